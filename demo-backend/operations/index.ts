@@ -1,0 +1,11 @@
+import { healthRecordsOperations } from "./health_records";
+import { homeOperations } from "./home";
+import { loginOperations } from "./login";
+import type { OperationTable } from "./types";
+
+/** Every operation the demo backend answers, by path. Each feature adds its own module. */
+export const operations: OperationTable = {
+  ...loginOperations,
+  ...homeOperations,
+  ...healthRecordsOperations,
+};

@@ -1,0 +1,44 @@
+import type { JsonValue } from "../../src/services/json/reader";
+
+/** The answer envelope as the demo backend writes it before encryption. */
+export interface Envelope {
+  Success: boolean;
+  Data?: JsonValue;
+  Title?: string;
+  Message?: string;
+}
+
+/** A session of the demo employee, created by a valid one-time code. */
+export interface DemoSession {
+  authKey: string;
+  userId: string;
+}
+
+export interface OperationContext {
+  /** The decrypted "data" of the query or body; undefined when the call sent none. */
+  input: JsonValue | undefined;
+  /** The caller's session; always set for operations that need one. */
+  session: DemoSession | undefined;
+  /** The request headers, lower-cased names. */
+  headers: Record<string, string>;
+}
+
+/** What a handler answers: an envelope (encrypted on the wire) or raw PDF bytes. */
+export type OperationResult = Envelope | { pdf: Uint8Array };
+
+export interface DemoOperation {
+  /** Whether the caller must send the authkey of a live session (else 401). */
+  needsSession: boolean;
+  handle(ctx: OperationContext): OperationResult | Promise<OperationResult>;
+}
+
+/** Handlers keyed by the operation's path (the server's name, e.g. "GetPreviousVisits"). */
+export type OperationTable = Record<string, DemoOperation>;
+
+export function ok(Data?: JsonValue, Message?: string): Envelope {
+  return { Success: true, Data, Message };
+}
+
+export function failure(Message: string, Title?: string): Envelope {
+  return { Success: false, Title, Message };
+}

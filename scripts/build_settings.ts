@@ -1,0 +1,83 @@
+/**
+ * Reads the build settings: `.env.example` gives the demo defaults, `.env` files of the
+ * mode and the process environment override them. Validates every value so that a
+ * broken build fails at build time, not on the first request.
+ */
+import { randomBytes } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { loadEnv } from "vite";
+
+export const SETTING_NAMES = [
+  "VITE_API_HOST_PRODUCTION",
+  "VITE_API_HOST_TEST",
+  "VITE_API_KEY_PRODUCTION",
+  "VITE_API_SECRET_PRODUCTION",
+  "VITE_API_KEY_TEST",
+  "VITE_API_SECRET_TEST",
+  "VITE_AES_KEY",
+  "VITE_STORE_LISTING_URL",
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+export type Settings = Record<SettingName, string>;
+
+export function parseEnvFile(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of text.split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m?.[1] && m[2] !== undefined) out[m[1]] = m[2].replace(/^"(.*)"$/, "$1");
+  }
+  return out;
+}
+
+export function readSettings(mode: string, root = process.cwd()): Settings {
+  const defaults = parseEnvFile(readFileSync(resolve(root, ".env.example"), "utf8"));
+  const fromFiles = loadEnv(mode, root, "VITE_");
+  const settings = {} as Settings;
+  for (const name of SETTING_NAMES) {
+    settings[name] = process.env[name] ?? fromFiles[name] ?? defaults[name] ?? "";
+  }
+  validateSettings(settings);
+  return settings;
+}
+
+const LOCAL_HTTP = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function isAllowedHost(host: string): boolean {
+  if (LOCAL_HTTP.test(host)) return true;
+  try {
+    const url = new URL(host);
+    return url.protocol === "https:" && url.origin === host;
+  } catch {
+    return false;
+  }
+}
+
+export function validateSettings(s: Settings): void {
+  const problems: string[] = [];
+  for (const name of ["VITE_API_HOST_PRODUCTION", "VITE_API_HOST_TEST"] as const) {
+    if (!isAllowedHost(s[name])) problems.push(`${name} must be an https origin (or http://127.0.0.1:PORT)`);
+  }
+  for (const name of ["VITE_API_KEY_PRODUCTION", "VITE_API_KEY_TEST"] as const) {
+    if (!/^[A-Za-z0-9+/=]+$/.test(s[name])) problems.push(`${name} must be base64 text`);
+  }
+  for (const name of ["VITE_API_SECRET_PRODUCTION", "VITE_API_SECRET_TEST"] as const) {
+    if (!/^[A-Za-z0-9]+$/.test(s[name])) problems.push(`${name} must be letters and digits`);
+  }
+  if (new TextEncoder().encode(s.VITE_AES_KEY).length !== 16) problems.push("VITE_AES_KEY must be 16 bytes");
+  if (!s.VITE_STORE_LISTING_URL.startsWith("https://")) problems.push("VITE_STORE_LISTING_URL must be https");
+  if (problems.length) throw new Error(`Invalid build settings:\n- ${problems.join("\n- ")}`);
+}
+
+/**
+ * The AES key as two random byte shares whose XOR is the key, so that the key never
+ * stands in the bundle as one literal. This only raises the bar: a key shipped inside a
+ * client can always be recovered by a determined reader.
+ */
+export function keyShares(key: string): { a: number[]; b: number[] } {
+  const bytes = new TextEncoder().encode(key);
+  const a = [...randomBytes(bytes.length)];
+  const b = [...bytes].map((v, i) => v ^ (a[i] ?? 0));
+  return { a, b };
+}

@@ -1,0 +1,146 @@
+import { ApiError } from "../../services/errors/failure";
+import { isStatusHandled } from "../../services/errors/status_handled";
+import { deepEqual, Equatable } from "./equatable";
+
+export type Emit<S> = (state: S) => void;
+export type Handler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
+
+// biome-ignore lint/suspicious/noExplicitAny: constructor types need an open argument list
+type Ctor<T> = abstract new (...args: any[]) => T;
+
+export interface HandlerOptions {
+  /**
+   * When a newer event of the same class arrives, whatever the older handler still
+   * emits is dropped, so the screen always shows the answer to the last request.
+   */
+  latestWins?: boolean;
+}
+
+/** A failure that ended a handler without a state of its own (see `Bloc.onHandlerError`). */
+export interface HandlerFailure {
+  event: unknown;
+  error: unknown;
+}
+
+type Listener<S> = (state: S) => void;
+
+interface Registration<E, S> {
+  type: Ctor<E>;
+  handler: Handler<E, S>;
+  latestWins: boolean;
+  generation: number;
+}
+
+function statesEqual(a: unknown, b: unknown): boolean {
+  if (a instanceof Equatable) return a.equals(b);
+  return deepEqual(a, b);
+}
+
+/**
+ * Business-logic component: maps events to states.
+ *
+ * - Each event's handler starts as soon as the event arrives, even while an earlier one
+ *   still waits; nothing is queued or cancelled.
+ * - A new state equal to the current one is dropped, except the very first emission.
+ * - An `ApiError` is for the handler to turn into its failed state. Any other error ends
+ *   the handler without a new state and is reported to `onHandlerError` listeners, so a
+ *   screen can close a loader it opened and show a failure. A call whose answer was
+ *   handled by the session/update listeners ends silently.
+ */
+export abstract class Bloc<E, S> {
+  private current: S;
+  private emitted = false;
+  private closed = false;
+  private readonly listeners = new Set<Listener<S>>();
+  private readonly failureListeners = new Set<(f: HandlerFailure) => void>();
+  private readonly registrations: Registration<E, S>[] = [];
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<T extends E>(type: Ctor<T>, handler: Handler<T, S>, options: HandlerOptions = {}): void {
+    this.registrations.push({
+      type,
+      handler: handler as Handler<E, S>,
+      latestWins: options.latestWins ?? false,
+      generation: 0,
+    });
+  }
+
+  add(event: E): void {
+    if (this.closed) return;
+    const reg = this.registrations.find((r) => event instanceof r.type);
+    if (!reg) throw new Error(`${this.constructor.name}: no handler for ${describe(event)}`);
+    reg.generation += 1;
+    const generation = reg.generation;
+    const emit: Emit<S> = (state) => {
+      if (this.closed) return;
+      if (reg.latestWins && generation !== reg.generation) return;
+      this.emitState(state);
+    };
+    let result: Promise<void> | void;
+    try {
+      result = reg.handler(event, emit);
+    } catch (error) {
+      this.handleError(event, error);
+      return;
+    }
+    if (result && typeof result.then === "function") {
+      result.then(undefined, (error: unknown) => this.handleError(event, error));
+    }
+  }
+
+  /** Listen to states; returns the function that ends the subscription. */
+  subscribe(listener: Listener<S>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Listen to handler errors other than `ApiError`. */
+  onHandlerError(listener: (f: HandlerFailure) => void): () => void {
+    this.failureListeners.add(listener);
+    return () => this.failureListeners.delete(listener);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+    this.failureListeners.clear();
+  }
+
+  private emitState(state: S): void {
+    if (this.emitted && statesEqual(state, this.current)) return;
+    this.emitted = true;
+    this.current = state;
+    for (const l of [...this.listeners]) l(state);
+  }
+
+  private handleError(event: E, error: unknown): void {
+    if (this.closed || isStatusHandled(error)) return;
+    if (error instanceof ApiError) {
+      console.warn(`${this.constructor.name}: unhandled ApiError for ${describe(event)}`);
+    } else {
+      console.error(`${this.constructor.name}: handler for ${describe(event)} failed`, safeErrorText(error));
+    }
+    for (const l of [...this.failureListeners]) l({ event, error });
+  }
+}
+
+function describe(event: unknown): string {
+  return (event as object | null)?.constructor?.name ?? typeof event;
+}
+
+/** Error text without request details (messages of transport errors can carry addresses). */
+function safeErrorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message.split("\n")[0]?.slice(0, 200) ?? ""}`;
+  return typeof error;
+}

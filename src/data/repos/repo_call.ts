@@ -1,0 +1,80 @@
+import { ApiError } from "../../services/errors/failure";
+import { asObject, type JsonObject, type JsonValue, readListOf } from "../../services/json/reader";
+import { HalvernClient } from "../../services/network/halvern_client";
+import { CommonResponse, type HttpResponse } from "../../services/network/http_response";
+
+/**
+ * How a repository turns a failed envelope into an `ApiError`:
+ * - `messageAsTitle`: title and message are both the envelope's "Message";
+ * - `title`: title is "Title", message is "Message";
+ * - `messageOnly`: no title, message is "Message".
+ * A missing "Message" always gives the empty message.
+ */
+export type ErrorForm = "messageAsTitle" | "title" | "messageOnly";
+
+export function apiErrorOf(res: HttpResponse, form: ErrorForm): ApiError {
+  const message = res.message ?? "";
+  switch (form) {
+    case "messageAsTitle":
+      return new ApiError(res.message, message);
+    case "title":
+      return new ApiError(res.title, message);
+    case "messageOnly":
+      return new ApiError(undefined, message);
+  }
+}
+
+/** Sends a GET (with the query, if any) or a POST (with the body). */
+export function send(
+  method: "GET" | "POST",
+  url: string,
+  payload?: JsonObject | JsonValue[],
+): Promise<HttpResponse> {
+  const client = HalvernClient.instance;
+  if (method === "POST") return client.post(payload ?? {}, url);
+  return payload === undefined ? client.get(url) : client.get(url, payload as JsonObject);
+}
+
+async function succeeded(call: Promise<HttpResponse>, form: ErrorForm): Promise<HttpResponse> {
+  const res = await call;
+  if (!res.success) throw apiErrorOf(res, form);
+  return res;
+}
+
+/** "Data" read as one object. */
+export async function readObject<T>(
+  call: Promise<HttpResponse>,
+  form: ErrorForm,
+  read: (o: JsonObject) => T,
+): Promise<T> {
+  const res = await succeeded(call, form);
+  return read(asObject(res.data, "Data"));
+}
+
+/** "Data" read as a list of objects, in the server's order. */
+export async function readList<T>(
+  call: Promise<HttpResponse>,
+  form: ErrorForm,
+  read: (o: JsonObject) => T,
+): Promise<T[]> {
+  const res = await succeeded(call, form);
+  return readListOf(res.data, read);
+}
+
+/** The envelope's "Message" (the empty text when absent). */
+export async function readMessage(call: Promise<HttpResponse>, form: ErrorForm): Promise<string> {
+  const res = await succeeded(call, form);
+  return res.message ?? "";
+}
+
+/** "Message" and "Data" together. */
+export async function readCommon(call: Promise<HttpResponse>, form: ErrorForm): Promise<CommonResponse> {
+  const res = await succeeded(call, form);
+  return new CommonResponse(res.message, res.data);
+}
+
+/** "Data" as it arrived, for values that a domain reader derives itself. */
+export async function readData(call: Promise<HttpResponse>, form: ErrorForm): Promise<JsonValue | undefined> {
+  const res = await succeeded(call, form);
+  return res.data;
+}

@@ -1,0 +1,120 @@
+/**
+ * Strict readers for the server's JSON. Required keys must be present, non-null and of
+ * the given kind; optional keys may be absent or null (then undefined) but, when present,
+ * must still be of the given kind. Every failure is a `JsonReadError`.
+ */
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export class JsonReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "JsonReadError";
+  }
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return "null";
+  if (Array.isArray(v)) return "list";
+  return typeof v;
+}
+
+function fail(key: string, want: string, got: unknown): never {
+  throw new JsonReadError(`"${key}": expected ${want}, got ${kindOf(got)}`);
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** The value as an object, or a `JsonReadError`. */
+export function asObject(v: unknown, what = "value"): JsonObject {
+  if (!isJsonObject(v)) fail(what, "object", v);
+  return v;
+}
+
+/** The value as a list, or a `JsonReadError`. */
+export function asList(v: unknown, what = "value"): unknown[] {
+  if (!Array.isArray(v)) fail(what, "list", v);
+  return v;
+}
+
+function present(o: JsonObject, key: string): boolean {
+  return o[key] !== undefined && o[key] !== null;
+}
+
+export function reqText(o: JsonObject, key: string): string {
+  const v = o[key];
+  if (typeof v !== "string") fail(key, "text", v);
+  return v;
+}
+
+export function optText(o: JsonObject, key: string): string | undefined {
+  return present(o, key) ? reqText(o, key) : undefined;
+}
+
+export function reqInt(o: JsonObject, key: string): number {
+  const v = o[key];
+  if (typeof v !== "number" || !Number.isInteger(v)) fail(key, "integer", v);
+  return v;
+}
+
+export function optInt(o: JsonObject, key: string): number | undefined {
+  return present(o, key) ? reqInt(o, key) : undefined;
+}
+
+export function reqNum(o: JsonObject, key: string): number {
+  const v = o[key];
+  if (typeof v !== "number" || !Number.isFinite(v)) fail(key, "number", v);
+  return v;
+}
+
+export function optNum(o: JsonObject, key: string): number | undefined {
+  return present(o, key) ? reqNum(o, key) : undefined;
+}
+
+export function reqFlag(o: JsonObject, key: string): boolean {
+  const v = o[key];
+  if (typeof v !== "boolean") fail(key, "flag", v);
+  return v;
+}
+
+export function optFlag(o: JsonObject, key: string): boolean | undefined {
+  return present(o, key) ? reqFlag(o, key) : undefined;
+}
+
+export function reqObj<T>(o: JsonObject, key: string, read: (v: JsonObject) => T): T {
+  const v = o[key];
+  if (!isJsonObject(v)) fail(key, "object", v);
+  return read(v);
+}
+
+export function optObj<T>(o: JsonObject, key: string, read: (v: JsonObject) => T): T | undefined {
+  return present(o, key) ? reqObj(o, key, read) : undefined;
+}
+
+/** A list of objects, each read by `read`, in the server's order. */
+export function reqList<T>(o: JsonObject, key: string, read: (v: JsonObject) => T): T[] {
+  const v = o[key];
+  if (!Array.isArray(v)) fail(key, "list", v);
+  return v.map((item, i) => read(asObject(item, `${key}[${i}]`)));
+}
+
+export function optList<T>(o: JsonObject, key: string, read: (v: JsonObject) => T): T[] | undefined {
+  return present(o, key) ? reqList(o, key, read) : undefined;
+}
+
+/** A list of texts. */
+export function reqTextList(o: JsonObject, key: string): string[] {
+  const v = o[key];
+  if (!Array.isArray(v)) fail(key, "list", v);
+  return v.map((item, i) => {
+    if (typeof item !== "string") fail(`${key}[${i}]`, "text", item);
+    return item;
+  });
+}
+
+/** Reads every element of a top-level list (the "Data" of list operations). */
+export function readListOf<T>(v: unknown, read: (o: JsonObject) => T, what = "Data"): T[] {
+  return asList(v, what).map((item, i) => read(asObject(item, `${what}[${i}]`)));
+}

@@ -1,0 +1,52 @@
+import type { JsonObject, JsonValue } from "../json/reader";
+import { JsonReadError } from "../json/reader";
+
+/** Base of the client's results. */
+export class Response {}
+
+export const FAILURE_TITLE = "Something went wrong!";
+export const NO_CONNECTION_MESSAGE = "Please check your internet connection!";
+
+/** The answer envelope: "Data", "Success", "Title", "Message", plus the status code. */
+export class HttpResponse extends Response {
+  constructor(
+    readonly statusCode: number,
+    readonly success: boolean,
+    readonly data?: JsonValue,
+    readonly title?: string,
+    readonly message?: string,
+  ) {
+    super();
+  }
+
+  /** Reads a decoded envelope; anything that is not a valid envelope is a `JsonReadError`. */
+  static fromJson(json: unknown): HttpResponse {
+    if (typeof json !== "object" || json === null || Array.isArray(json)) {
+      throw new JsonReadError("answer envelope: expected object");
+    }
+    const o = json as JsonObject;
+    if (typeof o.Success !== "boolean") throw new JsonReadError('answer envelope: "Success" must be a flag');
+    const text = (key: string): string | undefined => {
+      const v = o[key];
+      if (v === undefined || v === null) return undefined;
+      if (typeof v !== "string") throw new JsonReadError(`answer envelope: "${key}" must be text`);
+      return v;
+    };
+    const data = o.Data === null ? undefined : o.Data;
+    return new HttpResponse(200, o.Success, data, text("Title"), text("Message"));
+  }
+
+  /** A failure without a readable envelope: the status if any, the body when it is text. */
+  static withError(statusCode?: number, body?: unknown): HttpResponse {
+    const message = typeof body === "string" ? body : NO_CONNECTION_MESSAGE;
+    return new HttpResponse(statusCode ?? 0, false, undefined, FAILURE_TITLE, message);
+  }
+}
+
+/** The result of operations that answer with a message and optional data. */
+export class CommonResponse {
+  constructor(
+    readonly message: string | undefined,
+    readonly data: JsonValue | undefined,
+  ) {}
+}

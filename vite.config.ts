@@ -1,0 +1,61 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig, type Plugin } from "vite";
+import { keyShares, readSettings, type Settings } from "./scripts/build_settings.ts";
+
+const KEY_MODULE = "virtual:halvern-key-shares";
+
+/** Generates the module from which the AES key is assembled at run time. */
+function keySharesPlugin(settings: Settings): Plugin {
+  const resolved = `\0${KEY_MODULE}`;
+  return {
+    name: "halvern-key-shares",
+    resolveId: (id) => (id === KEY_MODULE ? resolved : undefined),
+    load(id) {
+      if (id !== resolved) return undefined;
+      const { a, b } = keyShares(settings.VITE_AES_KEY);
+      return `export const shareA = ${JSON.stringify(a)};\nexport const shareB = ${JSON.stringify(b)};\n`;
+    },
+  };
+}
+
+/** Writes the Content-Security-Policy with the configured API hosts as the only connections. */
+function cspPlugin(settings: Settings, dev: boolean): Plugin {
+  return {
+    name: "halvern-csp",
+    transformIndexHtml(html) {
+      const hosts = [...new Set([settings.VITE_API_HOST_PRODUCTION, settings.VITE_API_HOST_TEST])].join(" ");
+      const policy = [
+        "default-src 'self'",
+        dev ? "script-src 'self' 'unsafe-inline'" : "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        `connect-src 'self' ${hosts}${dev ? " ws:" : ""}`,
+        "img-src 'self' data: blob:",
+        "font-src 'self' data:",
+        "worker-src 'self' blob:",
+        "object-src 'none'",
+        "base-uri 'self'",
+        "frame-ancestors 'none'",
+      ].join("; ");
+      return html.replace("%HALVERN_CSP%", policy);
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
+  const settings = readSettings(mode);
+  const { VITE_AES_KEY: _key, ...publicSettings } = settings;
+  const define: Record<string, string> = {
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
+    __DEV_GALLERY__: JSON.stringify(mode !== "production"),
+  };
+  for (const [name, value] of Object.entries(publicSettings)) {
+    define[`import.meta.env.${name}`] = JSON.stringify(value);
+  }
+  return {
+    plugins: [react(), keySharesPlugin(settings), cspPlugin(settings, command === "serve")],
+    define,
+    envPrefix: "HALVERN_PUBLIC_",
+    build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 2000 },
+    server: { host: "127.0.0.1" },
+  };
+});

@@ -1,11 +1,33 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { MyApp, startNavigator } from "./app/my_app";
+import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
+import { initTranslations } from "./app/strings/app_strings";
+import { ENV, Environment } from "./config/environment";
+import { firebaseApp } from "./platform/firebase_app";
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
+async function main(): Promise<void> {
+  // Texts are loaded before the first paint, so every screen shows translations.
+  await initTranslations();
+  // Background push messages are delivered by the messaging plugin itself; nothing to register.
+  await firebaseApp.get().init();
+  installCrashHandlers();
+  // Every build runs on the production configuration.
+  Environment.instance.set(ENV.Production);
+
+  if (import.meta.env.MODE === "test") {
+    const { installTestHooks } = await import("./app/start/test_hooks");
+    installTestHooks();
+  }
+
+  const root = document.getElementById("root");
+  if (!root) return;
+  startNavigator();
+  createRoot(root, rootErrorHooks).render(
     <StrictMode>
-      <p>Halvern Health</p>
+      <MyApp />
     </StrictMode>,
   );
 }
+
+void main();

@@ -1,0 +1,11 @@
+export { useIsTopRoute, useNavigator, useNearestToTop, useRoute, useRouteArgs } from "./context";
+export { AppNavigator, appNavigator } from "./navigator";
+export { NavigatorHost } from "./navigator_host";
+export type {
+  DialogHandle,
+  DialogOptions,
+  NavRoute,
+  PageTransition,
+  RouteDefinition,
+  RouteResolver,
+} from "./route_entry";

@@ -10,6 +10,11 @@ import { HvAlertDialog } from "./hv_alert_dialog";
 
 export type { DialogHandle };
 
+const resultPaper = {
+  slotProps: {
+    paper: { sx: { borderRadius: "12px", backgroundColor: "#FFFFFF", width: "85vw", maxWidth: 360 } },
+  },
+};
 const roundedPaper = { slotProps: { paper: { sx: { borderRadius: "12px", backgroundColor: "#FFFFFF" } } } };
 
 export interface AlertDialogOptions {
@@ -82,7 +87,7 @@ export function showResultDialog(options: ResultDialogOptions): DialogHandle<voi
         }}
       />
     ),
-    { dismissible: false, dialogProps: roundedPaper },
+    { dismissible: false, dialogProps: resultPaper },
   );
 }
 

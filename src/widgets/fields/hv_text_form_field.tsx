@@ -100,7 +100,7 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
           ) : undefined,
           sx: {
             color: "#000000",
-            fontSize: props.textSize,
+            "& .MuiInputBase-input": { fontSize: props.textSize },
             borderRadius: `${border.radius}px`,
             "& .MuiOutlinedInput-notchedOutline": frame,
             "&:hover .MuiOutlinedInput-notchedOutline": frame,

@@ -1,7 +1,7 @@
 import HideImageOutlinedIcon from "@mui/icons-material/HideImageOutlined";
 import ImageOutlinedIcon from "@mui/icons-material/ImageOutlined";
 import Box from "@mui/material/Box";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { base64ImageUrl } from "./base64_image_url";
 
 export type ImageFit = "fill" | "contain" | "cover" | "none" | "scale-down";
@@ -18,12 +18,12 @@ export interface HvImageProps {
   placeholder?: ReactNode;
 }
 
-type Phase = "loading" | "ready" | "failed";
-
 /** An image that fades in over a placeholder; an image that cannot be shown leaves a "no image" mark. */
 export function HvImage({ src, alt = "", width, height, radius, fit = "fill", placeholder }: HvImageProps) {
-  const [phase, setPhase] = useState<Phase>(src ? "loading" : "failed");
-  useEffect(() => setPhase(src ? "loading" : "failed"), [src]);
+  // Kept per source, so a new source starts over and a load that ends before any effect counts.
+  const [loaded, setLoaded] = useState<string | undefined>();
+  const [failed, setFailed] = useState<string | undefined>();
+  const phase = !src || failed === src ? "failed" : loaded === src ? "ready" : "loading";
 
   if (phase === "failed") return <NoImage />;
   return (
@@ -54,8 +54,8 @@ export function HvImage({ src, alt = "", width, height, radius, fit = "fill", pl
         component="img"
         src={src}
         alt={alt}
-        onLoad={() => setPhase("ready")}
-        onError={() => setPhase("failed")}
+        onLoad={() => setLoaded(src)}
+        onError={() => setFailed(src)}
         sx={{
           display: "block",
           width: width === undefined ? "auto" : "100%",

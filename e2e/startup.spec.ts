@@ -46,3 +46,13 @@ test("Back on the first page stays on it and never returns to the splash", async
   expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
   await expect(page.getByRole("img", { name: "Halvern" })).toHaveCount(0);
 });
+
+test("browser Back closes the page on top and keeps the one below", async ({ page }) => {
+  await page.goto("/");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await page.evaluate(() => window.__halvernTest?.pushNamed("/members"));
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/members");
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
+});

@@ -1,4 +1,5 @@
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
+import { customRoute } from "../../core/navigation/custom_route";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
 import { SplashScreen } from "../../features/splash/splash_screen";
 import { StatusScreen } from "../../features/status/status_screen";
@@ -6,11 +7,9 @@ import { addFormArguments } from "./add_form_arguments";
 import { type RouteName, Routes } from "./route_names";
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
-const generated = (build: RouteDefinition["build"], required = false): RouteDefinition => ({
-  build,
-  transition: "none",
-  ...(required ? { accepts: (args: unknown) => args !== undefined } : {}),
-});
+const present = (args: unknown) => args !== undefined;
+const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
+  customRoute(build, required ? present : undefined);
 const soon = (title: string) => () => <ComingSoonPage title={title} />;
 
 /** Until the form's own record class is registered, any object counts as the record to edit. */
@@ -82,4 +81,4 @@ export const resolveRoute: RouteResolver = (name) => own(tableRoutes, name) ?? o
 
 /** The app's first page. */
 export const SPLASH_ROUTE_NAME = "/";
-export const splashRoute: RouteDefinition = { build: () => <SplashScreen />, transition: "none" };
+export const splashRoute: RouteDefinition = customRoute(() => <SplashScreen />);

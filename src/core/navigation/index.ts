@@ -1,4 +1,5 @@
 export { useIsTopRoute, useNavigator, useNearestToTop, useRoute, useRouteArgs } from "./context";
+export { customRoute } from "./custom_route";
 export { AppNavigator, appNavigator } from "./navigator";
 export { NavigatorHost } from "./navigator_host";
 export type {

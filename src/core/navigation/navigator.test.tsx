@@ -130,7 +130,7 @@ describe("AppNavigator", () => {
     ["an inherited property name", "constructor"],
   ])("opens nothing for %s and warns", async (_case, name) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const result = run(() => nav.pushNamed(name as never));
+    const result = run(() => nav.pushNamed(name as typeof Routes.home));
     await expect(result).resolves.toBeUndefined();
     expect(names()).toEqual([Routes.home]);
     expect(warn).toHaveBeenCalledOnce();
@@ -175,9 +175,7 @@ describe("dialogs and the system back action", () => {
     act(() => {
       void nav.pushNamed(Routes.members);
     });
-    const dialog = run(() =>
-      nav.showDialog<string>((close) => <p onClick={() => close("x")}>ask</p>, { dismissible: true }),
-    );
+    const dialog = run(() => nav.showDialog<string>(() => <p>ask</p>, { dismissible: true }));
     act(() => back.press());
     await expect(dialog.result).resolves.toBeUndefined();
     expect(names()).toEqual([Routes.home, Routes.members]);
@@ -203,12 +201,12 @@ describe("dialogs and the system back action", () => {
   });
 });
 
-describe("useNearestToTop", () => {
-  function Listener({ label, probe }: { label: string; probe: Record<string, () => boolean> }) {
-    probe[label] = useNearestToTop("session");
-    return <p>{label}</p>;
-  }
+function Listener({ label, probe }: { label: string; probe: Record<string, () => boolean> }) {
+  probe[label] = useNearestToTop("session");
+  return <p>{label}</p>;
+}
 
+describe("useNearestToTop", () => {
   it("picks the listening page highest in the stack, whatever stands above it", () => {
     const probe: Record<string, () => boolean> = {};
     const own: Record<string, RouteDefinition> = {

@@ -75,6 +75,13 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
       value={text}
       onChange={change}
       onClick={props.onTap}
+      onKeyDown={(event) => {
+        // A read-only field that opens a picker opens it from the keyboard too.
+        if (props.readOnly && props.onTap && (event.key === "Enter" || event.key === " ")) {
+          event.preventDefault();
+          props.onTap();
+        }
+      }}
       onFocus={scroll.onFocus}
       onBlur={scroll.onBlur}
       type={props.obscure ? "password" : (props.type ?? "text")}

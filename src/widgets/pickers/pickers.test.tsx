@@ -104,6 +104,17 @@ describe("HVYearPicker", () => {
   });
 });
 
+describe("picker fields", () => {
+  it("open from the keyboard as well as by a tap", async () => {
+    const { user } = await renderInHost(
+      <HVYearPicker controller={new TextController()} label="Year" onChanged={() => {}} />,
+    );
+    screen.getByRole("textbox", { name: "Year" }).focus();
+    await user.keyboard("{Enter}");
+    expect(within(dialog()).getByText("SELECT YEAR")).toBeInTheDocument();
+  });
+});
+
 describe("HvTimePicker", () => {
   it("reports the picked time and leaves the field to its owner; cancel reports nothing", async () => {
     const controller = new TextController();

@@ -1,9 +1,10 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { MyApp, startNavigator } from "./app/my_app";
+import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
 import { initTranslations } from "./app/strings/app_strings";
 import { ENV, Environment } from "./config/environment";
+import { customRoute } from "./core/navigation";
 import { firebaseApp } from "./platform/firebase_app";
 
 async function main(): Promise<void> {
@@ -22,12 +23,20 @@ async function main(): Promise<void> {
 
   const root = document.getElementById("root");
   if (!root) return;
-  startNavigator();
+  startNavigator(undefined, await developmentFirstPage());
   createRoot(root, rootErrorHooks).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+}
+
+/** Development and test builds open the widget gallery at its own address instead of the splash. */
+async function developmentFirstPage(): Promise<FirstPage | undefined> {
+  if (!__DEV_GALLERY__) return undefined;
+  const { KitGallery, galleryRoute } = await import("./widgets/gallery/kit_gallery");
+  if (location.pathname !== galleryRoute) return undefined;
+  return { name: galleryRoute, definition: customRoute(() => <KitGallery />) };
 }
 
 void main();

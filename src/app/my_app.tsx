@@ -4,17 +4,25 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { enUS } from "date-fns/locale";
 import { useEffect } from "react";
-import { type AppNavigator, appNavigator, NavigatorHost } from "../core/navigation";
+import { type AppNavigator, appNavigator, NavigatorHost, type RouteDefinition } from "../core/navigation";
 import { orientation } from "../platform/orientation";
 import { statusBar } from "../platform/status_bar";
 import "./app_shell.css";
 import { resolveRoute, SPLASH_ROUTE_NAME, splashRoute } from "./routes/route_table";
 import { AppTheme, BrandSwatch } from "./theme/app_theme";
 
-/** Prepares the navigator with the route table and the splash as its only page. */
-export function startNavigator(navigator: AppNavigator = appNavigator): void {
+export interface FirstPage {
+  name: string;
+  definition: RouteDefinition;
+}
+
+/** Prepares the navigator with the route table and the first page (the splash) as its only page. */
+export function startNavigator(
+  navigator: AppNavigator = appNavigator,
+  first: FirstPage = { name: SPLASH_ROUTE_NAME, definition: splashRoute },
+): void {
   navigator.configure(resolveRoute);
-  navigator.start(SPLASH_ROUTE_NAME, splashRoute);
+  navigator.start(first.name, first.definition);
 }
 
 /** The app object: portrait, status bar, theme, pickers' locale and the navigator. */

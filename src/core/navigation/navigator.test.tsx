@@ -228,3 +228,25 @@ describe("useNearestToTop", () => {
     expect(probe.login!()).toBe(true);
   });
 });
+
+function Broken(): never {
+  throw new Error("drawing failed");
+}
+
+describe("a page that fails to draw", () => {
+  it("shows a notice with Back instead of taking the stack down", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    act(() => {
+      void nav.pushNamed(Routes.doctors);
+    });
+    const failing: RouteDefinition = { build: () => <Broken />, transition: "none" };
+    nav.configure((name) => (name === Routes.members ? failing : pages[name]));
+    act(() => {
+      void nav.pushNamed(Routes.members);
+    });
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong!");
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(names()).toEqual([Routes.home, Routes.doctors]);
+    expect(screen.getByRole("button", { name: "doctors 0 top" })).toBeVisible();
+  });
+});

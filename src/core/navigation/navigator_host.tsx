@@ -3,6 +3,7 @@ import { memo, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore 
 import { type BackButton, backButton } from "../../platform/back_button";
 import { NavigatorContext, RouteContext } from "./context";
 import { type AppNavigator, appNavigator } from "./navigator";
+import { PageErrorBoundary } from "./page_error_boundary";
 import type { StackEntry } from "./route_entry";
 
 export interface NavigatorHostProps {
@@ -64,7 +65,7 @@ const Layer = memo(function Layer({ entry, navigator, shown, isTop }: LayerProps
   return (
     <RouteContext.Provider value={scope}>
       {entry.kind === "page" ? (
-        <PageFrame entry={entry} hidden={hidden} isTop={isTop} />
+        <PageFrame entry={entry} navigator={navigator} hidden={hidden} isTop={isTop} />
       ) : (
         <DialogFrame entry={entry} navigator={navigator} hidden={hidden} />
       )}
@@ -74,7 +75,14 @@ const Layer = memo(function Layer({ entry, navigator, shown, isTop }: LayerProps
 
 const INPUTS = "input, textarea, select, [contenteditable='true']";
 
-function PageFrame({ entry, hidden, isTop }: { entry: StackEntry; hidden: boolean; isTop: boolean }) {
+interface PageFrameProps {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  hidden: boolean;
+  isTop: boolean;
+}
+
+function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
 
   // A page that comes to the top takes the focus, unless something of its own already has it.
@@ -101,7 +109,11 @@ function PageFrame({ entry, hidden, isTop }: { entry: StackEntry; hidden: boolea
       }}
       onFocus={(e) => keepInView(e.target)}
     >
-      {entry.element}
+      <PageErrorBoundary
+        onClose={navigator.canPop() ? () => navigator.remove(entry.id, undefined) : undefined}
+      >
+        {entry.element}
+      </PageErrorBoundary>
     </div>
   );
 }

@@ -188,6 +188,13 @@ describe("dialogs and the system back action", () => {
     expect(back.firstPageLeft).toBe(1);
   });
 
+  it("closes a dismissible dialog on Escape", async () => {
+    const dialog = run(() => nav.showDialog(() => <p>ask</p>, { dismissible: true }));
+    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
+
   it("closes a loader by its handle even when another dialog stands above it", () => {
     const loader = run(() => nav.showDialog(() => <p>loader</p>, { dismissible: false }));
     act(() => {

@@ -1,11 +1,39 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
+import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
+import { initTranslations } from "./app/strings/app_strings";
+import { ENV, Environment } from "./config/environment";
+import { customRoute } from "./core/navigation";
+import { firebaseApp } from "./platform/firebase_app";
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <p>Halvern Health</p>
-    </StrictMode>,
-  );
+async function main(): Promise<void> {
+  // Texts are loaded before the first paint, so every screen shows translations.
+  await initTranslations();
+  // Background push messages are delivered by the messaging plugin itself; nothing to register.
+  await firebaseApp.get().init();
+  installCrashHandlers();
+  // Every build runs on the production configuration.
+  Environment.instance.set(ENV.Production);
+
+  if (import.meta.env.MODE === "test") {
+    const { installTestHooks } = await import("./app/start/test_hooks");
+    installTestHooks();
+  }
+
+  const root = document.getElementById("root");
+  if (!root) return;
+  startNavigator(undefined, await developmentFirstPage());
+  // No StrictMode: its rehearsal unmount closes a screen's bloc (useBloc closes on unmount and
+  // keeps the instance), which would leave every first screen waiting in development builds.
+  createRoot(root, rootErrorHooks).render(<MyApp />);
 }
+
+/** Development and test builds open the widget gallery at its own address instead of the splash. */
+async function developmentFirstPage(): Promise<FirstPage | undefined> {
+  if (!__DEV_GALLERY__) return undefined;
+  const { KitGallery, galleryRoute } = await import("./widgets/gallery/kit_gallery");
+  if (location.pathname !== galleryRoute) return undefined;
+  return { name: galleryRoute, definition: customRoute(() => <KitGallery />) };
+}
+
+void main();

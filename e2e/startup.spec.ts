@@ -1,0 +1,58 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** The route of the visible page. */
+const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
+
+/** Counts the backend calls the page makes. */
+function countApiCalls(page: Page): { count: () => number } {
+  let calls = 0;
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/msapi/")) calls += 1;
+  });
+  return { count: () => calls };
+}
+
+test("a fresh start opens sign-in after about a second, without a backend call", async ({ page }) => {
+  const api = countApiCalls(page);
+  const started = Date.now();
+  await page.goto("/");
+  await expect(page.getByRole("img", { name: "Halvern" })).toBeVisible();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  expect(Date.now() - started).toBeGreaterThanOrEqual(900);
+  expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
+  expect(api.count()).toBe(0);
+});
+
+test("a stored key opens home after a restart, and the splash makes no request", async ({ page }) => {
+  await page.goto("/");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await page.evaluate(() => window.__halvernTest?.setAuthKey("stored-key"));
+
+  const api = countApiCalls(page);
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+  expect(api.count()).toBe(0);
+});
+
+test("Back on the first page stays on it and never returns to the splash", async ({ page }) => {
+  await page.goto("/");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await page.locator("body").click();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
+  await expect(page.getByRole("img", { name: "Halvern" })).toHaveCount(0);
+});
+
+test("browser Back closes the page on top and keeps the one below", async ({ page }) => {
+  await page.goto("/");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await page.evaluate(() => window.__halvernTest?.pushNamed("/members"));
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/members");
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
+});

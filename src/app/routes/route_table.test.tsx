@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { addFormArguments } from "./add_form_arguments";
+import { ROUTES_WITHOUT_SCREEN, Routes, TABLE_ROUTE_NAMES } from "./route_names";
+import { resolveRoute } from "./route_table";
+
+class SickLeaveRecord {
+  constructor(readonly id: number) {}
+}
+const isSickLeave = (v: unknown): v is SickLeaveRecord => v instanceof SickLeaveRecord;
+
+describe("add-form argument", () => {
+  const record = new SickLeaveRecord(7);
+  it.each([
+    ["a record", record, { record, flag: true }],
+    ["true", true, { record: undefined, flag: true }],
+    ["false", false, { record: undefined, flag: false }],
+    ["no argument", undefined, { record: undefined, flag: true }],
+    ["a record of another kind", { id: 7 }, { record: undefined, flag: true }],
+  ])("%s gives (record, flag)", (_case, arg, expected) => {
+    expect(addFormArguments(arg, isSickLeave)).toEqual(expected);
+  });
+});
+
+describe("route table", () => {
+  const all = Object.values(Routes);
+
+  it("knows 13 table names and 32 generator names", () => {
+    expect(TABLE_ROUTE_NAMES).toHaveLength(13);
+    expect(all).toHaveLength(45);
+    expect(new Set(all).size).toBe(45);
+  });
+
+  it("opens a page for every name but the two without a screen", () => {
+    for (const name of all) {
+      const definition = resolveRoute(name);
+      if (ROUTES_WITHOUT_SCREEN.includes(name)) {
+        expect(definition, name).toBeUndefined();
+      } else {
+        expect(definition?.transition, name).toBe(TABLE_ROUTE_NAMES.includes(name) ? "page" : "none");
+      }
+    }
+  });
+
+  it("finds the chart only under its name without slash", () => {
+    expect(resolveRoute("health_conditions_chart")).toBeDefined();
+    expect(resolveRoute("/health_conditions_chart")).toBeUndefined();
+  });
+
+  it.each([
+    [Routes.sickLeave, undefined, true],
+    [Routes.addVaccination, false, true],
+    [Routes.addVaccination, undefined, true],
+    [Routes.otp, undefined, false],
+    [Routes.session, false, true],
+  ])("%s with %s opens: %s", (name, arg, opens) => {
+    const definition = resolveRoute(name)!;
+    expect(definition.accepts?.(arg) ?? true).toBe(opens);
+  });
+});

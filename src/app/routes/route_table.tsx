@@ -1,0 +1,84 @@
+import type { RouteDefinition, RouteResolver } from "../../core/navigation";
+import { customRoute } from "../../core/navigation/custom_route";
+import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
+import { SplashScreen } from "../../features/splash/splash_screen";
+import { StatusScreen } from "../../features/status/status_screen";
+import { addFormArguments } from "./add_form_arguments";
+import { type RouteName, Routes } from "./route_names";
+
+const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
+const present = (args: unknown) => args !== undefined;
+const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
+  customRoute(build, required ? present : undefined);
+const soon = (title: string) => () => <ComingSoonPage title={title} />;
+
+/** Until the form's own record class is registered, any object counts as the record to edit. */
+const isObjectRecord = (v: unknown): v is object => typeof v === "object" && v !== null;
+const addForm = (title: string) =>
+  generated((args) => {
+    const { record, flag } = addFormArguments(args, isObjectRecord);
+    return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
+  });
+
+/** The named routes without argument; they open with the ordinary page transition. */
+export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
+  [Routes.login]: page(soon("Sign in")),
+  [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
+  [Routes.medicalHistory]: page(soon("Medical history")),
+  [Routes.healthConditions]: page(soon("Health conditions")),
+  [Routes.activitySubmission]: page(soon("Activity submission")),
+  [Routes.home]: page(soon("Home")),
+  [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
+  [Routes.members]: page(soon("Members")),
+  [Routes.doctors]: page(soon("Doctors")),
+  [Routes.generalConsentForm]: page(soon("General consent form")),
+  [Routes.healthPromotions]: page(soon("Health promotions")),
+  [Routes.healthPromotionDetail]: page(soon("Health promotion")),
+  [Routes.feedbackScreen]: page(soon("Feedback")),
+};
+
+/** The generated routes, shown without transition; `true` marks a required argument. */
+export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
+  [Routes.healthRecords]: generated(soon("Health records"), true),
+  [Routes.timeShedule]: generated(soon("Schedule timings"), true),
+  [Routes.recordsDetail]: generated(soon("Record details"), true),
+  [Routes.vitalsDetail]: generated(soon("Vital details"), true),
+  [Routes.investigationRecordsDetail]: generated(soon("Investigation details"), true),
+  [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
+  [Routes.documentsViewer]: generated(soon("Document"), true),
+  [Routes.addSickLeave]: addForm("Add sick leave"),
+  [Routes.addWorkRestriction]: addForm("Add work restriction"),
+  [Routes.addVaccination]: addForm("Add vaccination"),
+  [Routes.addOtherDocuments]: addForm("Add other documents"),
+  [Routes.viewFamilyMemberDashboard]: generated(soon("Family member dashboard"), true),
+  [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
+  // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
+  [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
+  [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
+  [Routes.vitalsChartScreen]: generated(soon("Vitals chart"), true),
+  [Routes.otp]: generated(soon("One-time code"), true),
+  [Routes.mobileSave]: generated(soon("Mobile number"), true),
+  [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
+  [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
+  [Routes.session]: generated(soon("Session"), true),
+  [Routes.vitals]: generated(soon("Track vitals"), true),
+  [Routes.medicationRecords]: generated(soon("Medications"), true),
+  [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
+  [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
+  [Routes.sickLeave]: generated(soon("Sick leave")),
+  [Routes.vaccination]: generated(soon("Vaccination")),
+  [Routes.workRestriction]: generated(soon("Work restriction")),
+  [Routes.otherDocuments]: generated(soon("Other documents")),
+  [Routes.profile]: generated(soon("Profile")),
+};
+
+function own(table: Partial<Record<string, RouteDefinition>>, name: string): RouteDefinition | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+/** The table first, then the generator; a name neither knows opens nothing. */
+export const resolveRoute: RouteResolver = (name) => own(tableRoutes, name) ?? own(generatedRoutes, name);
+
+/** The app's first page. */
+export const SPLASH_ROUTE_NAME = "/";
+export const splashRoute: RouteDefinition = customRoute(() => <SplashScreen />);

@@ -1,0 +1,12 @@
+export { useIsTopRoute, useNavigator, useNearestToTop, useRoute, useRouteArgs } from "./context";
+export { customRoute } from "./custom_route";
+export { AppNavigator, appNavigator } from "./navigator";
+export { NavigatorHost } from "./navigator_host";
+export type {
+  DialogHandle,
+  DialogOptions,
+  NavRoute,
+  PageTransition,
+  RouteDefinition,
+  RouteResolver,
+} from "./route_entry";

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app/routes/route_names";
+import { FakeBackButton } from "../../platform/back_button";
+import { useIsTopRoute, useNearestToTop, useRouteArgs } from "./context";
+import { AppNavigator } from "./navigator";
+import { NavigatorHost } from "./navigator_host";
+import type { RouteDefinition } from "./route_entry";
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const top = useIsTopRoute();
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n} {top ? "top" : "below"}
+    </button>
+  );
+}
+
+function ArgsPage() {
+  const args = useRouteArgs<boolean>();
+  return <p>session {String(args)}</p>;
+}
+
+const pages: Record<string, RouteDefinition> = {
+  [Routes.home]: { build: () => <Counter label="home" />, transition: "page" },
+  [Routes.members]: { build: () => <Counter label="members" />, transition: "page" },
+  [Routes.doctors]: { build: () => <Counter label="doctors" />, transition: "page" },
+  [Routes.session]: {
+    build: () => <ArgsPage />,
+    transition: "none",
+    accepts: (a) => a !== undefined,
+  },
+};
+
+let nav: AppNavigator;
+let back: FakeBackButton;
+
+beforeEach(() => {
+  nav = new AppNavigator();
+  nav.configure((name) => (Object.hasOwn(pages, name) ? pages[name] : undefined));
+  nav.start(Routes.home, pages[Routes.home]!);
+  back = new FakeBackButton();
+  render(<NavigatorHost navigator={nav} back={back} />);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const names = () => nav.stack.map((r) => r.name);
+
+/** Runs a navigator call inside act and hands back what it returned. */
+function run<T>(fn: () => T): T {
+  let value!: T;
+  act(() => {
+    value = fn();
+  });
+  return value;
+}
+
+describe("AppNavigator", () => {
+  it("pushes a page, keeps the one below mounted and hidden, and pops with a result", async () => {
+    fireEvent.click(screen.getByRole("button", { name: "home 0 top" }));
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = nav.pushNamed(Routes.members);
+    });
+    expect(names()).toEqual([Routes.home, Routes.members]);
+    expect(screen.getByText(/home 1 below/)).not.toBeVisible();
+    expect(screen.getByRole("button", { name: "members 0 top" })).toBeVisible();
+
+    act(() => nav.pop("picked"));
+    await expect(pushed).resolves.toBe("picked");
+    // The page below kept its state while it was hidden.
+    expect(screen.getByRole("button", { name: "home 1 top" })).toBeVisible();
+  });
+
+  it("replaces the top page; the replaced page settles with nothing", async () => {
+    let first!: Promise<unknown>;
+    act(() => {
+      first = nav.pushNamed(Routes.members);
+    });
+    act(() => {
+      void nav.pushReplacementNamed(Routes.doctors);
+    });
+    await expect(first).resolves.toBeUndefined();
+    expect(names()).toEqual([Routes.home, Routes.doctors]);
+  });
+
+  it("removes entries, dialogs included, until the kept one, then opens the page", async () => {
+    let members!: Promise<unknown>;
+    act(() => {
+      members = nav.pushNamed(Routes.members);
+      void nav.pushNamed(Routes.doctors);
+    });
+    const dialog = run(() => nav.showDialog(() => <p>loader</p>, { dismissible: false }));
+    act(() => {
+      void nav.pushNamedAndRemoveUntil(Routes.session, (r) => r.name === Routes.home, true);
+    });
+    expect(names()).toEqual([Routes.home, Routes.session]);
+    await expect(members).resolves.toBeUndefined();
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(screen.getByText("session true")).toBeVisible();
+
+    act(() => {
+      void nav.pushNamedAndRemoveUntil(Routes.members, () => false);
+    });
+    expect(names()).toEqual([Routes.members]);
+  });
+
+  it("pops until the kept route, and never below the first page", () => {
+    act(() => {
+      void nav.pushNamed(Routes.members);
+      void nav.pushNamed(Routes.doctors);
+    });
+    act(() => nav.popUntil((r) => r.name === Routes.members));
+    expect(names()).toEqual([Routes.home, Routes.members]);
+    act(() => nav.popUntil(() => false));
+    expect(names()).toEqual([Routes.home]);
+    expect(nav.canPop()).toBe(false);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    act(() => nav.pop());
+    expect(names()).toEqual([Routes.home]);
+  });
+
+  it.each([
+    ["an unknown name", "/nowhere"],
+    ["a name listed without a screen", Routes.webView],
+    ["the chart's name with a slash added", `/${Routes.healthConditionsChart}`],
+    ["an inherited property name", "constructor"],
+  ])("opens nothing for %s and warns", async (_case, name) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const result = run(() => nav.pushNamed(name as typeof Routes.home));
+    await expect(result).resolves.toBeUndefined();
+    expect(names()).toEqual([Routes.home]);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it("opens nothing when a required argument is missing", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    act(() => {
+      void nav.pushNamed(Routes.session, undefined as never);
+    });
+    expect(names()).toEqual([Routes.home]);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it("gives table pages the page transition and generated pages none", () => {
+    act(() => {
+      void nav.pushNamed(Routes.members);
+      void nav.pushNamed(Routes.session, false);
+    });
+    const frames = document.querySelectorAll(".hv-page");
+    expect(frames[1]).toHaveClass("hv-page-enter");
+    expect(frames[2]).not.toHaveClass("hv-page-enter");
+  });
+});
+
+describe("dialogs and the system back action", () => {
+  it("refuses Back and Escape for a non-dismissible dialog; its handle closes it", async () => {
+    const loader = run(() => nav.showDialog(() => <p>loading</p>, { dismissible: false }));
+    expect(screen.getByText(/home 0 below/)).toBeVisible();
+
+    act(() => back.press());
+    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+    expect(nav.stack).toHaveLength(2);
+
+    act(() => loader.close("done"));
+    await expect(loader.result).resolves.toBe("done");
+    expect(nav.stack).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "home 0 top" })).toBeVisible();
+  });
+
+  it("closes a dismissible dialog with nothing on Back, then pops pages, then hands the first page to the platform", async () => {
+    act(() => {
+      void nav.pushNamed(Routes.members);
+    });
+    const dialog = run(() => nav.showDialog<string>(() => <p>ask</p>, { dismissible: true }));
+    act(() => back.press());
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(names()).toEqual([Routes.home, Routes.members]);
+
+    act(() => back.press());
+    expect(names()).toEqual([Routes.home]);
+    expect(back.firstPageLeft).toBe(0);
+    act(() => back.press());
+    expect(names()).toEqual([Routes.home]);
+    expect(back.firstPageLeft).toBe(1);
+  });
+
+  it("closes a dismissible dialog on Escape", async () => {
+    const dialog = run(() => nav.showDialog(() => <p>ask</p>, { dismissible: true }));
+    fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it("closes a loader by its handle even when another dialog stands above it", () => {
+    const loader = run(() => nav.showDialog(() => <p>loader</p>, { dismissible: false }));
+    act(() => {
+      nav.showDialog(() => <p>result</p>, { dismissible: true });
+    });
+    act(() => loader.close());
+    expect(screen.queryByText("loader")).toBeNull();
+    expect(screen.getByText("result")).toBeVisible();
+    act(() => loader.close());
+    expect(nav.stack).toHaveLength(2);
+  });
+});
+
+function Listener({ label, probe }: { label: string; probe: Record<string, () => boolean> }) {
+  probe[label] = useNearestToTop("session");
+  return <p>{label}</p>;
+}
+
+describe("useNearestToTop", () => {
+  it("picks the listening page highest in the stack, whatever stands above it", () => {
+    const probe: Record<string, () => boolean> = {};
+    const own: Record<string, RouteDefinition> = {
+      [Routes.login]: { build: () => <Listener label="login" probe={probe} />, transition: "none" },
+      [Routes.otp]: { build: () => <Listener label="otp" probe={probe} />, transition: "none" },
+    };
+    const n = new AppNavigator();
+    n.configure((name) => own[name] ?? pages[name]);
+    n.start(Routes.login, own[Routes.login]!);
+    render(<NavigatorHost navigator={n} back={new FakeBackButton()} />);
+    act(() => {
+      void n.pushNamed(Routes.otp, { userId: "1", message: "" });
+      void n.pushNamed(Routes.members);
+      n.showDialog(() => <p>loader</p>, { dismissible: false });
+    });
+    expect(probe.otp!()).toBe(true);
+    expect(probe.login!()).toBe(false);
+    act(() => n.popUntil((r) => r.name === Routes.login));
+    expect(probe.login!()).toBe(true);
+  });
+});
+
+function Broken(): never {
+  throw new Error("drawing failed");
+}
+
+describe("a page that fails to draw", () => {
+  it("shows a notice with Back instead of taking the stack down", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    act(() => {
+      void nav.pushNamed(Routes.doctors);
+    });
+    const failing: RouteDefinition = { build: () => <Broken />, transition: "none" };
+    nav.configure((name) => (name === Routes.members ? failing : pages[name]));
+    act(() => {
+      void nav.pushNamed(Routes.members);
+    });
+    expect(screen.getByRole("alert")).toHaveTextContent("Something went wrong!");
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(names()).toEqual([Routes.home, Routes.doctors]);
+    expect(screen.getByRole("button", { name: "doctors 0 top" })).toBeVisible();
+  });
+});

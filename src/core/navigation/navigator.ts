@@ -1,0 +1,242 @@
+import type { ReactNode } from "react";
+import type { RouteArgs, RouteArgsParam } from "../../app/routes/route_args";
+import type {
+  DialogHandle,
+  DialogOptions,
+  NavRoute,
+  RouteDefinition,
+  RouteResolver,
+  StackEntry,
+} from "./route_entry";
+
+type Name = keyof RouteArgs;
+type Keep = (route: NavRoute) => boolean;
+
+/**
+ * The stack of pages and dialogs. Pages below the top stay mounted (the host hides them);
+ * a dialog is an entry like a page, so "close the top route" and Back mean the same for both.
+ */
+export class AppNavigator {
+  private entries: readonly StackEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private resolver: RouteResolver = () => undefined;
+  private nextId = 1;
+  private readonly claims = new Map<string, Set<number>>();
+
+  /** Installs the route table and generator. */
+  configure(resolver: RouteResolver): void {
+    this.resolver = resolver;
+  }
+
+  /** Starts over with a single page (the app's first screen); open entries settle with nothing. */
+  start(name: string, definition: RouteDefinition, args?: unknown): void {
+    const old = this.entries;
+    this.entries = [this.makePage(name, definition, args, () => {})];
+    for (const e of old) e.settle(undefined);
+    this.changed();
+  }
+
+  get stack(): readonly NavRoute[] {
+    return this.entries;
+  }
+
+  /** @internal the host's view of the stack */
+  get entriesForHost(): readonly StackEntry[] {
+    return this.entries;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Opens a page on top; settles with the value it is popped with. */
+  pushNamed<N extends Name, R = unknown>(name: N, ...args: RouteArgsParam<N>): Promise<R | undefined> {
+    return this.open<R>(name, args[0], (stack) => stack.length);
+  }
+
+  /** Replaces the top entry by a new page; the replaced entry settles with nothing. */
+  pushReplacementNamed<N extends Name, R = unknown>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<R | undefined> {
+    return this.open<R>(name, args[0], (stack) => stack.length - 1);
+  }
+
+  /** Removes entries from the top until `keep` holds for the top one, then opens the page. */
+  pushNamedAndRemoveUntil<N extends Name, R = unknown>(
+    name: N,
+    keep: Keep,
+    ...args: RouteArgsParam<N>
+  ): Promise<R | undefined> {
+    return this.open<R>(name, args[0], (stack) => {
+      let kept = stack.length;
+      while (kept > 0 && !keep(stack[kept - 1]!)) kept -= 1;
+      return kept;
+    });
+  }
+
+  /**
+   * Opens a page above the first `kept` entries (found once the name is known); the entries
+   * above them close with nothing, topmost first.
+   */
+  private open<R>(name: string, args: unknown, keptCount: (stack: readonly StackEntry[]) => number) {
+    const definition = this.lookUp(name, args);
+    if (!definition) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.makePage(name, definition, args, resolve as (r: unknown) => void);
+      const kept = Math.max(0, keptCount(this.entries));
+      const removed = this.entries.slice(kept);
+      this.entries = [...this.entries.slice(0, kept), entry];
+      for (const e of removed.reverse()) e.settle(undefined);
+      this.changed();
+    });
+  }
+
+  /** Closes the top entry, page or dialog, with `result`. The last page stays. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) {
+      console.warn("Navigator: nothing to pop below the first page");
+      return;
+    }
+    const top = this.entries.at(-1)!;
+    this.entries = this.entries.slice(0, -1);
+    top.settle(result);
+    this.changed();
+  }
+
+  /** Closes entries from the top until `keep` holds for the top one; the first page always stays. */
+  popUntil(keep: Keep): void {
+    let kept = this.entries.length;
+    while (kept > 1 && !keep(this.entries[kept - 1]!)) kept -= 1;
+    if (kept === this.entries.length) return;
+    const removed = this.entries.slice(kept);
+    this.entries = this.entries.slice(0, kept);
+    for (const e of removed.reverse()) e.settle(undefined);
+    this.changed();
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /**
+   * The system back action: closes the top entry unless it is a dialog that may not be dismissed.
+   * Returns false when there is nothing to close (the first page), so the platform may act.
+   */
+  handleBack(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    if (top.kind === "dialog") {
+      if (top.dialog?.dismissible) this.remove(top.id, undefined);
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.pop();
+    return true;
+  }
+
+  /** Opens a dialog as an entry of the stack. `render` receives the function that closes it. */
+  showDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions): DialogHandle<R> {
+    const id = this.nextId++;
+    const close = (result?: R) => this.remove(id, result);
+    let settle: (r: unknown) => void = () => {};
+    const result = new Promise<R | undefined>((resolve) => {
+      settle = resolve as (r: unknown) => void;
+    });
+    const entry: StackEntry = {
+      id,
+      name: undefined,
+      args: undefined,
+      kind: "dialog",
+      element: render(close),
+      transition: "none",
+      dialog: options,
+      settle,
+    };
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return { result, close };
+  }
+
+  /** Closes one entry by id wherever it is; nothing when it is gone already. */
+  remove(id: number, result: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    if (entry.kind === "page" && this.entries.length === 1) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    entry.settle(result);
+    this.changed();
+  }
+
+  /**
+   * Enters a page into a group of listeners (for example the screens that react to an expired
+   * session); returns the function that leaves it.
+   */
+  claim(group: string, routeId: number): () => void {
+    let ids = this.claims.get(group);
+    if (!ids) {
+      ids = new Set();
+      this.claims.set(group, ids);
+    }
+    ids.add(routeId);
+    return () => ids.delete(routeId);
+  }
+
+  /** Whether the page stands highest in the stack of all pages of its group. */
+  isNearestToTop(group: string, routeId: number): boolean {
+    const ids = this.claims.get(group);
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const id = this.entries[i]!.id;
+      if (ids?.has(id)) return id === routeId;
+    }
+    return true;
+  }
+
+  private lookUp(name: string, args: unknown): RouteDefinition | undefined {
+    const definition = this.resolver(name);
+    if (!definition) {
+      console.warn(`Navigator: no route named "${name}"`);
+      return undefined;
+    }
+    if (definition.accepts && !definition.accepts(args)) {
+      console.warn(`Navigator: route "${name}" cannot open with this argument`);
+      return undefined;
+    }
+    return definition;
+  }
+
+  private makePage(
+    name: string,
+    definition: RouteDefinition,
+    args: unknown,
+    settle: (result: unknown) => void,
+  ): StackEntry {
+    return {
+      id: this.nextId++,
+      name,
+      args,
+      kind: "page",
+      element: definition.build(args),
+      transition: definition.transition,
+      dialog: undefined,
+      settle: once(settle),
+    };
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+function once(fn: (v: unknown) => void): (v: unknown) => void {
+  let done = false;
+  return (v) => {
+    if (done) return;
+    done = true;
+    fn(v);
+  };
+}
+
+/** The process-wide navigator. */
+export const appNavigator = new AppNavigator();

@@ -1,0 +1,154 @@
+import Dialog from "@mui/material/Dialog";
+import { memo, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { type BackButton, backButton } from "../../platform/back_button";
+import { NavigatorContext, RouteContext } from "./context";
+import { type AppNavigator, appNavigator } from "./navigator";
+import { PageErrorBoundary } from "./page_error_boundary";
+import type { StackEntry } from "./route_entry";
+
+export interface NavigatorHostProps {
+  navigator?: AppNavigator;
+  /** The system back action; the platform's own by default. */
+  back?: BackButton;
+}
+
+/**
+ * Renders the stack. Every entry stays mounted; only the top page and the dialogs above it
+ * are shown, the rest are hidden and inert, so they keep their state and subscriptions.
+ */
+export function NavigatorHost({ navigator = appNavigator, back }: NavigatorHostProps) {
+  const entries = useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.entriesForHost,
+    () => navigator.entriesForHost,
+  );
+
+  useEffect(() => {
+    const system = back ?? backButton.get();
+    return system.listen(() => {
+      if (!navigator.handleBack()) system.leaveFirstPage();
+    });
+  }, [navigator, back]);
+
+  let topPage = -1;
+  entries.forEach((e, i) => {
+    if (e.kind === "page") topPage = i;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="hv-stack" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        {entries.map((entry, i) => (
+          <Layer
+            key={entry.id}
+            entry={entry}
+            navigator={navigator}
+            shown={i >= topPage}
+            isTop={i === entries.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface LayerProps {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  shown: boolean;
+  isTop: boolean;
+}
+
+const Layer = memo(function Layer({ entry, navigator, shown, isTop }: LayerProps) {
+  const scope = useMemo(() => ({ route: entry, isTop }), [entry, isTop]);
+  const hidden = !shown;
+  return (
+    <RouteContext.Provider value={scope}>
+      {entry.kind === "page" ? (
+        <PageFrame entry={entry} navigator={navigator} hidden={hidden} isTop={isTop} />
+      ) : (
+        <DialogFrame entry={entry} navigator={navigator} hidden={hidden} />
+      )}
+    </RouteContext.Provider>
+  );
+});
+
+const INPUTS = "input, textarea, select, [contenteditable='true']";
+
+interface PageFrameProps {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  hidden: boolean;
+  isTop: boolean;
+}
+
+function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  // A page that comes to the top takes the focus, unless something of its own already has it.
+  useEffect(() => {
+    const el = ref.current;
+    if (isTop && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, [isTop]);
+
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      data-route={entry.name}
+      className={entry.transition === "page" ? "hv-page hv-page-enter" : "hv-page"}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflowY: "auto",
+        outline: "none",
+        background: "#FFFFFF",
+        visibility: hidden ? "hidden" : "visible",
+      }}
+      onFocus={(e) => keepInView(e.target)}
+    >
+      <PageErrorBoundary
+        onClose={navigator.canPop() ? () => navigator.remove(entry.id, undefined) : undefined}
+      >
+        {entry.element}
+      </PageErrorBoundary>
+    </div>
+  );
+}
+
+/** Keeps a focused field above the on-screen keyboard once the viewport has shrunk. */
+function keepInView(target: EventTarget) {
+  if (!(target instanceof HTMLElement) || !target.matches(INPUTS)) return;
+  window.setTimeout(() => {
+    if (document.activeElement === target) target.scrollIntoView?.({ block: "center", behavior: "smooth" });
+  }, 300);
+}
+
+function DialogFrame({
+  entry,
+  navigator,
+  hidden,
+}: {
+  entry: StackEntry;
+  navigator: AppNavigator;
+  hidden: boolean;
+}): ReactNode {
+  const options = entry.dialog!;
+  return (
+    <div inert={hidden || undefined} style={{ visibility: hidden ? "hidden" : "visible" }}>
+      <Dialog
+        {...options.dialogProps}
+        open
+        disablePortal
+        fullScreen={options.fullScreen}
+        onClose={() => {
+          if (options.dismissible) navigator.remove(entry.id, undefined);
+        }}
+      >
+        {entry.element}
+      </Dialog>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { DialogProps } from "@mui/material/Dialog";
+import type { ReactNode } from "react";
+
+/** How a page appears: at once (generated routes) or with the short page transition (table routes). */
+export type PageTransition = "none" | "page";
+
+/** What the route table knows about one name. */
+export interface RouteDefinition {
+  /** Builds the page; the page reads its argument with `useRouteArgs`. */
+  build: (args: unknown) => ReactNode;
+  transition: PageTransition;
+  /** False when the argument cannot build the page (a required argument missing): nothing opens. */
+  accepts?: (args: unknown) => boolean;
+}
+
+/** Finds the definition of a name; undefined for a name that no table knows. */
+export type RouteResolver = (name: string) => RouteDefinition | undefined;
+
+/** One entry of the navigation stack as callers see it. Dialogs have no name. */
+export interface NavRoute {
+  readonly id: number;
+  readonly name: string | undefined;
+  readonly args: unknown;
+  readonly kind: "page" | "dialog";
+}
+
+export interface DialogOptions {
+  /** False: Back, Escape and a tap outside leave the dialog open; only its handle closes it. */
+  dismissible: boolean;
+  fullScreen?: boolean;
+  /** Further props of the dialog frame (paper, width, labels). */
+  dialogProps?: Partial<Omit<DialogProps, "open" | "onClose" | "fullScreen" | "children">>;
+}
+
+export interface DialogHandle<R> {
+  /** Settles with the value the dialog was closed with; undefined when it was dismissed. */
+  result: Promise<R | undefined>;
+  /** Closes this dialog wherever it is in the stack; nothing when it is closed already. */
+  close(result?: R): void;
+}
+
+/** The navigator's own record of an entry. */
+export interface StackEntry extends NavRoute {
+  readonly element: ReactNode;
+  readonly transition: PageTransition;
+  readonly dialog: DialogOptions | undefined;
+  readonly settle: (result: unknown) => void;
+}

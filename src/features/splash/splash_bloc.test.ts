@@ -1,0 +1,38 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "../../app/routes/route_names";
+import { SplashBloc } from "./splash_bloc";
+import { SplashStart } from "./splash_events";
+import { SplashCompleted, SplashDeviceRefused, type SplashStates } from "./splash_states";
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function start(key: string, compromised = false) {
+  const readAuthKey = vi.fn(async () => key);
+  const bloc = new SplashBloc({ readAuthKey, isCompromised: async () => compromised });
+  const states: SplashStates[] = [];
+  bloc.subscribe((s) => states.push(s));
+  bloc.add(new SplashStart());
+  return { states, readAuthKey };
+}
+
+describe("SplashBloc", () => {
+  it.each([
+    ["", Routes.login],
+    ["stored-key", Routes.home],
+  ])("with the key %j decides for %s after one second", async (key, route) => {
+    const { states, readAuthKey } = start(key);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(states).toEqual([]);
+    expect(readAuthKey).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states).toEqual([new SplashCompleted(route)]);
+  });
+
+  it("keeps a rooted device on the splash without reading the key", async () => {
+    const { states, readAuthKey } = start("stored-key", true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(states).toEqual([new SplashDeviceRefused()]);
+    expect(readAuthKey).not.toHaveBeenCalled();
+  });
+});

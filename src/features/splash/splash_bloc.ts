@@ -1,0 +1,43 @@
+import { Routes } from "../../app/routes/route_names";
+import { Bloc } from "../../core/bloc";
+import { deviceIntegrity } from "../../platform/device_integrity";
+import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { type SplashEvents, SplashStart } from "./splash_events";
+import { SplashCompleted, SplashDeviceRefused, SplashLoading, type SplashStates } from "./splash_states";
+
+export interface SplashDependencies {
+  /** The pause before the decision, in milliseconds. */
+  delayMs?: number;
+  readAuthKey?: () => Promise<string>;
+  isCompromised?: () => Promise<boolean>;
+}
+
+/** Decides between sign-in and home from the stored key; never calls the server. */
+export class SplashBloc extends Bloc<SplashEvents, SplashStates> {
+  constructor(deps: SplashDependencies = {}) {
+    super(new SplashLoading());
+    const delayMs = deps.delayMs ?? 1000;
+    const readAuthKey = deps.readAuthKey ?? (() => SecureStorageServices.instance.getSecureAuthKey());
+    const isCompromised = deps.isCompromised ?? (() => checkDevice());
+
+    this.on(SplashStart, async (_event, emit) => {
+      if (await isCompromised()) {
+        emit(new SplashDeviceRefused());
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      const key = await readAuthKey();
+      emit(new SplashCompleted(key ? Routes.home : Routes.login));
+    });
+  }
+}
+
+/** A check that cannot run (plugin error) does not lock everyone out; it is logged. */
+async function checkDevice(): Promise<boolean> {
+  try {
+    return await deviceIntegrity.get().isCompromised();
+  } catch (error) {
+    console.warn("Device integrity check failed to run", error instanceof Error ? error.name : typeof error);
+    return false;
+  }
+}

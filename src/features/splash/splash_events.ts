@@ -1,0 +1,3 @@
+export abstract class SplashEvents {}
+
+export class SplashStart extends SplashEvents {}

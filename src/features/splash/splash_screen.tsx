@@ -1,0 +1,46 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useEffect } from "react";
+import splashLogo from "../../assets/images/splash_logo.svg";
+import { useBloc, useBlocListener } from "../../core/bloc";
+import { useNavigator } from "../../core/navigation";
+import { SplashBloc } from "./splash_bloc";
+import { SplashStart } from "./splash_events";
+import { SplashCompleted, SplashDeviceRefused } from "./splash_states";
+
+/** The first page: the logo while the app decides whether a session exists. */
+export function SplashScreen({ createBloc = () => new SplashBloc() }: { createBloc?: () => SplashBloc }) {
+  const bloc = useBloc(createBloc);
+  const navigator = useNavigator();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SplashCompleted) {
+      void navigator.pushReplacementNamed(state.routeName);
+    }
+  });
+
+  useEffect(() => {
+    bloc.add(new SplashStart());
+  }, [bloc]);
+
+  return (
+    <Box
+      sx={{
+        minHeight: "100%",
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 3,
+        px: 4,
+      }}
+    >
+      <img src={splashLogo} alt="Halvern" width={200} height={200} />
+      {bloc.state instanceof SplashDeviceRefused && (
+        <Typography role="alert" color="error" align="center">
+          This app cannot run on a rooted device.
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,161 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { appNavigator } from "../../core/navigation/navigator";
+import { ApiError } from "../../services/errors/failure";
+import { StatusHandledError } from "../../services/errors/status_handled";
+import { renderInHost } from "../testing/render_in_host";
+import { runWithLoader } from "./save_flow";
+import {
+  showAlertDialog,
+  showConfirmDialog,
+  showFailureDialog,
+  showModalLoader,
+  showResultDialog,
+} from "./show_dialogs";
+
+const loaderShown = () => screen.queryByRole("progressbar") !== null;
+const backdrop = () => document.querySelector(".MuiBackdrop-root") as HTMLElement;
+
+describe("modal loader", () => {
+  it("stays open on Escape, a tap outside and Back; its handle closes it", async () => {
+    const { user, back } = await renderInHost(<p>page</p>);
+    let loader: { close(): void } | undefined;
+    act(() => {
+      loader = showModalLoader();
+    });
+    expect(loaderShown()).toBe(true);
+    await user.keyboard("{Escape}");
+    await user.click(backdrop());
+    act(() => back.press());
+    expect(loaderShown()).toBe(true);
+    expect(appNavigator.stack).toHaveLength(2);
+    act(() => loader?.close());
+    await waitFor(() => expect(loaderShown()).toBe(false));
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+});
+
+describe("result dialogs", () => {
+  it("a failure without a title shows the translated error and OK only closes it", async () => {
+    const { user, back } = await renderInHost(<p>page</p>);
+    const onSuccessOk = vi.fn();
+    act(() => {
+      showResultDialog({ success: false, message: "Could not save", onSuccessOk });
+    });
+    expect(screen.getByRole("heading", { name: "Error" })).toBeInTheDocument();
+    act(() => back.press());
+    expect(screen.getByText("Could not save")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(screen.queryByText("Could not save")).not.toBeInTheDocument());
+    expect(onSuccessOk).not.toHaveBeenCalled();
+  });
+
+  it("a success ignores a given title and runs the owner's action after OK", async () => {
+    const { user } = await renderInHost(<p>page</p>);
+    const onSuccessOk = vi.fn();
+    act(() => {
+      showResultDialog({ success: true, message: "Saved", title: "Ignored", onSuccessOk });
+    });
+    expect(screen.getByRole("heading", { name: "Success" })).toBeInTheDocument();
+    expect(screen.queryByText("Ignored")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    expect(onSuccessOk).toHaveBeenCalledOnce();
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ["an ApiError with a title", new ApiError("Not allowed", "Try later"), "Not allowed", "Try later"],
+    ["an ApiError without a title", new ApiError(undefined, "Server said no"), "Error", "Server said no"],
+    ["another failure", new TypeError("x is undefined"), "Error", "Something went wrong. Please try again."],
+  ])("the failure dialog of %s", async (_name, error, title, message) => {
+    await renderInHost(<p>page</p>);
+    act(() => {
+      showFailureDialog(error);
+    });
+    expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByText("x is undefined")).not.toBeInTheDocument();
+  });
+});
+
+describe("runWithLoader", () => {
+  it("closes the loader before the success dialog, whose OK runs the owner's action", async () => {
+    const { user } = await renderInHost(<p>page</p>);
+    let finish: (message: string) => void = () => {};
+    const goHome = vi.fn();
+    let done: Promise<boolean> | undefined;
+    act(() => {
+      done = runWithLoader(() => new Promise<string>((r) => (finish = r)), { onSuccessOk: goHome });
+    });
+    expect(loaderShown()).toBe(true);
+    await act(async () => finish("Record saved"));
+    await expect(done).resolves.toBe(true);
+    expect(loaderShown()).toBe(false);
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    expect(goHome).toHaveBeenCalledOnce();
+  });
+
+  it("shows the failure and leaves the stack alone after OK", async () => {
+    const { user } = await renderInHost(<p>page</p>);
+    const goHome = vi.fn();
+    await act(async () => {
+      await runWithLoader(() => Promise.reject(new ApiError("Failed", "Dates overlap")), {
+        onSuccessOk: goHome,
+      });
+    });
+    expect(loaderShown()).toBe(false);
+    expect(screen.getByText("Dates overlap")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "OK" }));
+    expect(goHome).not.toHaveBeenCalled();
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+
+  it("shows nothing for a call the session listeners took over", async () => {
+    await renderInHost(<p>page</p>);
+    await act(async () => {
+      await runWithLoader(() => Promise.reject(new StatusHandledError(401)));
+    });
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+});
+
+describe("alert and confirm dialogs", () => {
+  it.each([
+    [undefined, "OK"],
+    ["update", "UPDATE"],
+  ])("with button text %j shows %s", async (buttonText, label) => {
+    await renderInHost(<p>page</p>);
+    act(() => {
+      showAlertDialog({ message: "New version", buttonText });
+    });
+    expect(screen.getByRole("button", { name: label })).toBeInTheDocument();
+  });
+
+  it("DELETE runs the action and shows a loader until the screen closes the dialog", async () => {
+    const { user, back } = await renderInHost(<p>page</p>);
+    const onConfirm = vi.fn();
+    let handle: { close(): void } | undefined;
+    act(() => {
+      handle = showConfirmDialog({ message: "Delete this record?", onConfirm });
+    });
+    await user.click(screen.getByRole("button", { name: "DELETE" }));
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(loaderShown()).toBe(true);
+    act(() => back.press());
+    await user.keyboard("{Escape}");
+    expect(loaderShown()).toBe(true);
+    act(() => handle?.close());
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+
+  it("CANCEL closes the confirmation without running the action", async () => {
+    const { user } = await renderInHost(<p>page</p>);
+    const onConfirm = vi.fn();
+    act(() => {
+      showConfirmDialog({ message: "Delete this record?", onConfirm });
+    });
+    await user.click(screen.getByRole("button", { name: "CANCEL" }));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(appNavigator.stack).toHaveLength(1);
+  });
+});

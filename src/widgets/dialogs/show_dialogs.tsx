@@ -1,0 +1,109 @@
+import type { ReactNode } from "react";
+import { tr } from "../../app/strings/app_strings";
+import { appNavigator } from "../../core/navigation/navigator";
+import type { DialogHandle } from "../../core/navigation/route_entry";
+import { ApiError } from "../../services/errors/failure";
+import { CommonLoader } from "../loaders/common_loader";
+import { CommonAlertDialog } from "./common_alert_dialog";
+import { ConfirmDialog } from "./confirm_dialog";
+import { HvAlertDialog } from "./hv_alert_dialog";
+
+export type { DialogHandle };
+
+const resultPaper = {
+  slotProps: {
+    paper: { sx: { borderRadius: "12px", backgroundColor: "#FFFFFF", width: "85vw", maxWidth: 360 } },
+  },
+};
+const roundedPaper = { slotProps: { paper: { sx: { borderRadius: "12px", backgroundColor: "#FFFFFF" } } } };
+
+export interface AlertDialogOptions {
+  message: string;
+  /** Runs on the main button with the function that closes the dialog; default: close it. */
+  onPress?: (close: () => void) => void;
+  icon?: ReactNode;
+  buttonText?: string;
+  showCancel?: boolean;
+  /** False: Back, Escape and a tap outside leave it open. Default true. */
+  dismissible?: boolean;
+}
+
+/** Opens the general alert; its result settles when it closes. */
+export function showAlertDialog(options: AlertDialogOptions): DialogHandle<void> {
+  return appNavigator.showDialog<void>(
+    (close) => (
+      <HvAlertDialog
+        message={options.message}
+        icon={options.icon}
+        buttonText={options.buttonText}
+        showCancel={options.showCancel ?? false}
+        onClose={() => close()}
+        onPress={options.onPress ? () => options.onPress?.(() => close()) : undefined}
+      />
+    ),
+    { dismissible: options.dismissible ?? true, dialogProps: roundedPaper },
+  );
+}
+
+export interface ConfirmDialogOptions {
+  message: string;
+  /** Runs on DELETE; the dialog then shows a loader until its handle closes it. */
+  onConfirm: () => void;
+}
+
+/**
+ * Opens the delete confirmation. It cannot be dismissed: CANCEL closes it while it asks, and
+ * once DELETE was pressed only the handle closes it (when the delete has ended).
+ */
+export function showConfirmDialog(options: ConfirmDialogOptions): DialogHandle<void> {
+  return appNavigator.showDialog<void>(
+    (close) => (
+      <ConfirmDialog message={options.message} onConfirm={options.onConfirm} onCancel={() => close()} />
+    ),
+    { dismissible: false, dialogProps: roundedPaper },
+  );
+}
+
+export interface ResultDialogOptions {
+  success: boolean;
+  message: string;
+  /** The failure's title; ignored on success. */
+  title?: string;
+  /** Runs after OK has closed a success dialog (as a rule: back to the home screen). */
+  onSuccessOk?: () => void;
+}
+
+/** Opens the result of a save or a failure; Back, Escape and a tap outside leave it open. */
+export function showResultDialog(options: ResultDialogOptions): DialogHandle<void> {
+  return appNavigator.showDialog<void>(
+    (close) => (
+      <CommonAlertDialog
+        success={options.success}
+        message={options.message}
+        title={options.success ? undefined : options.title}
+        onPress={() => {
+          close();
+          if (options.success) options.onSuccessOk?.();
+        }}
+      />
+    ),
+    { dismissible: false, dialogProps: resultPaper },
+  );
+}
+
+/** The failure dialog of an error: an `ApiError`'s title and message, else a general failure. */
+export function showFailureDialog(error: unknown): DialogHandle<void> {
+  if (error instanceof ApiError) {
+    return showResultDialog({ success: false, title: error.title || tr("error"), message: error.message });
+  }
+  return showResultDialog({ success: false, title: tr("error"), message: tr("something_went_wrong") });
+}
+
+/** Opens the modal loader, which Back, Escape and a tap outside leave open; close it by its handle. */
+export function showModalLoader(): { close(): void } {
+  const handle = appNavigator.showDialog<void>(() => <CommonLoader />, {
+    dismissible: false,
+    dialogProps: { "aria-label": "Loading", slotProps: { paper: { sx: { borderRadius: "12px" } } } },
+  });
+  return { close: () => handle.close() };
+}

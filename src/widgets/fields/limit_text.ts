@@ -1,0 +1,30 @@
+/**
+ * Applies a maximum length to an edit: when `next` is too long, only as much of what the edit
+ * inserted is kept as fits, and the text around the edit stays as it was. This also holds for a
+ * paste into the middle of the text. Never splits a surrogate pair.
+ */
+export function limitText(previous: string, next: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || next.length <= maxLength) return next;
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) start++;
+  let end = 0;
+  while (
+    end < previous.length - start &&
+    end < next.length - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  )
+    end++;
+  const before = previous.slice(0, start);
+  const after = previous.slice(previous.length - end);
+  const inserted = next.slice(start, next.length - end);
+  const room = Math.max(0, maxLength - before.length - after.length);
+  const limited = `${before}${takeUnits(inserted, room)}${after}`;
+  return limited.length <= maxLength ? limited : takeUnits(limited, maxLength);
+}
+
+function takeUnits(text: string, count: number): string {
+  let cut = Math.min(count, text.length);
+  const last = text.charCodeAt(cut - 1);
+  if (cut > 0 && cut < text.length && last >= 0xd800 && last <= 0xdbff) cut--;
+  return text.slice(0, cut);
+}

@@ -1,0 +1,35 @@
+export { HvIconButton } from "./buttons/hv_icon_button";
+export { HvMaterialButton } from "./buttons/hv_material_button";
+export { CommonAlertDialog } from "./dialogs/common_alert_dialog";
+export { ConfirmDialog } from "./dialogs/confirm_dialog";
+export { HvAlertDialog } from "./dialogs/hv_alert_dialog";
+export { runWithLoader, type SaveFlowOptions, useModalLoader } from "./dialogs/save_flow";
+export {
+  type DialogHandle,
+  showAlertDialog,
+  showConfirmDialog,
+  showFailureDialog,
+  showModalLoader,
+  showResultDialog,
+} from "./dialogs/show_dialogs";
+export { FormController, HvForm, useFormController, type Validator } from "./fields/hv_form";
+export { HvTextFormField } from "./fields/hv_text_form_field";
+export { TextController, useControllerText, useTextController } from "./fields/text_controller";
+export { base64ImageUrl } from "./images/base64_image_url";
+export { HvBase64Image, HvImage, NoImage } from "./images/hv_image";
+export { ProfileImage } from "./images/profile_image";
+export { CommonLoader } from "./loaders/common_loader";
+export { HVGifLoader } from "./loaders/hv_gif_loader";
+export { HvDatePicker } from "./pickers/hv_date_picker";
+export { HVMonthPicker } from "./pickers/hv_month_picker";
+export { HvTimePicker } from "./pickers/hv_time_picker";
+export { HVYearPicker, showYearPicker } from "./pickers/hv_year_picker";
+export { formatTimeOfDay, type TimeOfDay } from "./pickers/time_picker_dialog";
+export { CustomShapeShimmer, ShimmerLoader } from "./shimmers/shimmer_loader";
+export { HeaderStyle, HeaderText, headerStyle } from "./texts/header_text";
+export { WarningMessage } from "./texts/warning_message";
+export { ColorBox } from "./tiles/color_box";
+export { HomeCardBox } from "./tiles/home_card_box";
+export { PreviewTile } from "./tiles/preview_tile";
+export { CommonStatus, Status, statusCodeColor } from "./tiles/status";
+export { Tile } from "./tiles/tile";

@@ -1,0 +1,45 @@
+import Box from "@mui/material/Box";
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import Typography from "@mui/material/Typography";
+import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { enUS } from "date-fns/locale/en-US";
+import type { ReactNode } from "react";
+import { tr } from "../../app/strings/app_strings";
+import { BrandSwatch } from "../../app/theme/app_theme";
+
+/** Date views in English, whatever the device's language. */
+export function EnglishDates({ children }: { children: ReactNode }) {
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      {children}
+    </LocalizationProvider>
+  );
+}
+
+/** The coloured head of a picker dialog: a caption over the value picked so far. */
+export function PickerHeader({ caption, value }: { caption: string; value: string }) {
+  return (
+    <Box sx={{ backgroundColor: BrandSwatch[500], color: "#FFFFFF", px: 3, py: 2 }}>
+      <Typography sx={{ fontSize: 12, letterSpacing: 1, textTransform: "uppercase", opacity: 0.85 }}>
+        {caption}
+      </Typography>
+      <Typography sx={{ fontSize: 30, fontWeight: 500, lineHeight: 1.3 }}>{value}</Typography>
+    </Box>
+  );
+}
+
+/** CANCEL and OK at the right end of a picker dialog. */
+export function PickerActions({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {
+  return (
+    <DialogActions sx={{ gap: "10px", pr: "20px" }}>
+      <Button variant="text" onClick={onCancel}>
+        {tr("cancel").toUpperCase()}
+      </Button>
+      <Button variant="text" onClick={onOk}>
+        {tr("ok").toUpperCase()}
+      </Button>
+    </DialogActions>
+  );
+}

@@ -1,0 +1,64 @@
+import Box from "@mui/material/Box";
+import { useRef } from "react";
+import { BrandSwatch } from "../../app/theme/app_theme";
+import dateIcon from "../../assets/icons/date_icon.svg";
+import type { Validator } from "../fields/hv_form";
+import { HvTextFormField } from "../fields/hv_text_form_field";
+import type { TextController } from "../fields/text_controller";
+
+/** What every picker's owner gives: the field's text, its label and its validation. */
+export interface PickerOwnerProps {
+  controller: TextController;
+  label: string;
+  validator?: Validator;
+}
+
+export interface PickerFieldProps extends PickerOwnerProps {
+  required?: boolean;
+  icon: string;
+  textSize?: number;
+  labelColor?: string;
+  /** Opens the picker; a second tap while it is open does nothing. */
+  onOpen: () => Promise<void>;
+}
+
+/** The read-only, brand-outlined field that the pickers share; a tap opens the picker. */
+export function PickerField({ onOpen, icon, ...field }: PickerFieldProps) {
+  const open = useRef(false);
+  const tap = () => {
+    if (open.current) return;
+    open.current = true;
+    onOpen().finally(() => {
+      open.current = false;
+    });
+  };
+  return (
+    <HvTextFormField
+      {...field}
+      readOnly
+      onTap={tap}
+      labelBehaviour="auto"
+      border={{ color: BrandSwatch[500], width: 1, radius: 4 }}
+      prefix={<Box component="img" src={icon} alt="" sx={{ width: 20, height: 20, display: "block" }} />}
+    />
+  );
+}
+
+export interface PeriodPickerFieldProps extends PickerOwnerProps {
+  onChanged: (date: Date) => void;
+  /** Opens the picker's dialog; settles with the pick, or nothing when cancelled. */
+  pick: () => Promise<Date | undefined>;
+  /** The field text of a pick. */
+  write: (date: Date) => string;
+}
+
+/** A month or year field: writes each pick into the field and reports it; a cancel changes nothing. */
+export function PeriodPickerField({ pick, write, onChanged, ...owner }: PeriodPickerFieldProps) {
+  const open = async () => {
+    const picked = await pick();
+    if (!picked) return;
+    owner.controller.text = write(picked);
+    onChanged(picked);
+  };
+  return <PickerField {...owner} icon={dateIcon} textSize={12} onOpen={open} />;
+}

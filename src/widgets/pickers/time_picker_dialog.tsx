@@ -1,0 +1,58 @@
+import Box from "@mui/material/Box";
+import ToggleButton from "@mui/material/ToggleButton";
+import ToggleButtonGroup from "@mui/material/ToggleButtonGroup";
+import type { TimeView } from "@mui/x-date-pickers/models";
+import { TimeClock } from "@mui/x-date-pickers/TimeClock";
+import { useState } from "react";
+import { EnglishDates, PickerActions, PickerHeader } from "./picker_dialog_parts";
+
+/** A time of day, 0-23 hours and 0-59 minutes. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+/** A time of day in the English 12-hour form, e.g. "9:05 AM". */
+export function formatTimeOfDay({ hour, minute }: TimeOfDay): string {
+  const h12 = hour % 12 === 0 ? 12 : hour % 12;
+  return `${h12}:${String(minute).padStart(2, "0")} ${hour < 12 ? "AM" : "PM"}`;
+}
+
+/** The time dialog: a clock face for hours, then minutes, with AM and PM. */
+export function TimePickerDialog({ now, onDone }: { now: Date; onDone: (picked?: TimeOfDay) => void }) {
+  const [value, setValue] = useState<Date>(() => new Date(now));
+  const [view, setView] = useState<TimeView>("hours");
+  const time = { hour: value.getHours(), minute: value.getMinutes() };
+  const setHalf = (pm: boolean) => {
+    const next = new Date(value);
+    next.setHours((time.hour % 12) + (pm ? 12 : 0));
+    setValue(next);
+  };
+  return (
+    <EnglishDates>
+      <Box sx={{ backgroundColor: "#FFFFFF" }}>
+        <PickerHeader caption="Select time" value={formatTimeOfDay(time)} />
+        <Box sx={{ display: "flex", justifyContent: "center", pt: 1 }}>
+          <ToggleButtonGroup
+            exclusive
+            size="small"
+            value={time.hour < 12 ? "am" : "pm"}
+            onChange={(_, half: string | null) => half && setHalf(half === "pm")}
+          >
+            <ToggleButton value="am">AM</ToggleButton>
+            <ToggleButton value="pm">PM</ToggleButton>
+          </ToggleButtonGroup>
+        </Box>
+        <TimeClock
+          value={value}
+          ampm
+          view={view}
+          views={["hours", "minutes"]}
+          onViewChange={setView}
+          onChange={(next: Date | null) => next && setValue(next)}
+        />
+        <PickerActions onCancel={() => onDone(undefined)} onOk={() => onDone(time)} />
+      </Box>
+    </EnglishDates>
+  );
+}

@@ -1,0 +1,87 @@
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import { useState } from "react";
+import { BrandSwatch } from "../../app/theme/app_theme";
+import { PickerActions } from "./picker_dialog_parts";
+
+/** The years the year dialog offers, whatever the current year. */
+export const YEAR_CELLS: readonly number[] = Array.from({ length: 50 }, (_, i) => 2000 + i);
+
+/**
+ * The year dialog: a header with the selected year over a three-column grid of years. OK gives
+ * 1 January of the selected year; CANCEL, like going back, gives nothing.
+ */
+export function YearPickerDialog({
+  opensWith,
+  onDone,
+}: {
+  opensWith: Date;
+  onDone: (picked?: Date) => void;
+}) {
+  const [year, setYear] = useState(opensWith.getFullYear());
+  return (
+    <Box sx={{ width: "80vw", maxWidth: 480, backgroundColor: "#FFFFFF" }}>
+      <Box
+        sx={{
+          backgroundColor: BrandSwatch[500],
+          color: "#FFFFFF",
+          height: "13vh",
+          minHeight: 88,
+          px: 2,
+          py: 1.5,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-between",
+        }}
+      >
+        <Typography sx={{ fontSize: 14, letterSpacing: 1 }}>SELECT YEAR</Typography>
+        <Typography
+          sx={{ fontSize: "min(8vw, 38px)", fontWeight: 500, lineHeight: 1.1 }}
+          data-testid="selected-year"
+        >
+          {year}
+        </Typography>
+      </Box>
+      <Box
+        role="listbox"
+        aria-label="Years"
+        sx={{
+          height: "40vh",
+          overflowY: "auto",
+          display: "grid",
+          gridTemplateColumns: "repeat(3, 1fr)",
+          alignContent: "start",
+          gap: 0.5,
+          p: 1,
+        }}
+      >
+        {YEAR_CELLS.map((cell) => {
+          const selected = cell === year;
+          return (
+            <ButtonBase
+              key={cell}
+              role="option"
+              aria-selected={selected}
+              onClick={() => setYear(cell)}
+              sx={{
+                height: 44,
+                mx: "auto",
+                width: 72,
+                borderRadius: 22,
+                fontSize: 16,
+                color: selected ? "#FFFFFF" : "#000000",
+                backgroundColor: selected ? BrandSwatch[500] : "transparent",
+              }}
+            >
+              {cell}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ minHeight: "10vh", display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
+        <PickerActions onCancel={() => onDone(undefined)} onOk={() => onDone(new Date(year, 0, 1))} />
+      </Box>
+    </Box>
+  );
+}

@@ -68,7 +68,8 @@ export function crossBanner(width = 520, height = 320): Buffer {
   const bar = height * 0.09;
   return encodePng(width, height, (x, y) => {
     const inCross =
-      (Math.abs(x - cx) < bar && Math.abs(y - cy) < arm) || (Math.abs(y - cy) < bar && Math.abs(x - cx) < arm);
+      (Math.abs(x - cx) < bar && Math.abs(y - cy) < arm) ||
+      (Math.abs(y - cy) < bar && Math.abs(x - cx) < arm);
     if (inCross) return WHITE;
     return mix([0x52, 0x0f, 0x1a], [0xa4, 0x1e, 0x34], (x + y) / (width + height));
   });

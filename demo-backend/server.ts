@@ -206,7 +206,8 @@ export function createDemoHandler(options: DemoServerOptions) {
 
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (options.fallback) return options.fallback(req, res);
-    if (!options.serveDir || (req.method !== "GET" && req.method !== "HEAD")) return plain(res, 404, "Not found");
+    if (!options.serveDir || (req.method !== "GET" && req.method !== "HEAD"))
+      return plain(res, 404, "Not found");
     const root = resolve(options.serveDir);
     let pathname: string;
     try {

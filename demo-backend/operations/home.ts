@@ -44,14 +44,24 @@ const GROUPS: { name: string; entries: Entry[] }[] = [
         badge: { text: "2", color: "0xFF1E88E5" },
         windowDays: 30,
       },
-      { text: "Approve Medical Check-up", action: "ApproveMedicalCheckup", badge: { text: "1" }, windowDays: 30 },
+      {
+        text: "Approve Medical Check-up",
+        action: "ApproveMedicalCheckup",
+        badge: { text: "1" },
+        windowDays: 30,
+      },
     ],
   },
   {
     name: "My Health",
     entries: [
       { text: "Health Records", action: "HealthRecords", windowDays: 90 },
-      { text: "Lab Results", action: "LabResults", badge: { text: "New", color: "0xFF2E7D32" }, windowDays: 90 },
+      {
+        text: "Lab Results",
+        action: "LabResults",
+        badge: { text: "New", color: "0xFF2E7D32" },
+        windowDays: 90,
+      },
       { text: "Track My Vitals", action: "TrackMyVitals", windowDays: 90 },
       { text: "Track My Medicine", action: "TrackMyMedicine", windowDays: 90 },
       { text: "Medical History Declaration", action: "MedicalHistoryDeclaration" },
@@ -65,7 +75,11 @@ const GROUPS: { name: string; entries: Entry[] }[] = [
       { text: "Work Restriction", action: "WorkRestriction", windowDays: 60 },
       { text: "Other Documents", action: "OtherDocuments", windowDays: 180 },
       { text: "General Consent", action: "GeneralConsent" },
-      { text: "Activities Submission", action: "ActivitiesSubmission", badge: { text: "3", color: "4294940672" } },
+      {
+        text: "Activities Submission",
+        action: "ActivitiesSubmission",
+        badge: { text: "3", color: "4294940672" },
+      },
     ],
   },
   {

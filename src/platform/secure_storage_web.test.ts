@@ -29,7 +29,9 @@ describe("the browser's secure store", () => {
 
     const raw = await rawEntries(idb, "t");
     const dump = JSON.stringify(raw.values, (_k, v) =>
-      v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? Buffer.from(v as ArrayBuffer).toString("latin1") : v,
+      v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+        ? Buffer.from(v as ArrayBuffer).toString("latin1")
+        : v,
     );
     expect(dump).not.toContain("session-key-123");
     expect(dump).not.toContain("Dana");

@@ -28,8 +28,16 @@ function menu(menus: JsonObject[], over: JsonObject = {}): JsonObject {
 
 describe("home menu reader", () => {
   it.each<[string, JsonObject, (m: HomeMenuData) => void]>([
-    ["a full entry", menu([entry()]), (m) => expect(m.groups[0]!.menus[0]!.filterData.toDate).toContain("2026-12")],
-    ["an empty window", menu([entry({ FilterData: {} })]), (m) => expect(m.groups[0]!.menus[0]!.filterData.fromDate).toBeUndefined()],
+    [
+      "a full entry",
+      menu([entry()]),
+      (m) => expect(m.groups[0]!.menus[0]!.filterData.toDate).toContain("2026-12"),
+    ],
+    [
+      "an empty window",
+      menu([entry({ FilterData: {} })]),
+      (m) => expect(m.groups[0]!.menus[0]!.filterData.fromDate).toBeUndefined(),
+    ],
     [
       "a badge without colour",
       menu([entry({ Notification: { Text: "1", IsVisible: true } })]),
@@ -40,7 +48,11 @@ describe("home menu reader", () => {
       menu([entry({ Action: null, Icon: undefined as never, ActionData: undefined as never })]),
       (m) => expect(m.groups[0]!.menus[0]!.action).toBeUndefined(),
     ],
-    ["an unknown action", menu([entry({ Action: "Teleport" })]), (m) => expect(m.groups[0]!.menus[0]!.action).toBe("Teleport")],
+    [
+      "an unknown action",
+      menu([entry({ Action: "Teleport" })]),
+      (m) => expect(m.groups[0]!.menus[0]!.action).toBe("Teleport"),
+    ],
     ["no groups", menu([], { Groups: [] }), (m) => expect(m.groups).toEqual([])],
   ])("reads %s", (_name, json, check) => {
     check(HomeMenuData.fromJson(json));
@@ -66,9 +78,22 @@ describe("home menu reader", () => {
   it("writes keys in the record's order and reads its own output back", () => {
     const m = HomeMenuData.fromJson(menu([entry({ Icon: null })]));
     const written = m.toJson();
-    expect(Object.keys(written)).toEqual(["IsAttentionRequired", "IsAbleToSelectOthers", "AttentionColorCode", "Groups"]);
+    expect(Object.keys(written)).toEqual([
+      "IsAttentionRequired",
+      "IsAbleToSelectOthers",
+      "AttentionColorCode",
+      "Groups",
+    ]);
     const e = (written.Groups as JsonObject[])[0]!.Menus as JsonObject[];
-    expect(Object.keys(e[0]!)).toEqual(["Text", "Icon", "IsVisible", "Action", "ActionData", "FilterData", "Notification"]);
+    expect(Object.keys(e[0]!)).toEqual([
+      "Text",
+      "Icon",
+      "IsVisible",
+      "Action",
+      "ActionData",
+      "FilterData",
+      "Notification",
+    ]);
     expect(Object.keys(e[0]!.Notification as JsonObject)).toEqual(["Text", "Color", "IsVisible"]);
     expect(HomeMenuData.fromJson(JSON.parse(JSON.stringify(written)))).toEqual(m);
   });

@@ -36,10 +36,12 @@ interface Seen {
 
 type Reply = (req: Seen, res: http.ServerResponse) => void;
 
-const encrypted = (envelope: unknown): Reply => (_req, res) => {
-  res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" });
-  res.end(aesEncrypt(KEY, JSON.stringify(envelope)));
-};
+const encrypted =
+  (envelope: unknown): Reply =>
+  (_req, res) => {
+    res.writeHead(200, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end(aesEncrypt(KEY, JSON.stringify(envelope)));
+  };
 
 let server: http.Server;
 let base = "";
@@ -52,7 +54,8 @@ beforeAll(async () => {
     req.on("data", (p: Buffer) => parts.push(p));
     req.on("end", () => {
       const pairs: [string, string][] = [];
-      for (let i = 0; i < req.rawHeaders.length; i += 2) pairs.push([req.rawHeaders[i]!, req.rawHeaders[i + 1]!]);
+      for (let i = 0; i < req.rawHeaders.length; i += 2)
+        pairs.push([req.rawHeaders[i]!, req.rawHeaders[i + 1]!]);
       const s = {
         method: req.method ?? "",
         url: new URL(req.url ?? "/", "http://x"),
@@ -110,7 +113,10 @@ describe("the request on the wire", () => {
       "content-type": "application/json",
       uuid: "",
     });
-    expect(custom(after!)).toMatchObject({ authkey: "session-key", uuid: Encrypt.AesEncryption("push-token") });
+    expect(custom(after!)).toMatchObject({
+      authkey: "session-key",
+      uuid: Encrypt.AesEncryption("push-token"),
+    });
   });
 
   it("sends the test credentials under any other configuration", async () => {
@@ -163,7 +169,13 @@ describe("the answer", () => {
     const envelope = { Data: { A: [1, "two"] }, Success: true, Title: "t", Message: "m" };
     reply = encrypted(envelope);
     const res = await new HalvernClient().get(Urls.GET_DOCTORS);
-    expect(res).toMatchObject({ statusCode: 200, success: true, data: envelope.Data, title: "t", message: "m" });
+    expect(res).toMatchObject({
+      statusCode: 200,
+      success: true,
+      data: envelope.Data,
+      title: "t",
+      message: "m",
+    });
 
     reply = (_q, r) => {
       r.writeHead(201, { "Content-Type": "application/json; charset=utf-8" });
@@ -187,7 +199,10 @@ describe("the answer", () => {
   const failure = { statusCode: 0, success: false, title: FAILURE_TITLE, message: NO_CONNECTION_MESSAGE };
 
   it.each<[string, Reply]>([
-    ["a body that is not a ciphertext", (_q, r) => r.writeHead(200, { "Content-Type": "text/plain" }).end("nope")],
+    [
+      "a body that is not a ciphertext",
+      (_q, r) => r.writeHead(200, { "Content-Type": "text/plain" }).end("nope"),
+    ],
     [
       "a PDF type with parameters whose body is no ciphertext",
       (_q, r) => r.writeHead(200, { "Content-Type": "application/pdf; q=1" }).end("%PDF-1.4"),
@@ -223,7 +238,11 @@ describe("error mapping", () => {
       (_q, r) => r.writeHead(403).end(aesEncrypt(KEY, "{}")),
       { statusCode: 403, message: aesEncrypt(KEY, "{}") },
     ],
-    ["a dropped connection", (_q, r) => r.socket?.destroy(), { statusCode: 0, message: NO_CONNECTION_MESSAGE }],
+    [
+      "a dropped connection",
+      (_q, r) => r.socket?.destroy(),
+      { statusCode: 0, message: NO_CONNECTION_MESSAGE },
+    ],
   ])("%s", async (_name, r, expected) => {
     reply = r;
     const res = await new HalvernClient().get(Urls.GET_DOCTORS);
@@ -247,7 +266,11 @@ describe("error mapping", () => {
       adapter: (config: InternalAxiosRequestConfig) =>
         Promise.reject(new AxiosError("failed", code, config, {})),
     });
-    expect(await client.get(Urls.GET_DOCTORS)).toMatchObject({ success: false, title: FAILURE_TITLE, ...expected });
+    expect(await client.get(Urls.GET_DOCTORS)).toMatchObject({
+      success: false,
+      title: FAILURE_TITLE,
+      ...expected,
+    });
   });
 
   it("keeps addresses, queries and credentials out of what a failure carries", async () => {
@@ -281,7 +304,9 @@ describe("the header set", () => {
   it("replaces headers of the same name", async () => {
     const client = new HalvernClient({
       adapter: async (config: InternalAxiosRequestConfig) => ({
-        data: new TextEncoder().encode(aesEncrypt(KEY, JSON.stringify({ Success: true, Data: config.headers }))),
+        data: new TextEncoder().encode(
+          aesEncrypt(KEY, JSON.stringify({ Success: true, Data: config.headers })),
+        ),
         status: 200,
         statusText: "OK",
         headers: new AxiosHeaders({ "content-type": "text/plain" }),
@@ -289,6 +314,10 @@ describe("the header set", () => {
       }),
     });
     const res = await client.get(Urls.GET_DOCTORS);
-    expect(res.data).toMatchObject({ language: "EN", requestedFrom: "3", "Content-Type": "application/json" });
+    expect(res.data).toMatchObject({
+      language: "EN",
+      requestedFrom: "3",
+      "Content-Type": "application/json",
+    });
   });
 });

@@ -3,8 +3,8 @@ import i18next from "i18next";
 import { bytesToBase64 } from "../crypto/base64";
 import { StatusHandledError } from "../errors/status_handled";
 import type { JsonObject, JsonValue } from "../json/reader";
-import { FAILURE_TITLE, HttpResponse } from "./http_response";
 import { HttpInterceptor, ResponseDecodeError, readAnswerBody } from "./http_interceptor";
+import { FAILURE_TITLE, HttpResponse } from "./http_response";
 import { safeError, TransportError } from "./safe_error";
 import { Urls } from "./urls";
 

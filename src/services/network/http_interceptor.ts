@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import { settings } from "../../config/settings";
 import { Environment } from "../../config/environment";
+import { settings } from "../../config/settings";
 import { Encrypt } from "../crypto/encrypt";
 import { StatusHandledError } from "../errors/status_handled";
 import { SecureStorageServices } from "../storage/secure_storage_services";

@@ -33,7 +33,8 @@ export function safeError(error: unknown): TransportError {
     const code = error.code;
     const connectTimeout =
       !error.response &&
-      ((code !== undefined && CONNECT_TIMEOUT_CODES.has(code)) || CONNECT_TIMEOUT_CODES.has(causeCode(error) ?? ""));
+      ((code !== undefined && CONNECT_TIMEOUT_CODES.has(code)) ||
+        CONNECT_TIMEOUT_CODES.has(causeCode(error) ?? ""));
     return new TransportError(
       error.response ? `answer status ${error.response.status}` : `transport failure (${code ?? "unknown"})`,
       code,

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   const vite = await createViteServer({
     mode: MODE,
     appType: "spa",
-    server: { middlewareMode: true, hmr: { server } },
+    server: { middlewareMode: true, ws: { server } },
   });
   const handler = createDemoHandler({
     settings: readSettings(MODE),

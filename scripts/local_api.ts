@@ -6,8 +6,12 @@ import { loadEnv } from "vite";
 
 const HOSTS = ["VITE_API_HOST_PRODUCTION", "VITE_API_HOST_TEST"] as const;
 
-export function pointApiAtLocalPort(port: number, mode: string, env: NodeJS.ProcessEnv = process.env): void {
-  const fromFiles = loadEnv(mode, process.cwd(), "VITE_");
+export function pointApiAtLocalPort(
+  port: number,
+  mode: string,
+  env: NodeJS.ProcessEnv = process.env,
+  fromFiles: Record<string, string> = loadEnv(mode, process.cwd(), "VITE_"),
+): void {
   for (const name of HOSTS) {
     if (env[name] === undefined && fromFiles[name] === undefined) env[name] = `http://127.0.0.1:${port}`;
   }

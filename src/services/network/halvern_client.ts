@@ -18,6 +18,15 @@ function networkNotAvailable(): string {
   return NETWORK_NOT_AVAILABLE_EN;
 }
 
+/**
+ * In a browser (and the phone's web view) the fetch adapter: the XHR one drops the
+ * Content-Type header of a request without body, and every request carries it. Node
+ * (tests, tools) uses its own HTTP adapter.
+ */
+function defaultAdapter(): AxiosRequestConfig["adapter"] {
+  return typeof window !== "undefined" && typeof fetch === "function" ? "fetch" : "http";
+}
+
 function baseAddress(): string | undefined {
   try {
     return Urls.BASE_URL;
@@ -44,6 +53,7 @@ export class HalvernClient {
   constructor(overrides: Pick<AxiosRequestConfig, "adapter"> = {}) {
     this._dio = axios.create({
       baseURL: baseAddress(),
+      adapter: defaultAdapter(),
       timeout: 0,
       responseType: "arraybuffer",
       transformResponse: [readAnswerBody],

@@ -1,9 +1,12 @@
 import type { FilterData } from "./filter_data";
 
-/** Route argument of the request lists and the member dashboard. */
+/** The route argument of the list screens and the profile; every field may be absent. */
 export class CommonArguments {
-  constructor(
-    readonly isAbleToSelectOthers?: boolean,
-    readonly filterData?: FilterData,
-  ) {}
+  readonly isAbleToSelectOthers?: boolean;
+  readonly filterData?: FilterData;
+
+  constructor(init: { isAbleToSelectOthers?: boolean; filterData?: FilterData } = {}) {
+    this.isAbleToSelectOthers = init.isAbleToSelectOthers;
+    this.filterData = init.filterData;
+  }
 }

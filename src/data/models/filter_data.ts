@@ -1,20 +1,20 @@
 import { type JsonObject, optText } from "../../services/json/reader";
 
-/** The date window that a menu entry or dashboard alert hands to the screen it opens (ISO texts). */
+/** A date window handed to the screen a menu entry or alert opens; ISO 8601 texts. */
 export class FilterData {
-  constructor(
-    readonly fromDate?: string,
-    readonly toDate?: string,
-  ) {}
+  readonly fromDate?: string;
+  readonly toDate?: string;
+
+  constructor(init: { fromDate?: string; toDate?: string } = {}) {
+    this.fromDate = init.fromDate;
+    this.toDate = init.toDate;
+  }
 
   static fromJson(o: JsonObject): FilterData {
-    return new FilterData(optText(o, "FromDate"), optText(o, "ToDate"));
+    return new FilterData({ fromDate: optText(o, "FromDate"), toDate: optText(o, "ToDate") });
   }
 
   toJson(): JsonObject {
-    const o: JsonObject = {};
-    if (this.fromDate !== undefined) o.FromDate = this.fromDate;
-    if (this.toDate !== undefined) o.ToDate = this.toDate;
-    return o;
+    return { FromDate: this.fromDate ?? null, ToDate: this.toDate ?? null };
   }
 }

@@ -1,5 +1,12 @@
+import { base64ToBytes } from "../../services/crypto/base64";
 import { ApiError } from "../../services/errors/failure";
-import { asObject, type JsonObject, type JsonValue, readListOf } from "../../services/json/reader";
+import {
+  asObject,
+  type JsonObject,
+  JsonReadError,
+  type JsonValue,
+  readListOf,
+} from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { CommonResponse, type HttpResponse } from "../../services/network/http_response";
 
@@ -77,4 +84,19 @@ export async function readCommon(call: Promise<HttpResponse>, form: ErrorForm): 
 export async function readData(call: Promise<HttpResponse>, form: ErrorForm): Promise<JsonValue | undefined> {
   const res = await succeeded(call, form);
   return res.data;
+}
+
+/**
+ * A file's bytes: those of an answer passed on undecrypted, or "Data" as standard base64
+ * text (anything else cannot be read).
+ */
+export async function readBytes(call: Promise<HttpResponse>, form: ErrorForm): Promise<Uint8Array> {
+  const res = await succeeded(call, form);
+  if (res.bytes) return res.bytes;
+  if (typeof res.data !== "string") throw new JsonReadError('"Data": expected base64 text');
+  try {
+    return base64ToBytes(res.data);
+  } catch {
+    throw new JsonReadError('"Data": expected base64 text');
+  }
 }

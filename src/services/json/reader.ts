@@ -118,3 +118,11 @@ export function reqTextList(o: JsonObject, key: string): string[] {
 export function readListOf<T>(v: unknown, read: (o: JsonObject) => T, what = "Data"): T[] {
   return asList(v, what).map((item, i) => read(asObject(item, `${what}[${i}]`)));
 }
+
+/** A top-level list of texts (e.g. a "Data" of base64 images). */
+export function asTextList(v: unknown, what = "Data"): string[] {
+  return asList(v, what).map((item, i) => {
+    if (typeof item !== "string") fail(`${what}[${i}]`, "text", item);
+    return item;
+  });
+}

@@ -1,23 +1,119 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import i18next from "i18next";
+import { bytesToBase64 } from "../crypto/base64";
+import { StatusHandledError } from "../errors/status_handled";
 import type { JsonObject, JsonValue } from "../json/reader";
-import type { HttpResponse } from "./http_response";
+import { HttpInterceptor, ResponseDecodeError, readAnswerBody } from "./http_interceptor";
+import { FAILURE_TITLE, HttpResponse } from "./http_response";
+import { safeError, TransportError } from "./safe_error";
+import { Urls } from "./urls";
+
+/** The message of a connect time-out when the translations are not loaded. */
+export const NETWORK_NOT_AVAILABLE_EN = "No internet connection. Please check your network.";
+
+function networkNotAvailable(): string {
+  if (i18next.isInitialized && i18next.exists("network_not_available")) {
+    return i18next.t("network_not_available");
+  }
+  return NETWORK_NOT_AVAILABLE_EN;
+}
+
+/**
+ * In a browser (and the phone's web view) the fetch adapter: the XHR one drops the
+ * Content-Type header of a request without body, and every request carries it. Node
+ * (tests, tools) uses its own HTTP adapter.
+ */
+function defaultAdapter(): AxiosRequestConfig["adapter"] {
+  return typeof window !== "undefined" && typeof fetch === "function" ? "fetch" : "http";
+}
+
+function baseAddress(): string | undefined {
+  try {
+    return Urls.BASE_URL;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The one HTTP client. Every outcome becomes an `HttpResponse`; no transport error
- * escapes to the caller. (Placeholder: the transport lands with the encrypted client.)
+ * escapes to the caller. A call whose answer went to the status stream (401, 406, 426)
+ * rejects at once with `StatusHandledError`, which the components ignore.
  */
 export class HalvernClient {
   private static _mInstance: HalvernClient | undefined;
+  private readonly _dio: AxiosInstance;
 
   static get instance(): HalvernClient {
     HalvernClient._mInstance ??= new HalvernClient();
     return HalvernClient._mInstance;
   }
 
-  async get(_url: string, _queryParameters?: JsonObject): Promise<HttpResponse> {
-    throw new Error("not implemented yet");
+  /** `overrides` serve tests (a stand-in adapter); the app uses the singleton. */
+  constructor(overrides: Pick<AxiosRequestConfig, "adapter"> = {}) {
+    this._dio = axios.create({
+      baseURL: baseAddress(),
+      adapter: defaultAdapter(),
+      timeout: 0,
+      responseType: "arraybuffer",
+      transformResponse: [readAnswerBody],
+      validateStatus: (status) => status >= 200 && status < 300,
+      paramsSerializer: { serialize: serializeParams },
+      ...overrides,
+    });
+    const interceptor = new HttpInterceptor();
+    this._dio.interceptors.request.use((config) => interceptor.onRequest(config));
+    this._dio.interceptors.response.use(
+      (response) => interceptor.onResponse(response),
+      (error: unknown) => interceptor.onError(error),
+    );
   }
 
-  async post(_body: JsonObject | JsonValue[], _url: string): Promise<HttpResponse> {
-    throw new Error("not implemented yet");
+  get(url: string, queryParameters?: JsonObject): Promise<HttpResponse> {
+    return this.call(() => this._dio.get(url, { params: queryParameters }));
   }
+
+  post(body: JsonObject | JsonValue[], url: string): Promise<HttpResponse> {
+    return this.call(() => this._dio.post(url, body));
+  }
+
+  private async call(send: () => Promise<AxiosResponse>): Promise<HttpResponse> {
+    let response: AxiosResponse;
+    try {
+      response = await send();
+    } catch (error) {
+      return HalvernClient.mapFailure(error);
+    }
+    if (response.data instanceof Uint8Array) {
+      const bytes = response.data;
+      return new HttpResponse(200, true, bytesToBase64(bytes), undefined, undefined, bytes);
+    }
+    try {
+      return HttpResponse.fromJson(response.data);
+    } catch {
+      return HttpResponse.withError();
+    }
+  }
+
+  private static mapFailure(error: unknown): HttpResponse {
+    if (error instanceof StatusHandledError) throw error;
+    if (error instanceof ResponseDecodeError) return HttpResponse.withError();
+    if (error instanceof TransportError || axios.isAxiosError(error)) {
+      const failure = safeError(error);
+      if (failure.connectTimeout) {
+        return new HttpResponse(403, false, undefined, FAILURE_TITLE, networkNotAvailable());
+      }
+      return HttpResponse.withError(failure.status, failure.body);
+    }
+    // Not a transport failure (a request that cannot be written, a storage error).
+    throw error;
+  }
+}
+
+/** Query parameters as `key=value`, each a fully escaped URL query component. */
+export function serializeParams(params: Record<string, unknown>): string {
+  return Object.entries(params)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join("&");
 }

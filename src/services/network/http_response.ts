@@ -15,6 +15,8 @@ export class HttpResponse extends Response {
     readonly data?: JsonValue,
     readonly title?: string,
     readonly message?: string,
+    /** The raw bytes of an answer passed on undecrypted (a PDF); `data` then holds their base64. */
+    readonly bytes?: Uint8Array,
   ) {
     super();
   }

@@ -310,3 +310,9 @@ export function resetUrlsForTests(): void {
   baseUrl = undefined;
   cache.clear();
 }
+
+/** Points every address at another base (tests against a local server); ends with "/". */
+export function setBaseUrlForTests(base: string): void {
+  resetUrlsForTests();
+  baseUrl = base.endsWith("/") ? base : `${base}/`;
+}

@@ -1,53 +1,66 @@
+import { User } from "../../data/models/user";
+import { secureStorage } from "../../platform/secure_storage";
+import { Encrypt } from "../crypto/encrypt";
+import { asObject } from "../json/reader";
+
+const AUTH_KEY = "authKey";
+const FIREBASE_TOKEN = "firebaseToken";
+const USER = "user";
+
 /**
- * Stand-in for the secure store of the session while the encrypted store is built elsewhere:
- * same interface, values held in memory (in the end-to-end test build also in the tab's session
- * storage, so a reload keeps them). A fresh start has no key.
+ * The session kept across app starts: the authentication key, the signed-in user and the
+ * push token (stored only in its AES-encrypted form). Errors of the store itself reach the
+ * caller unchanged.
  */
 export class SecureStorageServices {
   private static _instance: SecureStorageServices | undefined;
-  private readonly values = new Map<string, string>();
 
   static get instance(): SecureStorageServices {
     SecureStorageServices._instance ??= new SecureStorageServices();
     return SecureStorageServices._instance;
   }
 
-  private read(key: string): string {
-    if (import.meta.env.MODE === "test" && typeof sessionStorage !== "undefined") {
-      return sessionStorage.getItem(`halvern.${key}`) ?? "";
-    }
-    return this.values.get(key) ?? "";
+  private get storage() {
+    return secureStorage.get();
   }
 
-  private write(key: string, value: string): void {
-    if (import.meta.env.MODE === "test" && typeof sessionStorage !== "undefined") {
-      sessionStorage.setItem(`halvern.${key}`, value);
-      return;
-    }
-    this.values.set(key, value);
-  }
-
+  /** The stored authentication key; the empty text when there is none. */
   async getSecureAuthKey(): Promise<string> {
-    return this.read("authKey");
+    return (await this.storage.read(AUTH_KEY)) ?? "";
   }
 
-  async setSecureAuthKey(key: string): Promise<void> {
-    this.write("authKey", key);
+  setSecureAuthKey(key: string): Promise<void> {
+    return this.storage.write(AUTH_KEY, key);
   }
 
+  /** The stored push token exactly as stored (encrypted); the empty text when there is none. */
   async getSecureFirebaseToken(): Promise<string> {
-    return this.read("firebaseToken");
+    return (await this.storage.read(FIREBASE_TOKEN)) ?? "";
   }
 
-  async setSecureFirebaseToken(token?: string): Promise<void> {
-    this.write("firebaseToken", token ?? "");
+  /** Stores the encrypted push token; without a token (none or empty) nothing is written. */
+  async setSecureFirebaseToken(token?: string | null): Promise<void> {
+    if (token === undefined || token === null || token === "") return;
+    await this.storage.write(FIREBASE_TOKEN, Encrypt.AesEncryption(token));
   }
 
-  async containsSecureFcmToken(): Promise<boolean> {
-    return this.read("firebaseToken") !== "";
+  containsSecureFcmToken(): Promise<boolean> {
+    return this.storage.contains(FIREBASE_TOKEN);
   }
 
-  async clearUser(): Promise<void> {
-    for (const key of ["authKey", "firebaseToken", "user"]) this.write(key, "");
+  /** Deletes every entry: the session ends. */
+  clearUser(): Promise<void> {
+    return this.storage.deleteAll();
+  }
+
+  saveSecureUser(user: User): Promise<void> {
+    return this.storage.write(USER, JSON.stringify(user.toJson()));
+  }
+
+  /** The stored user; fails when there is none or the entry cannot be read. */
+  async getSecureUser(): Promise<User> {
+    const text = await this.storage.read(USER);
+    if (text === null) throw new Error("no signed-in user is stored");
+    return User.fromJson(asObject(JSON.parse(text), "user"));
   }
 }

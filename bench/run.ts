@@ -1,0 +1,22 @@
+/**
+ * `npm run bench`: runs every registered benchmark suite and prints MB/s beside the
+ * reference where there is one. Add a suite by registering it below.
+ */
+import { formatRow, registerBench, registeredBenches } from "./registry";
+import { transportBench } from "./transport_bench";
+
+registerBench(transportBench);
+
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  for (const suite of registeredBenches()) {
+    if (only && !suite.name.toLowerCase().includes(only.toLowerCase())) continue;
+    console.log(suite.name);
+    await suite.run((row) => console.log(formatRow(row)));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

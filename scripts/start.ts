@@ -1,0 +1,21 @@
+/**
+ * `npm start`: builds the app, then serves it with the demo backend on 127.0.0.1:8080
+ * (PORT overrides; the build then talks to that port unless the API hosts are set).
+ */
+import { build } from "vite";
+import { parseArgs, runDemo } from "../demo-backend/main";
+import { pointApiAtLocalPort, portFromEnv } from "./local_api";
+
+const MODE = "production";
+
+async function main(): Promise<void> {
+  const port = portFromEnv();
+  if (process.env.PORT !== undefined) pointApiAtLocalPort(port, MODE);
+  await build({ mode: MODE, logLevel: "warn" });
+  await runDemo({ ...parseArgs([]), serve: "dist", port, mode: MODE });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { vitalIconPath } from "../track_vitals/vital_icon";
+import { vitalIconPath, vitalIconUrl } from "../track_vitals/vital_icon";
 import { plainAssetName } from "./asset_name";
 
 describe("server texts that pick an icon file", () => {
@@ -22,5 +22,16 @@ describe("server texts that pick an icon file", () => {
   ])("%j gets the default icon", (name) => {
     expect(plainAssetName(name)).toBeUndefined();
     expect(vitalIconPath(name)).toBe("assets/icons/vitals/default.svg");
+  });
+});
+
+describe("vitalIconUrl", () => {
+  it("gives the shipped icon of a known name and the default icon otherwise", () => {
+    expect(vitalIconUrl("bp")).toMatch(/bp.*\.svg|^data:image\/svg/);
+    const fallback = vitalIconUrl(undefined);
+    expect(fallback).toMatch(/default.*\.svg|^data:image\/svg/);
+    for (const name of ["unknown_vital", "../bp", "constructor", "__proto__"])
+      expect(vitalIconUrl(name)).toBe(fallback);
+    expect(vitalIconUrl("pulse")).not.toBe(fallback);
   });
 });

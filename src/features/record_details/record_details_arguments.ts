@@ -1,0 +1,12 @@
+import type { InvestigationRecords } from "../../data/models/investigation_records";
+import type { PreviousHealthRecords } from "../../data/models/previous_health_records";
+
+/** Argument of `/records_detail`: the previous visit to show. */
+export class RecordDetailsArguments {
+  constructor(readonly visit: PreviousHealthRecords) {}
+}
+
+/** Argument of `/investigation_records_detail`: the lab-result visit whose rows to fetch. */
+export class InvestigationRecordDetailsArguments {
+  constructor(readonly visit: InvestigationRecords) {}
+}

@@ -1,0 +1,6 @@
+import type { VitalsInfo } from "../../data/models/vitals_info";
+
+/** Argument of `/vitals_detail`: the vitals visit whose readings to show. */
+export class VitalDetailsArguments {
+  constructor(readonly visit: VitalsInfo) {}
+}

@@ -1,0 +1,32 @@
+import { plainAssetName } from "../common/asset_name";
+
+export const VITAL_ICONS_FOLDER = "assets/icons/vitals/";
+/** The icon of a reading whose server text names no plain file. */
+export const DEFAULT_VITAL_ICON = "default";
+
+/** The icon file of a reading: its server name when that is a plain name, else the default icon. */
+export function vitalIconPath(icon: string | undefined): string {
+  return `${VITAL_ICONS_FOLDER}${plainAssetName(icon) ?? DEFAULT_VITAL_ICON}.svg`;
+}
+
+const ICON_URLS: Record<string, string> = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>("../../assets/icons/vitals/*.svg", {
+      eager: true,
+      query: "?url",
+      import: "default",
+    }),
+  ).map(([file, url]) => [file.slice(file.lastIndexOf("/") + 1, -".svg".length), url]),
+);
+
+/**
+ * The address of a reading's icon as the app ships it: the icon of that plain name when
+ * the app has one, else the default icon.
+ */
+export function vitalIconUrl(icon: string | undefined): string {
+  const name = plainAssetName(icon);
+  return (
+    (name !== undefined && Object.hasOwn(ICON_URLS, name) ? ICON_URLS[name] : undefined) ??
+    ICON_URLS[DEFAULT_VITAL_ICON]!
+  );
+}

@@ -1,0 +1,28 @@
+import type { HomeMenuData } from "../../data/models/home_menu_data";
+import { BannersLoaded, HomeStarted, type HomeStates, ImageChange, MenuDataLoaded } from "./home_states";
+
+/** What the home screen shows, built up from its component's states. */
+export interface HomeView {
+  /** Name and photo (base64, empty for none); undefined until the stored user was read. */
+  user?: { name: string; profileImage: string; isAbleToSelectOthers: boolean };
+  /** The menu in the grid: the stored one first, the server's once it arrived. */
+  menu?: HomeMenuData;
+  /** True once the server's menu arrived; a stored menu read later never replaces it. */
+  menuIsFresh: boolean;
+  banners: string[];
+  bannerIndex: number;
+}
+
+export const emptyHomeView: HomeView = { menuIsFresh: false, banners: [], bannerIndex: 0 };
+
+export function reduceHomeView(view: HomeView, state: HomeStates): HomeView {
+  if (state instanceof HomeStarted) {
+    const { name, profileImage, menuData } = state.user;
+    const user = { name, profileImage, isAbleToSelectOthers: menuData.isAbleToSelectOthers };
+    return view.menuIsFresh ? { ...view, user } : { ...view, user, menu: menuData };
+  }
+  if (state instanceof MenuDataLoaded) return { ...view, menu: state.menu, menuIsFresh: true };
+  if (state instanceof BannersLoaded) return { ...view, banners: state.banners, bannerIndex: 0 };
+  if (state instanceof ImageChange) return { ...view, bannerIndex: state.index };
+  return view;
+}

@@ -1,0 +1,10 @@
+/** Placeholder. */
+export class AppInfo {
+  async getVersion(): Promise<string> {
+    return "";
+  }
+
+  async getPackageName(): Promise<string> {
+    return "";
+  }
+}

@@ -1,5 +1,13 @@
-import { FirebaseMessaging, type Notification as PushNotificationPart } from "@capacitor-firebase/messaging";
+import { registerPlugin } from "@capacitor/core";
+import type {
+  FirebaseMessagingPlugin,
+  Notification as PushNotificationPart,
+} from "@capacitor-firebase/messaging";
 import { adapter } from "./adapter";
+
+// The native plugin only: the package's own entry also carries a web implementation over the
+// Firebase web SDK, which this app does not ship (the browser build has no push service).
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging");
 
 /** The shown part of a push message (absent for data-only messages). */
 export interface PushNotification {

@@ -27,7 +27,7 @@ import { emptyHomeView, type HomeView, reduceHomeView } from "./home_view";
 
 export interface HomeDeps {
   repo?: Pick<HomeRepo, "getMenuData" | "getBanners">;
-  storage?: SecureStorageServices;
+  storage?: Pick<SecureStorageServices, "getSecureUser" | "clearUser">;
   /** Waits the given milliseconds (tests pass a fake). */
   delay?: (ms: number) => Promise<void>;
 }

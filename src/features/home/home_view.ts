@@ -1,5 +1,9 @@
+import { CommonArguments } from "../../data/models/common_arguments";
 import type { HomeMenuData } from "../../data/models/home_menu_data";
+import { parseServerColor } from "../../services/utils/server_color";
 import { BannersLoaded, HomeStarted, type HomeStates, ImageChange, MenuDataLoaded } from "./home_states";
+import { DEFAULT_BADGE_CSS } from "./menu_actions";
+import type { RouteTarget } from "./navigate";
 
 /** What the home screen shows, built up from its component's states. */
 export interface HomeView {
@@ -25,4 +29,15 @@ export function reduceHomeView(view: HomeView, state: HomeStates): HomeView {
   if (state instanceof BannersLoaded) return { ...view, banners: state.banners, bannerIndex: 0 };
   if (state instanceof ImageChange) return { ...view, bannerIndex: state.index };
   return view;
+}
+
+/** The attention dot's CSS colour, or undefined when the menu asks for no attention. */
+export function attentionColor(menu: HomeMenuData | undefined): string | undefined {
+  if (!menu?.isAttentionRequired) return undefined;
+  return parseServerColor(menu.attentionColorCode, DEFAULT_BADGE_CSS);
+}
+
+/** The photo and name open the member profile with the stored menu's flag and no date window. */
+export function profileTarget(view: HomeView): RouteTarget {
+  return { name: "/profile", args: new CommonArguments(view.user?.isAbleToSelectOthers ?? false, undefined) };
 }

@@ -92,9 +92,9 @@ const ACTIONS: Readonly<Record<string, MenuAction>> = {
 
 export const MENU_ACTIONS: readonly string[] = Object.keys(ACTIONS);
 
-/** The badge's fill when the server sends no colour, or one that cannot be read. */
+/** The badge's fill when the server sends no colour; its CSS form also stands in for unreadable colours. */
 export const DEFAULT_BADGE_COLOR = "0xFFFF3E3E";
-const DEFAULT_BADGE_CSS = "rgba(255, 62, 62, 1)";
+export const DEFAULT_BADGE_CSS = "rgba(255, 62, 62, 1)";
 
 export interface MenuBadge {
   /** The badge text as the server sent it (empty when absent). */

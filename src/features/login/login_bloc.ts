@@ -16,7 +16,7 @@ import { storePushToken } from "./push_token";
 
 export interface LoginDeps {
   repo?: Pick<LoginRepo, "loginWithUsernamePassword">;
-  storage?: SecureStorageServices;
+  storage?: Pick<SecureStorageServices, "setSecureFirebaseToken" | "containsSecureFcmToken" | "clearUser">;
   push?: PushMessaging;
 }
 

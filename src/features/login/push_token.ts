@@ -5,7 +5,10 @@ import type { SecureStorageServices } from "../../services/storage/secure_storag
  * Stores this device's push token. Without one (the browser, or a device whose push service
  * gives none) nothing is stored and the sign-in goes on: the headers then carry empty text.
  */
-export async function storePushToken(push: PushMessaging, storage: SecureStorageServices): Promise<void> {
+export async function storePushToken(
+  push: PushMessaging,
+  storage: Pick<SecureStorageServices, "setSecureFirebaseToken">,
+): Promise<void> {
   let token = "";
   try {
     token = await push.getToken();

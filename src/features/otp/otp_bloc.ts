@@ -16,7 +16,10 @@ import {
 
 export interface OtpDeps {
   repo?: Pick<LoginRepo, "validateOTP" | "resendOTP">;
-  storage?: SecureStorageServices;
+  storage?: Pick<
+    SecureStorageServices,
+    "getSecureFirebaseToken" | "setSecureAuthKey" | "saveSecureUser" | "clearUser"
+  >;
 }
 
 /** Translation key of the code field's message, or undefined when a code was typed. */

@@ -5,7 +5,7 @@ import { LogOutLoading, type LogOutStates, LogOutSuccess } from "./logout_states
 
 /** Deletes every stored entry of the session; nothing is sent to the server. */
 export class LogOutBloc extends Bloc<LogOutEvents, LogOutStates> {
-  constructor(storage: SecureStorageServices = SecureStorageServices.instance) {
+  constructor(storage: Pick<SecureStorageServices, "clearUser"> = SecureStorageServices.instance) {
     super(new LogOutLoading());
     this.on(LogOut, async (_event, emit) => {
       await storage.clearUser();

@@ -17,16 +17,17 @@ export function webUrl(text: string | undefined | null): URL | undefined {
 }
 
 /**
- * The telephone number in a text: digits, with a "+" kept only in front. Everything else
- * (blanks, dashes, brackets, letters, and "*" or "#", which would turn a call into a
- * service code and "#" into an address fragment) is dropped.
+ * The telephone number in a text, as the path of a "tel:" address: digits, "*" and "#" (kept
+ * so that a service code is not turned into another number; "#" written as "%23", else it
+ * would start an address fragment), and "+" only in front. Separators, letters and anything
+ * else are dropped. Empty when the text holds no digit.
  */
 export function phoneDigits(text: string | undefined | null): string {
   if (typeof text !== "string") return "";
   const trimmed = text.trim();
-  const digits = trimmed.replace(/[^0-9]/g, "");
-  if (digits === "") return "";
-  return trimmed.startsWith("+") ? `+${digits}` : digits;
+  const kept = trimmed.replace(/[^0-9*#]/g, "");
+  if (!/[0-9]/.test(kept)) return "";
+  return (trimmed.startsWith("+") ? `+${kept}` : kept).replaceAll("#", "%23");
 }
 
 /** The store listing of this app: the configured listing address with `id` = the package name. */

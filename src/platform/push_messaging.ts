@@ -42,11 +42,21 @@ function dataOf(value: unknown): Record<string, unknown> {
     : {};
 }
 
-/** A plugin notification as a message; the plugin reports data-only messages without title and body. */
-function messageOf(part: PushNotificationPart): PushMessage {
-  const data = dataOf(part.data);
+/** A message received in the foreground; data-only messages come without title and body. */
+function receivedMessage(part: PushNotificationPart): PushMessage {
   const shown = part.title !== undefined || part.body !== undefined;
-  return { data, notification: shown ? { title: part.title, body: part.body } : undefined };
+  return {
+    data: dataOf(part.data),
+    notification: shown ? { title: part.title, body: part.body } : undefined,
+  };
+}
+
+/**
+ * A message whose tray notification was tapped. Only shown notifications can be tapped, but
+ * the tap's intent carries the data fields alone, so the notification part is kept here.
+ */
+function tappedMessage(part: PushNotificationPart): PushMessage {
+  return { data: dataOf(part.data), notification: { title: part.title, body: part.body } };
 }
 
 class Fanout<T> {
@@ -79,7 +89,7 @@ class NativePushMessaging implements PushMessaging {
 
   constructor() {
     void FirebaseMessaging.addListener("notificationActionPerformed", (event) => {
-      const message = messageOf(event.notification);
+      const message = tappedMessage(event.notification);
       if (!this.launchTaken && this.opened.empty) {
         this.launch ??= message;
         return;
@@ -87,7 +97,7 @@ class NativePushMessaging implements PushMessaging {
       this.opened.emit(message);
     });
     void FirebaseMessaging.addListener("notificationReceived", (event) => {
-      this.foreground.emit(messageOf(event.notification));
+      this.foreground.emit(receivedMessage(event.notification));
     });
   }
 

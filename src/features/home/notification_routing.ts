@@ -1,0 +1,123 @@
+import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../../app/routes/route_arguments";
+import { FilterData } from "../../data/models/filter_data";
+import { type PushMessage, type PushMessaging, pushMessaging } from "../../platform/push_messaging";
+import { FCM } from "../../services/push/fcm";
+import { NotificationStream } from "../../services/streams/notification_stream";
+import { openWebUrl } from "../../services/utils/url_opener";
+import { type Navigate, openTarget, type RouteTarget } from "./navigate";
+
+/** What a notification's type code opens. */
+export type NotificationTarget = { kind: "route"; target: RouteTarget } | { kind: "url"; url: string };
+
+const OPEN_URL = "OPEN_URL_WITHBROWSER";
+
+const route = (target: RouteTarget): NotificationTarget => ({ kind: "route", target });
+
+/** Type codes (exact texts) and the screen each opens; the list screens apply their default windows. */
+const ROUTES: readonly [readonly string[], () => NotificationTarget][] = [
+  [["1", "10"], () => route({ name: "/sick_leave" })],
+  [["2", "11"], () => route({ name: "/work_restriction" })],
+  [
+    ["3", "4", "15"],
+    () => route({ name: "/appointments_screen", args: new AppointmentsArguments(new FilterData()) }),
+  ],
+  [
+    ["7", "8", "9", "17"],
+    () =>
+      route({
+        name: "/approve_medical_checkup_request",
+        args: new ApproveMedicalRequestArguments(new FilterData()),
+      }),
+  ],
+  [["16"], () => route({ name: "/health_promotions" })],
+  [["21", "23"], () => route({ name: "/vaccination" })],
+  [["22", "24"], () => route({ name: "/other_documents" })],
+  [["25", "26"], () => route({ name: "/activity_submission" })],
+];
+
+/** The target of a type code; the identifier matters only for addresses. Unknown codes give undefined. */
+export function notificationTarget(type: string, id: string): NotificationTarget | undefined {
+  if (type === OPEN_URL) return { kind: "url", url: id };
+  return ROUTES.find(([codes]) => codes.includes(type))?.[1]();
+}
+
+/** Opens the screen (or address) that a notification names; a new instance serves each message. */
+export class FcmRoute {
+  constructor(
+    private readonly navigate: Navigate,
+    private readonly openUrl: (url: string) => Promise<unknown> = openWebUrl,
+  ) {}
+
+  to(type: string, id: string): void {
+    const target = notificationTarget(type, id);
+    if (!target) return;
+    if (target.kind === "url") {
+      // Only http and https addresses open; others and failures are ignored.
+      void this.openUrl(target.url).catch(() => undefined);
+      return;
+    }
+    openTarget(this.navigate, target.target);
+  }
+}
+
+/** The "type" and "ID" texts of a message's data or a payload; undefined unless both are text. */
+export function routingFields(data: unknown): { type: string; id: string } | undefined {
+  if (typeof data !== "object" || data === null) return undefined;
+  const { type, ID } = data as Record<string, unknown>;
+  return typeof type === "string" && typeof ID === "string" ? { type, id: ID } : undefined;
+}
+
+export function routeBy(navigate: Navigate, data: unknown): void {
+  const fields = routingFields(data);
+  if (fields) new FcmRoute(navigate).to(fields.type, fields.id);
+}
+
+let launchMessageTaken = false;
+
+/** Lets the next process start route its launch message again (tests only). */
+export function resetLaunchMessageForTests(): void {
+  launchMessageTaken = false;
+}
+
+export interface NotificationRoutingOptions {
+  navigate: Navigate;
+  push?: PushMessaging;
+  /** Shows a foreground message; failures are ignored. */
+  showForeground?: (message: PushMessage) => Promise<void>;
+}
+
+/**
+ * The home screen's push handling while it lives: the launch message (routed once per
+ * process, not by every later home screen), messages opened from the tray (with a
+ * notification part), foreground messages shown as local notifications, and taps on those.
+ * Returns the function that ends this screen's subscriptions.
+ */
+export function startNotificationRouting(options: NotificationRoutingOptions): () => void {
+  const { navigate } = options;
+  const push = options.push ?? pushMessaging.get();
+  const showForeground = options.showForeground ?? ((m: PushMessage) => FCM.init(m));
+  let active = true;
+
+  if (!launchMessageTaken) {
+    launchMessageTaken = true;
+    void push.getLaunchMessage().then(
+      (message) => {
+        if (active && message) routeBy(navigate, message.data);
+      },
+      () => undefined,
+    );
+  }
+  const stops = [
+    push.onMessageOpened((message) => {
+      if (message.notification) routeBy(navigate, message.data);
+    }),
+    push.onForegroundMessage((message) => {
+      if (message.notification) void showForeground(message).catch(() => undefined);
+    }),
+    NotificationStream.listen((payload) => routeBy(navigate, payload)),
+  ];
+  return () => {
+    active = false;
+    for (const stop of stops) stop();
+  };
+}

@@ -1,0 +1,6 @@
+/** Translation keys of the session-expired screen: 401 (expired) or 406 (not authorised). */
+export function sessionTexts(expired: boolean): { title: string; subtitle: string } {
+  return expired
+    ? { title: "session_title", subtitle: "session_subtitle" }
+    : { title: "unauthorized_title", subtitle: "unauthorized_subtitle" };
+}

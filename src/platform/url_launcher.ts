@@ -1,0 +1,45 @@
+import { AppLauncher } from "@capacitor/app-launcher";
+import { adapter } from "./adapter";
+
+/** Opens an address outside the app. Callers check the address first (see `url_opener.ts`). */
+export interface UrlLauncher {
+  /** Resolves false when the platform could not open the address. */
+  open(url: string): Promise<boolean>;
+}
+
+class NativeUrlLauncher implements UrlLauncher {
+  async open(url: string): Promise<boolean> {
+    const { value } = await AppLauncher.canOpenUrl({ url });
+    if (!value) return false;
+    const { completed } = await AppLauncher.openUrl({ url });
+    return completed;
+  }
+}
+
+class WebUrlLauncher implements UrlLauncher {
+  async open(url: string): Promise<boolean> {
+    if (url.startsWith("tel:")) {
+      window.location.assign(url);
+      return true;
+    }
+    // noopener: the opened page gets no handle back into the app's window.
+    window.open(url, "_blank", "noopener,noreferrer");
+    return true;
+  }
+}
+
+/** Records the addresses it was asked to open. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+  result = true;
+
+  async open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return this.result;
+  }
+}
+
+export const urlLauncher = adapter<UrlLauncher>(
+  () => new NativeUrlLauncher(),
+  () => new WebUrlLauncher(),
+);

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FakeUrlLauncher, urlLauncher } from "../../platform/url_launcher";
+import { AppInfo } from "./app_info";
+import { dialPhone, openStoreListing, openWebUrl, phoneDigits } from "./url_opener";
+
+const listing = vi.hoisted(() => ({ url: "https://store.example.com/apps/details" }));
+vi.mock("../../config/settings", () => ({
+  settings: {
+    get storeListingUrl() {
+      return listing.url;
+    },
+  },
+}));
+
+let launcher: FakeUrlLauncher;
+beforeEach(() => {
+  launcher = new FakeUrlLauncher();
+  urlLauncher.useFake(launcher);
+});
+afterEach(() => {
+  urlLauncher.reset();
+  vi.restoreAllMocks();
+});
+
+describe("openWebUrl", () => {
+  it.each([
+    ["https://halvern.example/news?a=1", "https://halvern.example/news?a=1"],
+    ["  http://halvern.example/  ", "http://halvern.example/"],
+    ["HTTPS://HALVERN.EXAMPLE", "https://halvern.example/"],
+  ])("opens %j", async (text, opened) => {
+    expect(await openWebUrl(text)).toBe(true);
+    expect(launcher.opened).toEqual([opened]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "file:///etc/passwd",
+    "tel:123",
+    "intent://scan/#Intent;scheme=zxing;end",
+    "halvern.example/news",
+    "not an address",
+    "",
+    undefined,
+    null,
+  ])("ignores %j", async (text) => {
+    expect(await openWebUrl(text)).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
+
+  it("reports a launcher failure as not opened instead of throwing", async () => {
+    launcher.open = () => Promise.reject(new Error("no browser"));
+    await expect(openWebUrl("https://halvern.example")).resolves.toBe(false);
+  });
+});
+
+describe("dialPhone", () => {
+  it.each([
+    ["+971 4 123-4567", "tel:+97141234567"],
+    ["(04) 123 45 67", "tel:041234567"],
+    ["800-HALVERN 1", "tel:8001"],
+    ["*123#", "tel:*123%23"],
+    ["12;javascript:alert(1)", "tel:121"],
+    ["1+2", "tel:12"],
+  ])("dials %j as %s", async (text, address) => {
+    expect(await dialPhone(text)).toBe(true);
+    expect(launcher.opened).toEqual([address]);
+  });
+
+  it.each(["", "   ", "+", "call us", "*#", undefined, null])("does nothing for %j", async (text) => {
+    expect(await dialPhone(text)).toBe(false);
+    expect(launcher.opened).toEqual([]);
+    expect(phoneDigits(text)).toBe("");
+  });
+});
+
+describe("openStoreListing", () => {
+  it("opens the listing with the package name as id", async () => {
+    vi.spyOn(AppInfo.prototype, "getPackageName").mockResolvedValue("com.halvern.health");
+    listing.url = "https://store.example.com/apps/details";
+    expect(await openStoreListing()).toBe(true);
+    expect(launcher.opened).toEqual(["https://store.example.com/apps/details?id=com.halvern.health"]);
+  });
+
+  it("replaces an id already in the setting and escapes the name", async () => {
+    vi.spyOn(AppInfo.prototype, "getPackageName").mockResolvedValue("a&b=c");
+    listing.url = "https://store.example.com/details?id=old&hl=en";
+    await openStoreListing();
+    expect(launcher.opened).toEqual(["https://store.example.com/details?id=a%26b%3Dc&hl=en"]);
+  });
+
+  it("opens nothing when the setting is not a web address", async () => {
+    listing.url = "javascript:alert(1)";
+    expect(await openStoreListing()).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
+});

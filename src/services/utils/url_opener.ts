@@ -1,0 +1,66 @@
+import { settings } from "../../config/settings";
+import { urlLauncher } from "../../platform/url_launcher";
+import { AppInfo } from "./app_info";
+
+const WEB_SCHEMES = new Set(["http:", "https:"]);
+
+/** The address as a URL when it is an absolute http or https address, else undefined. */
+export function webUrl(text: string | undefined | null): URL | undefined {
+  if (typeof text !== "string") return undefined;
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return undefined;
+  }
+  return WEB_SCHEMES.has(url.protocol) && url.hostname !== "" ? url : undefined;
+}
+
+/**
+ * The telephone number in a text, as the path of a "tel:" address: digits, "*" and "#" (kept
+ * so that a service code is not turned into another number; "#" written as "%23", else it
+ * would start an address fragment), and "+" only in front. Separators, letters and anything
+ * else are dropped. Empty when the text holds no digit.
+ */
+export function phoneDigits(text: string | undefined | null): string {
+  if (typeof text !== "string") return "";
+  const trimmed = text.trim();
+  const kept = trimmed.replace(/[^0-9*#]/g, "");
+  if (!/[0-9]/.test(kept)) return "";
+  return (trimmed.startsWith("+") ? `+${kept}` : kept).replaceAll("#", "%23");
+}
+
+/** The store listing of this app: the configured listing address with `id` = the package name. */
+export async function storeListingUrl(): Promise<URL | undefined> {
+  const url = webUrl(settings.storeListingUrl);
+  if (!url) return undefined;
+  url.searchParams.set("id", await new AppInfo().getPackageName());
+  return url;
+}
+
+async function launch(url: string): Promise<boolean> {
+  try {
+    return await urlLauncher.get().open(url);
+  } catch {
+    // An address the platform cannot open is ignored.
+    return false;
+  }
+}
+
+/** Opens an http or https address in the browser; any other address is ignored. */
+export async function openWebUrl(text: string | undefined | null): Promise<boolean> {
+  const url = webUrl(text);
+  return url ? launch(url.href) : false;
+}
+
+/** Opens this app's page in the store; does nothing when the listing address is not a web address. */
+export async function openStoreListing(): Promise<boolean> {
+  const url = await storeListingUrl();
+  return url ? launch(url.href) : false;
+}
+
+/** Starts a phone call to the number in the text; does nothing when it holds no digits. */
+export async function dialPhone(actionData: string | undefined | null): Promise<boolean> {
+  const number = phoneDigits(actionData);
+  return number === "" ? false : launch(`tel:${number}`);
+}

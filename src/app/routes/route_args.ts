@@ -1,5 +1,10 @@
 import type { CommonArguments } from "../../data/models/common_arguments";
 import type {
+  InvestigationRecordDetailsArguments,
+  RecordDetailsArguments,
+} from "../../features/record_details/record_details_arguments";
+import type { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
+import type {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
   HealthRecordsArguments,
@@ -41,9 +46,9 @@ export interface RouteArgs {
 
   [Routes.healthRecords]: HealthRecordsArguments;
   [Routes.timeShedule]: ScreenOwnArgument;
-  [Routes.recordsDetail]: ScreenOwnArgument;
-  [Routes.vitalsDetail]: ScreenOwnArgument;
-  [Routes.investigationRecordsDetail]: ScreenOwnArgument;
+  [Routes.recordsDetail]: RecordDetailsArguments;
+  [Routes.vitalsDetail]: VitalDetailsArguments;
+  [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
   [Routes.medicationRecordsDetail]: ScreenOwnArgument;
   [Routes.documentsViewer]: HvDocumentViewerArguments;
   [Routes.addSickLeave]: AddFormArgument;

@@ -206,3 +206,21 @@ test("vitals from the menu: a visit's readings, their colours and the chart of o
   await expect(field(page, "From Date")).toHaveValue("");
   expect(await lastQuery(page, "GetVitalsVisits")).toEqual({ FromDate: "", ToDate: "" });
 });
+
+test.describe("west of UTC", () => {
+  test.use({ timezoneId: "America/New_York" });
+
+  test("a window at midnight UTC keeps its calendar days", async ({ page }) => {
+    const window = { FromDate: "2023-03-01T00:00:00Z", ToDate: "2023-03-31T00:00:00Z" };
+    // There, the first instant is still 28 February.
+    expect(await page.evaluate((iso) => new Date(iso).getDate(), window.FromDate)).toBe(28);
+    await openRoute(page, "/health_records", { initialIndex: 0, filterData: window });
+    await expect(field(page, "From Date")).toHaveValue("01-Mar-2023");
+    await expect(field(page, "To Date")).toHaveValue("31-Mar-2023");
+    await expect(shownRoute(page).getByRole("status")).toHaveText("No records found");
+    expect(await lastQuery(page, "GetPreviousVisits")).toEqual({
+      FromDate: "01-Mar-2023",
+      ToDate: "31-Mar-2023",
+    });
+  });
+});

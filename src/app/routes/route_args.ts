@@ -4,6 +4,7 @@ import type {
   RecordDetailsArguments,
 } from "../../features/record_details/record_details_arguments";
 import type { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
+import type { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import type {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
@@ -61,7 +62,7 @@ export interface RouteArgs {
   [Routes.webView]: never;
   [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
   [Routes.activitySubmissionSurvey]: ScreenOwnArgument;
-  [Routes.vitalsChartScreen]: ScreenOwnArgument;
+  [Routes.vitalsChartScreen]: VitalsArguments;
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in; its record is defined by the sign-in models. */
   [Routes.mobileSave]: ScreenOwnArgument;

@@ -14,6 +14,8 @@ import { StatusScreen } from "../../features/status/status_screen";
 import { TrackVitalsDetailScreen } from "../../features/track_vitals/track_vitals_detail_screen";
 import { TrackVitalsScreen } from "../../features/track_vitals/track_vitals_screen";
 import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
+import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
+import { VitalsChartScreen } from "../../features/vitals_chart/vitals_chart_screen";
 import { addFormArguments } from "./add_form_arguments";
 import { HealthRecordsArguments, TrackVitalsArguments } from "./route_arguments";
 import { type RouteName, Routes } from "./route_names";
@@ -77,7 +79,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
-  [Routes.vitalsChartScreen]: generated(soon("Vitals chart"), true),
+  [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: generated(soon("One-time code"), true),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
   [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),

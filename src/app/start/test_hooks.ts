@@ -1,9 +1,11 @@
 import { appNavigator } from "../../core/navigation";
 import { FilterData } from "../../data/models/filter_data";
+import { Vitals } from "../../data/models/vitals";
 import { HomeRepo } from "../../data/repos/home_repo";
 import { LoginRepo } from "../../data/repos/login_repo";
 import { menuCell } from "../../features/home/menu_actions";
 import { openTarget } from "../../features/home/navigate";
+import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { asObject, type JsonObject } from "../../services/json/reader";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { Base64Image } from "../../services/utils/base64_image";
@@ -66,5 +68,10 @@ function routeArgs(name: string, json: JsonObject | undefined): any {
   if (name === Routes.healthRecords)
     return new HealthRecordsArguments(Number(json.initialIndex ?? 0), filter);
   if (name === Routes.vitals) return new TrackVitalsArguments(filter);
+  // `{ vital }`: the reading in the server's form, as the vital details screen taps it.
+  if (name === Routes.vitalsChartScreen) {
+    const vital = Vitals.fromJson(asObject(json.vital, "vital"));
+    return new VitalsArguments(vital.type, vital.title, vital);
+  }
   return json;
 }

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useChartsLayerContainerRef, useDrawingArea, useXScale, useYScale } from "@mui/x-charts/hooks";
-import { LineChart } from "@mui/x-charts/LineChart";
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { LineChart, type LineChartProps, type MarkElementProps } from "@mui/x-charts/LineChart";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import {
   categoryTickIndices,
   type Box as LabelBox,
@@ -20,13 +20,24 @@ type DrawnChart = Extract<ChartView, { kind: "chart" }>;
 const MARGIN = { top: 26, right: 28, bottom: 0, left: 0 };
 const X_AXIS_HEIGHT = 28;
 const LABEL_FILL = "#FFEB3B";
-const GRID_COLOR = "#E0E0E0";
+const GRID = { horizontal: true, vertical: true };
+const NO_HIGHLIGHT = { x: "none", y: "none" } as const;
+/** The library's own tooltip is off: this chart's tooltip stays after the finger lifts. */
+const SLOT_PROPS = { tooltip: { trigger: "none" } } as const;
+const VALUE_TICK_SIZE = 24;
+const CHART_SX = {
+  "& .MuiChartsGrid-line": { stroke: "#E0E0E0" },
+  "& .MuiChartsAxis-directionY .MuiChartsAxis-tick": { stroke: "transparent" },
+};
 
 /** The selected category and where the pointer is, in the chart's own pixels. */
 interface Selection {
   index: number;
   x: number;
   y: number;
+  /** The drawing area's top and bottom. */
+  top: number;
+  bottom: number;
 }
 
 export interface ChartPlotProps {
@@ -65,59 +76,142 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
       })),
     [view],
   );
-  const highlighted = selection ? [{ axisId: "x", dataIndex: selection.index }] : [];
-
+  // Stable axes: a new selection then redraws the highlight, not the scales, lines and labels.
+  const xAxis = useMemo(
+    () => [
+      {
+        id: "x",
+        scaleType: "point" as const,
+        data: view.categories,
+        height: X_AXIS_HEIGHT,
+        tickInterval: (_v: unknown, i: number) => ticks.has(i),
+        tickLabelInterval: () => true,
+        disableLine: true,
+        tickLabelStyle: { fontSize: 11 },
+      },
+    ],
+    [view, ticks],
+  );
+  const tickNumber = valueTickNumber(view.valueTickCount, plotHeight);
+  const yAxis = useMemo(
+    () => [
+      {
+        id: "y",
+        tickNumber,
+        valueFormatter: (v: number) => measureText(v),
+        disableLine: true,
+        // Unseen ticks this long keep the value labels clear of the point labels at the left edge.
+        tickSize: VALUE_TICK_SIZE,
+        width: "auto" as const,
+        tickLabelStyle: { fontSize: 11 },
+      },
+    ],
+    [tickNumber],
+  );
   return (
     <Box sx={{ position: "relative", width, height, touchAction: "pan-y" }} data-testid="chart-plot">
-      <LineChart
+      <ChartDrawing
+        view={view}
         width={width}
         height={height}
-        margin={MARGIN}
         series={series}
-        xAxis={[
-          {
-            id: "x",
-            scaleType: "point",
-            data: view.categories,
-            height: X_AXIS_HEIGHT,
-            tickInterval: (_v: unknown, i: number) => ticks.has(i),
-            tickLabelInterval: () => true,
-            disableLine: true,
-            tickLabelStyle: { fontSize: 11 },
-          },
-        ]}
-        yAxis={[
-          {
-            id: "y",
-            tickNumber: valueTickNumber(view.valueTickCount, plotHeight),
-            valueFormatter: (v: number) => measureText(v),
-            disableLine: true,
-            width: "auto",
-            tickLabelStyle: { fontSize: 11 },
-          },
-        ]}
-        grid={{ horizontal: true, vertical: true }}
-        hideLegend
-        skipAnimation
-        axisHighlight={{ x: "line", y: "none" }}
-        highlightedAxis={highlighted}
-        slotProps={{ tooltip: { trigger: "none" } }}
-        sx={{ "& .MuiChartsGrid-line": { stroke: GRID_COLOR } }}
-      >
-        <PointLabels view={view} />
-        <SelectionTracker count={view.categories.length} onSelect={setSelection} />
-      </LineChart>
-      {selection && <ChartTooltip view={view} selection={selection} bounds={{ width, height }} />}
+        xAxis={xAxis}
+        yAxis={yAxis}
+        onSelect={setSelection}
+      />
+      {selection && (
+        <>
+          <Box
+            data-testid="selected-date"
+            sx={{
+              position: "absolute",
+              left: selection.x,
+              top: selection.top,
+              height: selection.bottom - selection.top,
+              borderLeft: "1px dashed rgba(0, 0, 0, 0.6)",
+              pointerEvents: "none",
+            }}
+          />
+          <ChartTooltip view={view} selection={selection} bounds={{ width, height }} />
+        </>
+      )}
     </Box>
   );
 }
 
+/**
+ * The library's chart with its labels; it draws again only for a new answer or size, never for a
+ * new selection (thousands of marks would make every tap slow).
+ */
+const ChartDrawing = memo(function ChartDrawing({
+  view,
+  width,
+  height,
+  series,
+  xAxis,
+  yAxis,
+  onSelect,
+}: {
+  view: DrawnChart;
+  width: number;
+  height: number;
+  series: LineChartProps["series"];
+  xAxis: LineChartProps["xAxis"];
+  yAxis: LineChartProps["yAxis"];
+  onSelect: (s: Selection | undefined) => void;
+}) {
+  // Points closer than a mark's width get smaller marks, so that the line still shows between them.
+  const dense = (width - MARGIN.left - MARGIN.right) / Math.max(1, view.categories.length - 1) < 14;
+  return (
+    <LineChart
+      width={width}
+      height={height}
+      margin={MARGIN}
+      series={series}
+      xAxis={xAxis}
+      yAxis={yAxis}
+      grid={GRID}
+      hideLegend
+      skipAnimation
+      axisHighlight={NO_HIGHLIGHT}
+      slots={dense ? DENSE_MARKS : MARKS}
+      slotProps={SLOT_PROPS}
+      sx={CHART_SX}
+    >
+      <PointLabels view={view} />
+      <SelectionTracker count={view.categories.length} onSelect={onSelect} />
+    </LineChart>
+  );
+});
+
+/** A filled point in its series' colour. */
+function markCircle({ x, y, color, dataIndex, seriesId }: MarkElementProps, radius: number) {
+  return (
+    <circle
+      className="MuiLineChart-mark"
+      cx={x}
+      cy={y}
+      r={radius}
+      fill={color}
+      stroke="#FFFFFF"
+      strokeWidth={1}
+      data-series={seriesId}
+      data-index={dataIndex}
+    />
+  );
+}
+const PointMark = (props: MarkElementProps) => markCircle(props, 4);
+const DensePointMark = (props: MarkElementProps) => markCircle(props, 2.5);
+const MARKS = { mark: PointMark };
+const DENSE_MARKS = { mark: DensePointMark };
+
 /** A blank and the value on a yellow box above every point that has room for its label. */
-function PointLabels({ view }: { view: DrawnChart }) {
+const PointLabels = memo(function PointLabels({ view }: { view: DrawnChart }) {
   const xScale = useXScale<"point">("x");
   const yScale = useYScale<"linear">("y");
+  const area = useDrawingArea();
   const labels = useMemo(() => {
-    const all: { key: string; text: string; x: number; y: number; box: LabelBox }[] = [];
+    const all: { key: string; text: string; box: LabelBox }[] = [];
     view.series.forEach((s, si) => {
       s.data.forEach((value, i) => {
         if (value === null) return;
@@ -128,15 +222,18 @@ function PointLabels({ view }: { view: DrawnChart }) {
         all.push({
           key: `${si}:${i}`,
           text,
-          x,
-          y,
-          box: { left: x - size.width / 2, top: y - 6 - size.height, ...size },
+          // Inside the chart at the right; the value labels sit far enough left to leave room.
+          box: {
+            left: Math.min(x - size.width / 2, area.left + area.width + MARGIN.right - size.width),
+            top: Math.max(0, y - 6 - size.height),
+            ...size,
+          },
         });
       });
     });
     const shown = visibleLabels(all.map((l) => l.box));
     return all.filter((_l, i) => shown[i]);
-  }, [view, xScale, yScale]);
+  }, [view, xScale, yScale, area.left, area.width]);
   return (
     <g data-testid="point-labels" pointerEvents="none">
       {labels.map((l) => (
@@ -150,7 +247,7 @@ function PointLabels({ view }: { view: DrawnChart }) {
             rx={2}
           />
           <text
-            x={l.x}
+            x={l.box.left + l.box.width / 2}
             y={l.box.top + l.box.height / 2}
             textAnchor="middle"
             dominantBaseline="central"
@@ -165,7 +262,7 @@ function PointLabels({ view }: { view: DrawnChart }) {
       ))}
     </g>
   );
-}
+});
 
 /** Turns taps and pressed moves on the chart into the selected category. */
 function SelectionTracker({
@@ -199,7 +296,7 @@ function SelectionTracker({
       }
       const index = nearestIndex(x, area.left, area.left + area.width, count);
       const anchorX = count > 1 ? area.left + index * step : area.left + area.width / 2;
-      select.current({ index, x: anchorX, y });
+      select.current({ index, x: anchorX, y, top: area.top, bottom: area.top + area.height });
     };
     const move = (event: PointerEvent) => {
       if (event.buttons > 0) pick(event);

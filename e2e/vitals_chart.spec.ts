@@ -137,6 +137,44 @@ test.describe("vitals chart", () => {
     expect((await lastChartRequest(page)).FromDate).toBe(`01-Feb-${YEAR}`);
   });
 
+  test("a picked year loads 1 January to 31 December; a dismissed year dialog loads nothing", async ({
+    page,
+  }) => {
+    await openChart(page);
+    await shown(page).getByRole("tab", { name: "Year" }).click();
+    const field = shown(page).getByRole("textbox", { name: "Selected Date Range" });
+    await expect(field).toHaveValue(String(YEAR));
+    await expectLinesMatchLegend(page);
+
+    // The year already shown, picked: now the whole of it, to 31 December.
+    await field.click();
+    await page.getByRole("option", { name: String(YEAR) }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+    await expect
+      .poll(() => lastChartRequest(page))
+      .toEqual({ FromDate: `01-Jan-${YEAR}`, ToDate: `31-Dec-${YEAR}`, Type: 1 });
+    await expectLinesMatchLegend(page);
+
+    await field.click();
+    await page.getByRole("option", { name: String(YEAR - 3) }).click();
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(field).toHaveValue(String(YEAR));
+    expect(await lastChartRequest(page)).toEqual({
+      FromDate: `01-Jan-${YEAR}`,
+      ToDate: `31-Dec-${YEAR}`,
+      Type: 1,
+    });
+  });
+
+  test("a vital with one series draws one line and one legend entry in its colour", async ({ page }) => {
+    await openChart(page, { ...BP, Title: "Pulse", Icon: "pulse", Value: "76", ValueDetail: "bpm", Type: 2 });
+    const { legend, lines, names } = await chartColors(page);
+    expect(names).toEqual(["Pulse"]);
+    expect(legend).toEqual(["rgb(123, 31, 162)"]);
+    expect(lines).toEqual(legend);
+  });
+
   test("when two picks overlap, the tab shows the month picked last", async ({ page }) => {
     await openChart(page);
     await shown(page).getByRole("tab", { name: "Month" }).click();

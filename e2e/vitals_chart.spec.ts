@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { readSettings } from "../scripts/build_settings";
+import { aesEncrypt } from "../src/services/crypto/aes";
 
 /**
  * The page's today: 15 June of last year, 10:00. The demo backend keeps two years of readings
@@ -195,6 +197,41 @@ test.describe("vitals chart", () => {
     await page.waitForTimeout(3000);
     await expect(xAxis.getByText("01-May")).toBeVisible();
     await expect(xAxis.getByText("01-Mar")).toHaveCount(0);
+  });
+
+  test("a range with a single reading shows the reading the chart was opened for", async ({ page }) => {
+    await openChart(page);
+    await expectLinesMatchLegend(page);
+    // The next chart answer, encrypted as the demo backend answers: one point of one series.
+    const envelope = {
+      Data: {
+        ChartData: [
+          {
+            DrawData: [{ domain: "08:00", measure: 131, group: "Systolic" }],
+            Groups: [{ GroupName: "Systolic", GroupColor: "0xFFD32F2F" }],
+          },
+        ],
+      },
+      Success: true,
+      Title: null,
+      Message: null,
+    };
+    const key = readSettings("production").VITE_AES_KEY;
+    await page.request.post("/__control/fault", {
+      data: { path: "GetVitalsDetailsForChart", body: aesEncrypt(key, JSON.stringify(envelope)), times: 1 },
+    });
+    await shown(page).getByRole("tab", { name: "Day" }).click();
+    const single = shown(page).getByTestId("single-point-chart");
+    await expect(single).toBeVisible();
+    await expect(single).toContainText("Blood Pressure");
+    await expect(single).toContainText("128/82");
+    await expect(single).toContainText("10-Jun-2025");
+    await expect(single).not.toContainText("131");
+    await expect(single.getByText("Only one reading is available, so no trend can be drawn.")).toHaveCSS(
+      "color",
+      "rgb(255, 0, 0)",
+    );
+    await page.screenshot({ path: test.info().outputPath("single.png") });
   });
 
   test("a failed load shows the server's message and the form stays usable", async ({ page }) => {

@@ -4,12 +4,23 @@ export interface BenchSuite {
   run(report: (row: BenchRow) => void): Promise<void> | void;
 }
 
-export interface BenchRow {
+export type BenchRow = ThroughputRow | TimingRow;
+
+export interface ThroughputRow {
   case: string;
   /** Megabytes (10^6 bytes) per second of the measured code. */
   mbPerSecond: number;
   /** The same work by the reference implementation, when there is one. */
   referenceMbPerSecond?: number;
+}
+
+/** A measured time, beside the time of the reference case; the ratio is how many times longer. */
+export interface TimingRow {
+  case: string;
+  ms: number;
+  referenceMs?: number;
+  /** Printed after the figures (a budget, say). */
+  note?: string;
 }
 
 const suites: BenchSuite[] = [];
@@ -37,6 +48,14 @@ export function throughput(bytes: number, fn: () => void, minMs = 300): number {
 }
 
 export function formatRow(row: BenchRow): string {
+  if ("ms" in row) {
+    const ms = `${row.ms.toFixed(1).padStart(8)} ms`;
+    const ref =
+      row.referenceMs === undefined
+        ? ""
+        : `   reference ${row.referenceMs.toFixed(1).padStart(8)} ms   ratio ${(row.ms / row.referenceMs).toFixed(2)}`;
+    return `  ${row.case.padEnd(34)} ${ms}${ref}${row.note ? `   ${row.note}` : ""}`;
+  }
   const mine = `${row.mbPerSecond.toFixed(1).padStart(8)} MB/s`;
   if (row.referenceMbPerSecond === undefined) return `  ${row.case.padEnd(34)} ${mine}`;
   const ref = `${row.referenceMbPerSecond.toFixed(1).padStart(8)} MB/s`;

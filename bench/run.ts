@@ -1,11 +1,13 @@
 /**
- * `npm run bench`: runs every registered benchmark suite and prints MB/s beside the
- * reference where there is one. Add a suite by registering it below.
+ * `npm run bench`: runs every registered benchmark suite and prints its figures (MB/s
+ * or ms) beside the reference where there is one. Add a suite by registering it below.
  */
+import { chartBench } from "./chart_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
 import { transportBench } from "./transport_bench";
 
 registerBench(transportBench);
+registerBench(chartBench);
 
 async function main(): Promise<void> {
   const only = process.argv[2];

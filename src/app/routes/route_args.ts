@@ -1,5 +1,11 @@
 import type { CommonArguments } from "../../data/models/common_arguments";
 import type {
+  InvestigationRecordDetailsArguments,
+  RecordDetailsArguments,
+} from "../../features/record_details/record_details_arguments";
+import type { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
+import type { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
+import type {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
   HealthRecordsArguments,
@@ -41,9 +47,9 @@ export interface RouteArgs {
 
   [Routes.healthRecords]: HealthRecordsArguments;
   [Routes.timeShedule]: ScreenOwnArgument;
-  [Routes.recordsDetail]: ScreenOwnArgument;
-  [Routes.vitalsDetail]: ScreenOwnArgument;
-  [Routes.investigationRecordsDetail]: ScreenOwnArgument;
+  [Routes.recordsDetail]: RecordDetailsArguments;
+  [Routes.vitalsDetail]: VitalDetailsArguments;
+  [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
   [Routes.medicationRecordsDetail]: ScreenOwnArgument;
   [Routes.documentsViewer]: HvDocumentViewerArguments;
   [Routes.addSickLeave]: AddFormArgument;
@@ -56,7 +62,7 @@ export interface RouteArgs {
   [Routes.webView]: never;
   [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
   [Routes.activitySubmissionSurvey]: ScreenOwnArgument;
-  [Routes.vitalsChartScreen]: ScreenOwnArgument;
+  [Routes.vitalsChartScreen]: VitalsArguments;
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in; its record is defined by the sign-in models. */
   [Routes.mobileSave]: ScreenOwnArgument;

@@ -1,9 +1,23 @@
+import type { ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { HealthRecordsScreen } from "../../features/health_records/health_records_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
+import { InvestigationRecordDetailsScreen } from "../../features/record_details/investigation_record_details_screen";
+import {
+  InvestigationRecordDetailsArguments,
+  RecordDetailsArguments,
+} from "../../features/record_details/record_details_arguments";
+import { RecordDetailsScreen } from "../../features/record_details/record_details_screen";
 import { SplashScreen } from "../../features/splash/splash_screen";
 import { StatusScreen } from "../../features/status/status_screen";
+import { TrackVitalsDetailScreen } from "../../features/track_vitals/track_vitals_detail_screen";
+import { TrackVitalsScreen } from "../../features/track_vitals/track_vitals_screen";
+import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
+import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
+import { VitalsChartScreen } from "../../features/vitals_chart/vitals_chart_screen";
 import { addFormArguments } from "./add_form_arguments";
+import { HealthRecordsArguments, TrackVitalsArguments } from "./route_arguments";
 import { type RouteName, Routes } from "./route_names";
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
@@ -19,6 +33,14 @@ const addForm = (title: string) =>
     const { record, flag } = addFormArguments(args, isObjectRecord);
     return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
   });
+
+/** A generated route whose page opens only with an argument of its own class. */
+// biome-ignore lint/suspicious/noExplicitAny: argument classes take their own constructor arguments
+const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => ReactNode): RouteDefinition =>
+  customRoute(
+    (args) => build(args as A),
+    (args) => args instanceof type,
+  );
 
 /** The named routes without argument; they open with the ordinary page transition. */
 export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
@@ -39,11 +61,13 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
 
 /** The generated routes, shown without transition; `true` marks a required argument. */
 export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
-  [Routes.healthRecords]: generated(soon("Health records"), true),
+  [Routes.healthRecords]: withArgument(HealthRecordsArguments, (a) => <HealthRecordsScreen args={a} />),
   [Routes.timeShedule]: generated(soon("Schedule timings"), true),
-  [Routes.recordsDetail]: generated(soon("Record details"), true),
-  [Routes.vitalsDetail]: generated(soon("Vital details"), true),
-  [Routes.investigationRecordsDetail]: generated(soon("Investigation details"), true),
+  [Routes.recordsDetail]: withArgument(RecordDetailsArguments, (a) => <RecordDetailsScreen args={a} />),
+  [Routes.vitalsDetail]: withArgument(VitalDetailsArguments, (a) => <TrackVitalsDetailScreen args={a} />),
+  [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
+    <InvestigationRecordDetailsScreen args={a} />
+  )),
   [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
   [Routes.documentsViewer]: generated(soon("Document"), true),
   [Routes.addSickLeave]: addForm("Add sick leave"),
@@ -55,13 +79,13 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
-  [Routes.vitalsChartScreen]: generated(soon("Vitals chart"), true),
+  [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: generated(soon("One-time code"), true),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
   [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
   [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
   [Routes.session]: generated(soon("Session"), true),
-  [Routes.vitals]: generated(soon("Track vitals"), true),
+  [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: generated(soon("Medications"), true),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),

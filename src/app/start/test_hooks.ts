@@ -1,7 +1,16 @@
 import { appNavigator } from "../../core/navigation";
+import { FilterData } from "../../data/models/filter_data";
+import { Vitals } from "../../data/models/vitals";
+import { HomeRepo } from "../../data/repos/home_repo";
+import { LoginRepo } from "../../data/repos/login_repo";
+import { menuCell } from "../../features/home/menu_actions";
+import { openTarget } from "../../features/home/navigate";
+import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
+import { asObject, type JsonObject } from "../../services/json/reader";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { Base64Image } from "../../services/utils/base64_image";
-import type { Routes } from "../routes/route_names";
+import { HealthRecordsArguments, TrackVitalsArguments } from "../routes/route_arguments";
+import { Routes } from "../routes/route_names";
 
 declare global {
   interface Window {
@@ -10,6 +19,9 @@ declare global {
       stackNames(): (string | undefined)[];
       pushNamed(name: string): void;
       cropImage(url: string): Promise<{ base64: string; fileType: string } | null>;
+      signIn(userName: string, password: string, otp: string): Promise<void>;
+      openRoute(name: string, argsJson?: JsonObject): void;
+      openMenuEntry(action: string): Promise<void>;
     };
   }
 }
@@ -24,5 +36,42 @@ export function installTestHooks(): void {
       const data = await Base64Image.toBase64(url);
       return data ? { base64: data.base64, fileType: data.file.type } : null;
     },
+    signIn: async (userName, password, otp) => {
+      const login = await LoginRepo.instance.loginWithUsernamePassword({ userName, password });
+      const user = await LoginRepo.instance.validateOTP({ firebaseToken: "", userId: login.userId, otp });
+      await SecureStorageServices.instance.setSecureAuthKey(user.authKey);
+      await SecureStorageServices.instance.saveSecureUser(user);
+    },
+    openRoute: (name, argsJson) =>
+      void appNavigator.pushNamed(name as typeof Routes.home, routeArgs(name, argsJson)),
+    openMenuEntry: async (action) => {
+      const data = await HomeRepo.instance.getMenuData();
+      const menu = data.groups.flatMap((g) => g.menus).find((m) => m.action === action);
+      const cell = menu && menuCell(menu, data.isAbleToSelectOthers);
+      if (cell?.target.kind !== "route") throw new Error(`no menu entry opens a screen for ${action}`);
+      openTarget(
+        (name, args) => void appNavigator.pushNamed(name as typeof Routes.home, args as undefined),
+        cell.target.target,
+      );
+    },
   };
+}
+
+/** The argument of a list route from JSON in the server's form: `{ initialIndex?, filterData? }`. */
+// biome-ignore lint/suspicious/noExplicitAny: the hook pushes any route by name
+function routeArgs(name: string, json: JsonObject | undefined): any {
+  if (json === undefined) return undefined;
+  const filter =
+    json.filterData === undefined
+      ? new FilterData()
+      : FilterData.fromJson(asObject(json.filterData, "filterData"));
+  if (name === Routes.healthRecords)
+    return new HealthRecordsArguments(Number(json.initialIndex ?? 0), filter);
+  if (name === Routes.vitals) return new TrackVitalsArguments(filter);
+  // `{ vital }`: the reading in the server's form, as the vital details screen taps it.
+  if (name === Routes.vitalsChartScreen) {
+    const vital = Vitals.fromJson(asObject(json.vital, "vital"));
+    return new VitalsArguments(vital.type, vital.title, vital);
+  }
+  return json;
 }

@@ -1,0 +1,53 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import HomeIcon from "@mui/icons-material/Home";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import type { ReactNode } from "react";
+import { goHome } from "../../../app/routes/go_home";
+import { BrandSwatch } from "../../../app/theme/app_theme";
+import { useNavigator } from "../../../core/navigation";
+
+export interface ScreenAppBarProps {
+  title: string;
+  /** Shows the white home icon at the right, which returns to the home screen. */
+  home?: boolean;
+  /** Drawn under the title row (a tab bar). */
+  bottom?: ReactNode;
+}
+
+/** The app bar of a feature screen: the back arrow, the centred title and an optional home icon. */
+export function ScreenAppBar({ title, home = false, bottom }: ScreenAppBarProps) {
+  const navigator = useNavigator();
+  return (
+    <AppBar position="sticky" sx={{ backgroundColor: BrandSwatch[500] }}>
+      <Toolbar sx={{ px: 1, gap: 1 }} disableGutters>
+        <Box sx={{ width: 48, flexShrink: 0 }}>
+          {navigator.canPop() && (
+            <IconButton aria-label="Back" onClick={() => navigator.pop()}>
+              <ArrowBack />
+            </IconButton>
+          )}
+        </Box>
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={{ flex: 1, textAlign: "center", color: "#FFFFFF", fontSize: 20 }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ width: 48, flexShrink: 0 }}>
+          {home && (
+            <IconButton aria-label="Home" onClick={() => goHome(navigator)}>
+              <HomeIcon />
+            </IconButton>
+          )}
+        </Box>
+      </Toolbar>
+      {bottom}
+    </AppBar>
+  );
+}

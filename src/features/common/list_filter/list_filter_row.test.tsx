@@ -1,0 +1,94 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "../../../core/navigation/navigator";
+import { FilterData } from "../../../data/models/filter_data";
+import { renderInHost } from "../../../widgets/testing/render_in_host";
+import { type DefaultRange, last180Days } from "./first_date_range";
+import { ListFilterRow } from "./list_filter_row";
+import { type ListLoad, useListFilter } from "./use_list_filter";
+
+function FilteredList(props: { filter?: FilterData; range?: DefaultRange; load: ListLoad }) {
+  return <ListFilterRow filter={useListFilter(props.filter, props.range, props.load)} />;
+}
+
+const from = () => screen.getByRole("textbox", { name: "From Date" });
+const to = () => screen.getByRole("textbox", { name: "To Date" });
+const dialog = () => screen.getByRole("dialog");
+const closed = () => waitFor(() => expect(appNavigator.stack).toHaveLength(1));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 5, 10, 9, 30));
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the list-filter row", () => {
+  it("loads the route's days once at start, and a search loads the days picked since", async () => {
+    const load = vi.fn();
+    const window = new FilterData({ fromDate: "2023-03-01T00:00:00Z", toDate: "2023-03-31T00:00:00Z" });
+    const { user } = await renderInHost(<FilteredList filter={window} range={last180Days} load={load} />);
+    expect(from()).toHaveValue("01-Mar-2023");
+    expect(to()).toHaveValue("31-Mar-2023");
+    expect(load).toHaveBeenCalledExactlyOnceWith("01-Mar-2023", "31-Mar-2023");
+
+    // The picker opens on the route's day; a cancel changes nothing.
+    await user.click(from());
+    expect(within(dialog()).getByText("Wed, Mar 1")).toBeInTheDocument();
+    await user.click(within(dialog()).getByRole("gridcell", { name: "20" }));
+    await user.click(within(dialog()).getByRole("button", { name: "CANCEL" }));
+    await closed();
+    expect(from()).toHaveValue("01-Mar-2023");
+
+    await user.click(from());
+    await user.click(within(dialog()).getByRole("gridcell", { name: "15" }));
+    await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+    await closed();
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    expect(load).toHaveBeenLastCalledWith("15-Mar-2023", "31-Mar-2023");
+
+    // The picked day is the one the picker opens on next.
+    await user.click(from());
+    expect(within(dialog()).getByText("Wed, Mar 15")).toBeInTheDocument();
+    await user.keyboard("{Escape}");
+    await closed();
+  });
+
+  it("a From day after the To day is searched as it stands", async () => {
+    const load = vi.fn();
+    const window = new FilterData({ fromDate: "2023-03-01", toDate: "2023-03-31" });
+    const { user } = await renderInHost(<FilteredList filter={window} range={last180Days} load={load} />);
+    for (const [field, day] of [
+      [to, "5"],
+      [from, "20"],
+    ] as const) {
+      await user.click(field());
+      await user.click(within(dialog()).getByRole("gridcell", { name: day }));
+      await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+      await closed();
+    }
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    expect(load).toHaveBeenLastCalledWith("20-Mar-2023", "05-Mar-2023");
+  });
+
+  it.each([
+    ["two empty dates", new FilterData({ fromDate: "", toDate: "" }), last180Days],
+    ["a list without a default range and no dates", new FilterData(), undefined],
+  ])("%s: empty fields, one empty load, and a search that asks for both days", async (_n, filter, range) => {
+    const load = vi.fn();
+    const { user } = await renderInHost(<FilteredList filter={filter} range={range} load={load} />);
+    expect(from()).toHaveValue("");
+    expect(load).toHaveBeenCalledExactlyOnceWith("", "");
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(2);
+    expect(load).toHaveBeenCalledOnce();
+
+    // Picking one day clears its error only; the search still waits for the other.
+    await user.click(from());
+    expect(within(dialog()).getByText("Wed, Jun 10")).toBeInTheDocument();
+    await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+    await closed();
+    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    expect(load).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,29 @@
+import { tr } from "../../../app/strings/app_strings";
+import type { ApiError } from "../../../services/errors/failure";
+
+/** What a list area shows: its placeholders, a failure text, or the rows (maybe none). */
+export type ListView<T> =
+  { kind: "loading" } | { kind: "failed"; message: string } | { kind: "loaded"; rows: readonly T[] };
+
+/** The text of a failed load: the server's message, or the generic text when it sent none. */
+export function failureText(error: ApiError): string {
+  return error.message || tr("something_went_wrong");
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: state classes take their own constructor arguments
+type StateClass<S> = abstract new (...args: any[]) => S;
+
+/**
+ * The view of a bloc state: rows for the list's loaded class, the failure text for its failed
+ * class, placeholders for anything else (loading, or a load that ended without a state).
+ */
+export function listViewOf<S, L extends S, F extends S & { error: ApiError }, T>(
+  state: S,
+  loaded: StateClass<L>,
+  rowsOf: (state: L) => readonly T[],
+  failed: StateClass<F>,
+): ListView<T> {
+  if (state instanceof loaded) return { kind: "loaded", rows: rowsOf(state) };
+  if (state instanceof failed) return { kind: "failed", message: failureText(state.error) };
+  return { kind: "loading" };
+}

@@ -1,0 +1,48 @@
+import Box from "@mui/material/Box";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { useState } from "react";
+import type { HealthRecordsArguments } from "../../app/routes/route_arguments";
+import { tr } from "../../app/strings/app_strings";
+import { BrandSwatch } from "../../app/theme/app_theme";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { HealthRecordsTab, type HealthRecordsTabIndex, initialHealthRecordsTab } from "./health_records_tabs";
+import { InvestigationRecordsScreen, RecordsScreen } from "./records_tabs";
+
+/**
+ * The previous visits and the investigation results, in two tabs. A tab keeps nothing while
+ * hidden: shown again, it starts afresh with the route's dates.
+ */
+export function HealthRecordsScreen({ args }: { args: HealthRecordsArguments }) {
+  const [tab, setTab] = useState<HealthRecordsTabIndex>(() => initialHealthRecordsTab(args.initialIndex));
+  const tabBar = (
+    <Box sx={{ backgroundColor: "#EEEEEE", borderBottom: "1px solid #000000" }}>
+      <Tabs
+        value={tab}
+        onChange={(_e, next: HealthRecordsTabIndex) => setTab(next)}
+        variant="scrollable"
+        scrollButtons={false}
+        textColor="inherit"
+        sx={{
+          color: "#000000",
+          "& .MuiTab-root": { fontSize: 15, fontWeight: 500 },
+          "& .Mui-selected": { color: BrandSwatch[500] },
+          "& .MuiTabs-indicator": { backgroundColor: BrandSwatch[500] },
+        }}
+      >
+        <Tab value={HealthRecordsTab.previousVisits} label={tr("previous_visits")} />
+        <Tab value={HealthRecordsTab.investigationResults} label={tr("investigation_results")} />
+      </Tabs>
+    </Box>
+  );
+  return (
+    <Box>
+      <ScreenAppBar title={tr("health_records")} bottom={tabBar} />
+      {tab === HealthRecordsTab.previousVisits ? (
+        <RecordsScreen key="previous" filterData={args.filterData} />
+      ) : (
+        <InvestigationRecordsScreen key="investigation" filterData={args.filterData} />
+      )}
+    </Box>
+  );
+}

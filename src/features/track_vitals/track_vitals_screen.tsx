@@ -1,0 +1,45 @@
+import Box from "@mui/material/Box";
+import type { TrackVitalsArguments } from "../../app/routes/route_arguments";
+import { Routes } from "../../app/routes/route_names";
+import { tr } from "../../app/strings/app_strings";
+import { useBloc } from "../../core/bloc/react";
+import { useNavigator } from "../../core/navigation";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { useListFilter } from "../common/list_filter/use_list_filter";
+import { ListLayout } from "../common/list_view/list_layout";
+import { ListStateView } from "../common/list_view/list_state_view";
+import { listViewOf } from "../common/list_view/list_view";
+import { RecordTilePlaceholder } from "../health_records/records_tiles";
+import { TrackVitalsBloc } from "./track_vitals_bloc";
+import { TrackVitalsInfoLoad } from "./track_vitals_events";
+import { TrackVitalsInfoLoaded, TrackVitalsLoadingFailed } from "./track_vitals_states";
+import { VitalDetailsArguments } from "./vital_details_arguments";
+import { VitalsTile } from "./vitals_tile";
+
+const placeholder = <RecordTilePlaceholder />;
+
+/** The vitals visits over a range; a route without both dates loads every visit (empty dates). */
+export function TrackVitalsScreen({ args }: { args: TrackVitalsArguments }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new TrackVitalsBloc());
+  const filter = useListFilter(args.filterData, undefined, (from, to) =>
+    bloc.add(new TrackVitalsInfoLoad(from, to)),
+  );
+  return (
+    <Box>
+      <ScreenAppBar title={tr("track_my_vitals")} />
+      <ListLayout filter={filter}>
+        <ListStateView
+          view={listViewOf(bloc.state, TrackVitalsInfoLoaded, (s) => s.visits, TrackVitalsLoadingFailed)}
+          placeholder={placeholder}
+          renderRow={(visit) => (
+            <VitalsTile
+              visit={visit}
+              onTap={() => void navigator.pushNamed(Routes.vitalsDetail, new VitalDetailsArguments(visit))}
+            />
+          )}
+        />
+      </ListLayout>
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+import { tr } from "../../app/strings/app_strings";
+import type { VitalsInfo } from "../../data/models/vitals_info";
+import { CaptionedText, TappableTile } from "../health_records/doctor_tile_head";
+import { VisitTileTop } from "../health_records/records_tiles";
+
+/** A vitals visit: the doctor, the patient and the visit date. */
+export function VitalsTile({ visit, onTap }: { visit: VitalsInfo; onTap?: () => void }) {
+  return (
+    <TappableTile onTap={onTap}>
+      <VisitTileTop visit={visit} placeholder={null} />
+      <CaptionedText caption={tr("visit_date")} text={visit.visitDate} />
+    </TappableTile>
+  );
+}

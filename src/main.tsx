@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
@@ -23,9 +24,11 @@ async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) return;
   startNavigator(undefined, await developmentFirstPage());
-  // No StrictMode: its rehearsal unmount closes a screen's bloc (useBloc closes on unmount and
-  // keeps the instance), which would leave every first screen waiting in development builds.
-  createRoot(root, rootErrorHooks).render(<MyApp />);
+  createRoot(root, rootErrorHooks).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
 /** Development and test builds open the widget gallery at its own address instead of the splash. */

@@ -5,6 +5,7 @@ import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers
 import { initTranslations } from "./app/strings/app_strings";
 import { ENV, Environment } from "./config/environment";
 import { customRoute } from "./core/navigation";
+import { installSessionStatusHandler } from "./features/session/update_dialog";
 import { firebaseApp } from "./platform/firebase_app";
 
 async function main(): Promise<void> {
@@ -23,6 +24,8 @@ async function main(): Promise<void> {
 
   const root = document.getElementById("root");
   if (!root) return;
+  // One handler for 401, 406 and 426 answers, before any screen listens.
+  installSessionStatusHandler();
   startNavigator(undefined, await developmentFirstPage());
   createRoot(root, rootErrorHooks).render(
     <StrictMode>

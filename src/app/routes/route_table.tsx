@@ -1,6 +1,9 @@
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { LoginScreen } from "../../features/login/login_screen";
+import { OtpScreen } from "../../features/otp/otp_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
+import { SessionScreen } from "../../features/session/session_screen";
 import { SplashScreen } from "../../features/splash/splash_screen";
 import { StatusScreen } from "../../features/status/status_screen";
 import { addFormArguments } from "./add_form_arguments";
@@ -22,7 +25,7 @@ const addForm = (title: string) =>
 
 /** The named routes without argument; they open with the ordinary page transition. */
 export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
-  [Routes.login]: page(soon("Sign in")),
+  [Routes.login]: page(() => <LoginScreen />),
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(soon("Health conditions")),
@@ -56,11 +59,11 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
   [Routes.vitalsChartScreen]: generated(soon("Vitals chart"), true),
-  [Routes.otp]: generated(soon("One-time code"), true),
+  [Routes.otp]: generated(() => <OtpScreen />, true),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
   [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
   [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
-  [Routes.session]: generated(soon("Session"), true),
+  [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: generated(soon("Track vitals"), true),
   [Routes.medicationRecords]: generated(soon("Medications"), true),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),

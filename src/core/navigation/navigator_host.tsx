@@ -143,8 +143,10 @@ function DialogFrame({
         open
         disablePortal
         fullScreen={options.fullScreen}
-        onClose={() => {
-          if (options.dismissible) navigator.remove(entry.id, undefined);
+        onClose={(_event, reason) => {
+          if (!options.dismissible) return;
+          if (reason === "backdropClick" && options.outsideTapCloses === false) return;
+          navigator.remove(entry.id, undefined);
         }}
       >
         {entry.element}

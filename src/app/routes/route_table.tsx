@@ -1,5 +1,6 @@
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { HomeScreen } from "../../features/home/home_screen";
 import { LoginScreen } from "../../features/login/login_screen";
 import { OtpScreen } from "../../features/otp/otp_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
@@ -30,7 +31,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(soon("Health conditions")),
   [Routes.activitySubmission]: page(soon("Activity submission")),
-  [Routes.home]: page(soon("Home")),
+  [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(soon("Members")),
   [Routes.doctors]: page(soon("Doctors")),

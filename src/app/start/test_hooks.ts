@@ -2,10 +2,11 @@ import { appNavigator } from "../../core/navigation";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { Base64Image } from "../../services/utils/base64_image";
 import type { Routes } from "../routes/route_names";
+import { installPushFakes, type PushTestHooks } from "./test_push_hooks";
 
 declare global {
   interface Window {
-    __halvernTest?: {
+    __halvernTest?: PushTestHooks & {
       setAuthKey(key: string): Promise<void>;
       stackNames(): (string | undefined)[];
       pushNamed(name: string): void;
@@ -17,6 +18,7 @@ declare global {
 /** Hooks for the end-to-end tests; only the test build loads this module. */
 export function installTestHooks(): void {
   window.__halvernTest = {
+    ...installPushFakes(),
     setAuthKey: (key) => SecureStorageServices.instance.setSecureAuthKey(key),
     stackNames: () => appNavigator.stack.map((r) => r.name),
     pushNamed: (name) => void appNavigator.pushNamed(name as typeof Routes.home),

@@ -77,9 +77,11 @@ export function showLogoutDialog(): DialogHandle<void> {
     dismissible: true,
     outsideTapCloses: false,
     dialogProps: {
-      "aria-label": tr("log_out"),
       slotProps: {
-        paper: { sx: { borderRadius: "12px", backgroundColor: "#FFFFFF", width: "85vw", maxWidth: 360 } },
+        paper: {
+          "aria-label": tr("log_out"),
+          sx: { borderRadius: "12px", backgroundColor: "#FFFFFF", width: "85vw", maxWidth: 360 },
+        },
       },
     },
   });

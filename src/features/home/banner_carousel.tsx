@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { memo, type ReactNode, useEffect, useMemo, useRef } from "react";
+import { BrandSwatch } from "../../app/theme/app_theme";
 import bannerPlaceholder from "../../assets/images/banner_placeholder.svg";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { HvImage } from "../../widgets/images/hv_image";
@@ -63,7 +64,14 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
       component="section"
       aria-roledescription="carousel"
       aria-label="Promotions"
-      sx={{ position: "relative", width: "100%", aspectRatio: `${BANNER_ASPECT}`, overflow: "hidden" }}
+      sx={{
+        position: "relative",
+        width: "100%",
+        aspectRatio: `${BANNER_ASPECT}`,
+        overflow: "hidden",
+        // The app bar's colour behind the pages, so no light seam shows at fractional pixel ratios.
+        backgroundColor: BrandSwatch[500],
+      }}
     >
       <Box ref={viewportRef} sx={{ height: "100%", overflow: "hidden", touchAction: "pan-y pinch-zoom" }}>
         <Box sx={{ display: "flex", height: "100%" }}>
@@ -93,7 +101,7 @@ function Page({ label, children }: { label: string; children: ReactNode }) {
       role="group"
       aria-roledescription="slide"
       aria-label={label}
-      sx={{ flex: "0 0 100%", minWidth: 0, height: "100%", backgroundColor: "#F8F2F2" }}
+      sx={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}
     >
       {children}
     </Box>

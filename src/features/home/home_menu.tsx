@@ -155,6 +155,16 @@ function HomeCard({ cell, onTap }: { cell: MenuCell | undefined; onTap: (target:
   );
 }
 
+const shimmerCellSx = {
+  backgroundColor: "#FFFFFF",
+  borderRadius: "10px",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  opacity: 0.7,
+} as const;
+
 /** Loading placeholders: a group title and a grid of grey cells, twice. */
 function MenuShimmer({ cellRatio }: { cellRatio: number }) {
   return (
@@ -167,8 +177,20 @@ function MenuShimmer({ cellRatio }: { cellRatio: number }) {
           <Box sx={gridSx(cellRatio)}>
             {Array.from({ length: cells }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
-              <Box key={i} sx={{ "& > *": { height: "100% !important", mb: "0 !important" } }}>
-                <CustomShapeShimmer radius={10} />
+              <Box key={i} sx={shimmerCellSx}>
+                <CustomShapeShimmer width={60} height={60} radius="50%" />
+                <Box
+                  sx={{
+                    width: "100%",
+                    mt: 1.5,
+                    display: "flex",
+                    flexDirection: "column",
+                    alignItems: "center",
+                  }}
+                >
+                  <CustomShapeShimmer width="70%" height={8} />
+                  <CustomShapeShimmer width="45%" height={8} />
+                </Box>
               </Box>
             ))}
           </Box>

@@ -34,7 +34,7 @@ test("home shows the user, the attention dot, the banners and every menu group w
 }) => {
   await signInToHome(page);
   const home = homePage(page);
-  await expect(home.getByRole("heading", { level: 1 })).toHaveText("Dana Employee");
+  await expect(home.getByRole("button", { name: "Dana Employee, open profile" })).toHaveText("Dana Employee");
   await expect(home.getByTestId("attention-dot")).toBeVisible();
   await expect(home.getByRole("heading", { level: 2 })).toHaveText([
     "Appointments",

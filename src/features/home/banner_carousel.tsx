@@ -73,7 +73,16 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
         backgroundColor: BrandSwatch[500],
       }}
     >
-      <Box ref={viewportRef} sx={{ height: "100%", overflow: "hidden", touchAction: "pan-y pinch-zoom" }}>
+      <Box
+        ref={viewportRef}
+        sx={{
+          height: "100%",
+          overflow: "hidden",
+          touchAction: "pan-y pinch-zoom",
+          // Drags move the pages, never the pictures.
+          "& img": { userSelect: "none", WebkitUserDrag: "none", pointerEvents: "none" },
+        }}
+      >
         <Box sx={{ display: "flex", height: "100%" }}>
           {pages
             ? pages.map((banner, i) => (

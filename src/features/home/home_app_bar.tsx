@@ -82,7 +82,7 @@ export function HomeAppBar({ user, attentionColor, onOpenProfile, onLogout }: Ho
             ) : null}
           </Box>
           <Typography
-            component="h1"
+            component="span"
             noWrap
             sx={{ color: "#FFFFFF", fontSize: 18, fontWeight: 600, minWidth: 0, textAlign: "left" }}
           >

@@ -72,7 +72,7 @@ export const HomeMenu = memo(function HomeMenu({ menu, onTap }: HomeMenuProps) {
 
 /** One grid cell: the entry's picture with its badge, and its caption. An unknown action is an empty cell. */
 function HomeCard({ cell, onTap }: { cell: MenuCell | undefined; onTap: (target: MenuTarget) => void }) {
-  if (!cell) return <Box data-testid="empty-menu-cell" sx={{ flex: 1, backgroundColor: "#FFFFFF" }} />;
+  if (!cell) return <Box data-testid="empty-menu-cell" sx={{ flex: 1 }} />;
   const Picture = cell.picture;
   return (
     <ButtonBase

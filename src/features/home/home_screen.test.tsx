@@ -116,7 +116,9 @@ describe("HomeScreen", () => {
   it("shows the stored user and menu, then the server's menu with badges, dot and an inert unknown cell", async () => {
     const t = setup();
     const { user: u } = await t.render();
-    expect(await screen.findByRole("heading", { name: "Dana Employee" })).toBeVisible();
+    expect(await screen.findByRole("button", { name: "Dana Employee, open profile" })).toHaveTextContent(
+      "Dana Employee",
+    );
     expect(screen.getByRole("heading", { name: "Stored group" })).toBeVisible();
     expect(screen.queryByTestId("attention-dot")).toBeNull();
 
@@ -173,7 +175,7 @@ describe("HomeScreen", () => {
   it("401 clears the session and opens the session screen; 426 shows one update dialog after a second", async () => {
     const t = setup();
     await t.render();
-    await screen.findByRole("heading", { name: "Dana Employee" });
+    await screen.findByRole("button", { name: "Dana Employee, open profile" });
     t.deliver(426);
     t.deliver(426);
     expect(t.updateDialogs).toHaveLength(0);

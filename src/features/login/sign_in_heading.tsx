@@ -8,7 +8,7 @@ import launcherIcon from "../../assets/icons/launcher_icon.svg";
 export function SignInHeading() {
   return (
     <>
-      <Box component="img" src={launcherIcon} alt="Halvern" sx={{ height: 80, width: 80 }} />
+      <Box component="img" src={launcherIcon} alt="" sx={{ height: 80, width: 80 }} />
       <Typography component="h1" sx={{ fontSize: 24, mt: 3, color: BrandSwatch[500] }}>
         {tr("login_welcome")}
       </Typography>

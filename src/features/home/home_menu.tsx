@@ -50,10 +50,7 @@ export const HomeMenu = memo(function HomeMenu({ menu, onTap }: HomeMenuProps) {
       {menu.groups.map((group, g) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: groups carry no id; their place is their identity
         <Box component="section" key={`${g}:${group.groupName}`} aria-label={group.groupName}>
-          <Typography
-            component="h2"
-            sx={{ fontSize: 16, fontWeight: 700, color: BrandSwatch[50], p: 2, pb: 1.5 }}
-          >
+          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: BrandSwatch[50], p: 2 }}>
             {group.groupName}
           </Typography>
           <Box role="list" sx={gridSx(cellRatio)}>
@@ -171,7 +168,7 @@ function MenuShimmer({ cellRatio }: { cellRatio: number }) {
     <Box aria-busy="true" aria-label="Loading menu" data-testid="menu-shimmer">
       {[6, 3].map((cells) => (
         <Box key={cells}>
-          <Box sx={{ p: 2, pb: 1.5 }}>
+          <Box sx={{ p: 2 }}>
             <CustomShapeShimmer width={140} height={18} radius={4} />
           </Box>
           <Box sx={gridSx(cellRatio)}>

@@ -98,12 +98,14 @@ function setup() {
 }
 
 let pushFake: FakePushMessaging;
+let store: FakeAppUpdate;
 beforeEach(() => {
   resetLaunchMessageForTests();
   pushFake = new FakePushMessaging();
   pushMessaging.useFake(pushFake);
   localNotifications.useFake(new FakeLocalNotifications());
-  appUpdate.useFake(new FakeAppUpdate());
+  store = new FakeAppUpdate();
+  appUpdate.useFake(store);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -199,5 +201,17 @@ describe("HomeScreen", () => {
     pushFake.openFromTray({ data: { type: "16", ID: "1" }, notification: {} });
     await Promise.resolve();
     expect(t.push).not.toHaveBeenCalled();
+  });
+
+  it("a newer version in the store shows the store's alert, which only its update action closes", async () => {
+    store.available = true;
+    const t = setup();
+    const { user: u } = await t.render();
+    const alert = await screen.findByRole("dialog", { name: "Update App?" });
+    await u.keyboard("{Escape}");
+    expect(alert).toBeVisible();
+    await u.click(within(alert).getByRole("button", { name: "UPDATE" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(store.storeOpened).toBe(1);
   });
 });

@@ -32,12 +32,12 @@ export function encodePng(width: number, height: number, pixel: Pixel): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let i = 0;
   for (let y = 0; y < height; y++) {
-    raw[i++] = 0; // filter: none
+    raw[i++] = 1; // filter "sub": each byte as the difference to the pixel on its left
+    let left: Rgb = [0, 0, 0];
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[i++] = r;
-      raw[i++] = g;
-      raw[i++] = b;
+      const px = pixel(x, y);
+      for (let k = 0; k < 3; k++) raw[i++] = (px[k]! - left[k]! + 256) & 0xff;
+      left = px;
     }
   }
   const header = Buffer.alloc(13);
@@ -55,38 +55,160 @@ export function encodePng(width: number, height: number, pixel: Pixel): Buffer {
 type Rgb = [number, number, number];
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((k) => Math.round(a[k]! + (b[k]! - a[k]!) * t)) as Rgb;
+  const k = Math.min(Math.max(t, 0), 1);
+  return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
 }
 
 const WHITE: Rgb = [255, 255, 255];
+const round = (c: Rgb): Rgb => c.map((v) => Math.round(Math.min(Math.max(v, 0), 255))) as Rgb;
 
-/** Banner one: maroon gradient with a white medical cross. */
-export function crossBanner(width = 520, height = 320): Buffer {
-  const cx = width * 0.72;
-  const cy = height / 2;
-  const arm = height * 0.28;
-  const bar = height * 0.09;
-  return encodePng(width, height, (x, y) => {
-    const inCross =
-      (Math.abs(x - cx) < bar && Math.abs(y - cy) < arm) ||
-      (Math.abs(y - cy) < bar && Math.abs(x - cx) < arm);
-    if (inCross) return WHITE;
-    return mix([0x52, 0x0f, 0x1a], [0xa4, 0x1e, 0x34], (x + y) / (width + height));
+/** A layer: the colour it lays over the colour beneath at a point (in picture units). */
+type Layer = (x: number, y: number, under: Rgb) => Rgb;
+
+function average(colors: Rgb[]): Rgb {
+  const sum: Rgb = [0, 0, 0];
+  for (const [r, g, b] of colors) {
+    sum[0] += r;
+    sum[1] += g;
+    sum[2] += b;
+  }
+  return [sum[0] / colors.length, sum[1] / colors.length, sum[2] / colors.length];
+}
+
+/**
+ * Draws the layers bottom to top. Colours are taken at the pixel corners; a pixel whose
+ * corners differ (an edge runs through it) is sampled 3 by 3, so edges are smooth.
+ */
+function render(width: number, height: number, layers: Layer[]): Buffer {
+  const at = (x: number, y: number): Rgb => {
+    let c: Rgb = [0, 0, 0];
+    for (const layer of layers) c = layer(x, y, c);
+    return c;
+  };
+  let above = Array.from({ length: width + 1 }, (_, x) => at(x, 0));
+  let below = above;
+  let row = -1;
+  const offsets = [1 / 6, 1 / 2, 5 / 6];
+  return encodePng(width, height, (px, py) => {
+    if (py !== row) {
+      row = py;
+      above = py === 0 ? above : below;
+      below = Array.from({ length: width + 1 }, (_, x) => at(x, py + 1));
+    }
+    const corners = [above[px]!, above[px + 1]!, below[px]!, below[px + 1]!];
+    let spread = 0;
+    for (const k of [0, 1, 2] as const) {
+      const values = corners.map((c) => c[k]);
+      spread = Math.max(spread, Math.max(...values) - Math.min(...values));
+    }
+    if (spread < 6) return round(average(corners));
+    const samples: Rgb[] = [];
+    for (const oy of offsets) for (const ox of offsets) samples.push(at(px + ox, py + oy));
+    return round(average(samples));
   });
 }
 
-/** Banner two: teal gradient with three soft circles. */
-export function circlesBanner(width = 520, height = 320): Buffer {
-  const circles = [
-    [width * 0.25, height * 0.5, height * 0.22],
-    [width * 0.5, height * 0.35, height * 0.16],
-    [width * 0.72, height * 0.6, height * 0.19],
-  ] as const;
-  return encodePng(width, height, (x, y) => {
-    const base = mix([0x00, 0x69, 0x6b], [0x4d, 0xb6, 0xac], y / height);
-    for (const [cx, cy, r] of circles) {
-      if ((x - cx) ** 2 + (y - cy) ** 2 < r * r) return mix(base, WHITE, 0.55);
+const linear =
+  (from: Rgb, to: Rgb, dir: (x: number, y: number) => number): Layer =>
+  (x, y) =>
+    mix(from, to, dir(x, y));
+
+const disc =
+  (cx: number, cy: number, r: number, color: Rgb, alpha: number): Layer =>
+  (x, y, under) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r ? mix(under, color, alpha) : under;
+
+const ring =
+  (cx: number, cy: number, r: number, width: number, color: Rgb, alpha: number): Layer =>
+  (x, y, under) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2 ? mix(under, color, alpha) : under;
+
+/** A rectangle with rounded corners, centred on (cx, cy). */
+function inRoundedRect(x: number, y: number, cx: number, cy: number, w: number, h: number, r: number) {
+  const dx = Math.max(Math.abs(x - cx) - (w / 2 - r), 0);
+  const dy = Math.max(Math.abs(y - cy) - (h / 2 - r), 0);
+  return dx * dx + dy * dy <= r * r;
+}
+
+const cross =
+  (cx: number, cy: number, arm: number, bar: number, color: Rgb): Layer =>
+  (x, y, under) =>
+    inRoundedRect(x, y, cx, cy, bar, arm * 2, bar * 0.22) ||
+    inRoundedRect(x, y, cx, cy, arm * 2, bar, bar * 0.22)
+      ? color
+      : under;
+
+/** A line through the points, `width` wide with round ends. */
+function polyline(points: [number, number][], width: number, color: Rgb, alpha: number): Layer {
+  const half = width / 2;
+  const xs = points.map((p) => p[0]);
+  const ys = points.map((p) => p[1]);
+  const [left, right] = [Math.min(...xs) - half, Math.max(...xs) + half];
+  const [top, bottom] = [Math.min(...ys) - half, Math.max(...ys) + half];
+  return (x, y, under) => {
+    if (x < left || x > right || y < top || y > bottom) return under;
+    for (let i = 1; i < points.length; i++) {
+      const [ax, ay] = points[i - 1]!;
+      const [bx, by] = points[i]!;
+      const len2 = (bx - ax) ** 2 + (by - ay) ** 2;
+      const t = Math.min(Math.max(((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / len2, 0), 1);
+      if (Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) <= half)
+        return mix(under, color, alpha);
     }
-    return base;
-  });
+    return under;
+  };
+}
+
+/** The classic heart curve, `size` wide, centred on (cx, cy). */
+const heart =
+  (cx: number, cy: number, size: number, color: Rgb): Layer =>
+  (x, y, under) => {
+    if (Math.abs(x - cx) > size || Math.abs(y - cy) > size) return under;
+    const u = ((x - cx) / size) * 2.6;
+    const v = (-(y - cy) / size) * 2.6 + 0.25;
+    return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0 ? color : under;
+  };
+
+/** Banner one: a deep maroon gradient, soft circles, a heartbeat line and a white cross in a ring. */
+export function crossBanner(width = 520, height = 320): Buffer {
+  const s = height / 320;
+  const cx = width * 0.74;
+  const cy = height * 0.5;
+  const beat: [number, number][] = [
+    [0, 0.62],
+    [0.22, 0.62],
+    [0.27, 0.5],
+    [0.32, 0.76],
+    [0.37, 0.36],
+    [0.42, 0.7],
+    [0.46, 0.62],
+    [0.56, 0.62],
+  ].map(([x, y]) => [x! * width, y! * height]);
+  return render(width, height, [
+    linear([0x42, 0x0c, 0x15], [0xa4, 0x1e, 0x34], (x, y) => (x / width) * 0.7 + (y / height) * 0.3),
+    disc(width * 0.95, height * 0.05, 150 * s, WHITE, 0.06),
+    disc(width * 0.1, height * 1.05, 120 * s, WHITE, 0.05),
+    disc(cx, cy, 92 * s, WHITE, 0.12),
+    ring(cx, cy, 104 * s, 3 * s, WHITE, 0.35),
+    polyline(beat, 6 * s, WHITE, 0.8),
+    cross(cx, cy, 52 * s, 34 * s, WHITE),
+  ]);
+}
+
+/** Banner two: a teal gradient with overlapping soft circles and a white heart. */
+export function circlesBanner(width = 520, height = 320): Buffer {
+  const s = height / 320;
+  return render(width, height, [
+    linear([0x00, 0x5f, 0x61], [0x4d, 0xb6, 0xac], (x, y) => (y / height) * 0.6 + (x / width) * 0.4),
+    disc(width * 0.18, height * 0.3, 110 * s, WHITE, 0.08),
+    disc(width * 0.32, height * 0.85, 80 * s, WHITE, 0.07),
+    disc(width * 0.62, height * 0.5, 128 * s, WHITE, 0.1),
+    disc(width * 0.86, height * 0.2, 70 * s, WHITE, 0.08),
+    ring(width * 0.62, height * 0.5, 100 * s, 3 * s, WHITE, 0.4),
+    disc(width * 0.62, height * 0.5, 80 * s, WHITE, 0.18),
+    heart(width * 0.62, height * 0.5, 100 * s, WHITE),
+    disc(width * 0.12, height * 0.72, 10 * s, WHITE, 0.5),
+    disc(width * 0.2, height * 0.6, 6 * s, WHITE, 0.45),
+    disc(width * 0.9, height * 0.78, 8 * s, WHITE, 0.5),
+  ]);
 }

@@ -4,12 +4,13 @@ import { expect, type Page, test } from "@playwright/test";
 const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
 
 /** Counts the backend calls the page makes. */
-function countApiCalls(page: Page): { count: () => number } {
-  let calls = 0;
+function countApiCalls(page: Page): { count: () => number; paths: () => string[] } {
+  const paths: string[] = [];
   page.on("request", (r) => {
-    if (new URL(r.url()).pathname.startsWith("/msapi/")) calls += 1;
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith("/msapi/")) paths.push(path.slice("/msapi/".length));
   });
-  return { count: () => calls };
+  return { count: () => paths.length, paths: () => [...paths] };
 }
 
 test("a fresh start opens sign-in after about a second, without a backend call", async ({ page }) => {
@@ -27,11 +28,18 @@ test("a stored key opens home after a restart, and the splash makes no request",
   await page.goto("/");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
   await page.evaluate(() => window.__halvernTest?.setAuthKey("stored-key"));
+  // The key is unknown to the backend: held back, the home screen's calls cannot end the session
+  // (401) before the check.
+  for (const path of ["GetHomeScreenNotifications", "GetPromoBanners"]) {
+    await page.request.post("/__control/fault", { data: { path, delayMs: 5000, times: 1 } });
+  }
 
   const api = countApiCalls(page);
   await page.reload();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
-  expect(api.count()).toBe(0);
+  // The calls so far are the home screen's own, none by the splash.
+  expect(api.paths().every((p) => p === "GetHomeScreenNotifications" || p === "GetPromoBanners")).toBe(true);
+  await page.request.post("/__control/reset");
 });
 
 test("Back on the first page stays on it and never returns to the splash", async ({ page }) => {

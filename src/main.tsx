@@ -1,9 +1,11 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
 import { initTranslations } from "./app/strings/app_strings";
 import { ENV, Environment } from "./config/environment";
 import { customRoute } from "./core/navigation";
+import { installSessionStatusHandler } from "./features/session/update_dialog";
 import { firebaseApp } from "./platform/firebase_app";
 
 async function main(): Promise<void> {
@@ -22,10 +24,14 @@ async function main(): Promise<void> {
 
   const root = document.getElementById("root");
   if (!root) return;
+  // One handler for 401, 406 and 426 answers, before any screen listens.
+  installSessionStatusHandler();
   startNavigator(undefined, await developmentFirstPage());
-  // No StrictMode: its rehearsal unmount closes a screen's bloc (useBloc closes on unmount and
-  // keeps the instance), which would leave every first screen waiting in development builds.
-  createRoot(root, rootErrorHooks).render(<MyApp />);
+  createRoot(root, rootErrorHooks).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
 /** Development and test builds open the widget gallery at its own address instead of the splash. */

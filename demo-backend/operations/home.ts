@@ -78,7 +78,7 @@ const GROUPS: { name: string; entries: Entry[] }[] = [
       {
         text: "Activities Submission",
         action: "ActivitiesSubmission",
-        badge: { text: "3", color: "4294940672" },
+        badge: { text: "3", color: "4288423856" },
       },
     ],
   },
@@ -105,7 +105,8 @@ export function demoMenu(): JsonObject {
 let banners: string[] | undefined;
 
 function demoBanners(): string[] {
-  banners ??= [crossBanner(), circlesBanner()].map((png) => png.toString("base64"));
+  // Drawn larger than the phone column, so they stay sharp on dense screens.
+  banners ??= [crossBanner(780, 480), circlesBanner(780, 480)].map((png) => png.toString("base64"));
   return banners;
 }
 

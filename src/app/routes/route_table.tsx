@@ -2,6 +2,9 @@ import type { ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import { HealthRecordsScreen } from "../../features/health_records/health_records_screen";
+import { HomeScreen } from "../../features/home/home_screen";
+import { LoginScreen } from "../../features/login/login_screen";
+import { OtpScreen } from "../../features/otp/otp_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
 import { InvestigationRecordDetailsScreen } from "../../features/record_details/investigation_record_details_screen";
 import {
@@ -9,6 +12,7 @@ import {
   RecordDetailsArguments,
 } from "../../features/record_details/record_details_arguments";
 import { RecordDetailsScreen } from "../../features/record_details/record_details_screen";
+import { SessionScreen } from "../../features/session/session_screen";
 import { SplashScreen } from "../../features/splash/splash_screen";
 import { StatusScreen } from "../../features/status/status_screen";
 import { TrackVitalsDetailScreen } from "../../features/track_vitals/track_vitals_detail_screen";
@@ -44,12 +48,12 @@ const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => R
 
 /** The named routes without argument; they open with the ordinary page transition. */
 export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
-  [Routes.login]: page(soon("Sign in")),
+  [Routes.login]: page(() => <LoginScreen />),
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(soon("Health conditions")),
   [Routes.activitySubmission]: page(soon("Activity submission")),
-  [Routes.home]: page(soon("Home")),
+  [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(soon("Members")),
   [Routes.doctors]: page(soon("Doctors")),
@@ -80,11 +84,11 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
-  [Routes.otp]: generated(soon("One-time code"), true),
+  [Routes.otp]: generated(() => <OtpScreen />, true),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
   [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
   [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
-  [Routes.session]: generated(soon("Session"), true),
+  [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: generated(soon("Medications"), true),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),

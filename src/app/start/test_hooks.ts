@@ -11,10 +11,11 @@ import { SecureStorageServices } from "../../services/storage/secure_storage_ser
 import { Base64Image } from "../../services/utils/base64_image";
 import { HealthRecordsArguments, TrackVitalsArguments } from "../routes/route_arguments";
 import { Routes } from "../routes/route_names";
+import { installPushFakes, type PushTestHooks } from "./test_push_hooks";
 
 declare global {
   interface Window {
-    __halvernTest?: {
+    __halvernTest?: PushTestHooks & {
       setAuthKey(key: string): Promise<void>;
       stackNames(): (string | undefined)[];
       pushNamed(name: string): void;
@@ -29,6 +30,7 @@ declare global {
 /** Hooks for the end-to-end tests; only the test build loads this module. */
 export function installTestHooks(): void {
   window.__halvernTest = {
+    ...installPushFakes(),
     setAuthKey: (key) => SecureStorageServices.instance.setSecureAuthKey(key),
     stackNames: () => appNavigator.stack.map((r) => r.name),
     pushNamed: (name) => void appNavigator.pushNamed(name as typeof Routes.home),

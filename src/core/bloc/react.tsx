@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import type { Bloc, HandlerFailure } from "./bloc";
 
 // A bloc's event and state types sit in both argument and result positions (handlers,
@@ -8,11 +8,30 @@ type Any = any;
 
 /**
  * Creates the component when the screen mounts and closes it on unmount; re-renders on
- * every state change. The factory runs once per mount.
+ * every state change.
+ *
+ * A mount that React rehearses (StrictMode runs effects, their cleanup, then the effects
+ * again) closes the first component in the cleanup; the second run finds it closed and
+ * creates a fresh one, so the screen re-renders with a live component. Screens add their
+ * first events in an effect keyed on the component, so those go to the fresh one too.
  */
 export function useBloc<B extends Bloc<Any, Any>>(factory: () => B): B {
-  const [bloc] = useState(factory);
-  useEffect(() => () => bloc.close(), [bloc]);
+  const latestFactory = useRef(factory);
+  latestFactory.current = factory;
+  // A ref, not state: React keeps it across the double render of a rehearsed mount, so no
+  // component is made and dropped unclosed.
+  const current = useRef<B | undefined>(undefined);
+  current.current ??= factory();
+  const bloc = current.current;
+  const [, renewed] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (bloc.isClosed) {
+      current.current = latestFactory.current();
+      renewed();
+      return undefined;
+    }
+    return () => bloc.close();
+  }, [bloc]);
   useBlocState(bloc);
   return bloc;
 }

@@ -97,7 +97,8 @@ function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
       tabIndex={-1}
       data-route={entry.name}
       className={entry.transition === "page" ? "hv-page hv-page-enter" : "hv-page"}
-      aria-hidden={hidden || undefined}
+      // Under a dialog the page stays visible, but only the dialog is for assistive technology.
+      aria-hidden={hidden || !isTop || undefined}
       inert={hidden || undefined}
       style={{
         position: "absolute",
@@ -136,15 +137,22 @@ function DialogFrame({
   hidden: boolean;
 }): ReactNode {
   const options = entry.dialog!;
+  const frame = useRef<HTMLDivElement>(null);
   return (
-    <div inert={hidden || undefined} style={{ visibility: hidden ? "hidden" : "visible" }}>
+    <div ref={frame} inert={hidden || undefined} style={{ visibility: hidden ? "hidden" : "visible" }}>
       <Dialog
         {...options.dialogProps}
         open
         disablePortal
+        // The toolkit hides everything outside the dialog's container from assistive technology
+        // while it is open, and un-hides it on close, also pages this host has hidden meanwhile.
+        // Confined to its own frame, it leaves the pages to the host (see PageFrame).
+        container={() => frame.current}
         fullScreen={options.fullScreen}
-        onClose={() => {
-          if (options.dismissible) navigator.remove(entry.id, undefined);
+        onClose={(_event, reason) => {
+          if (!options.dismissible) return;
+          if (reason === "backdropClick" && options.outsideTapCloses === false) return;
+          navigator.remove(entry.id, undefined);
         }}
       >
         {entry.element}

@@ -27,6 +27,8 @@ export interface NavRoute {
 export interface DialogOptions {
   /** False: Back, Escape and a tap outside leave the dialog open; only its handle closes it. */
   dismissible: boolean;
+  /** False: a tap outside leaves a dismissible dialog open (Back and Escape still close it). */
+  outsideTapCloses?: boolean;
   fullScreen?: boolean;
   /** Further props of the dialog frame (paper, width, labels). */
   dialogProps?: Partial<Omit<DialogProps, "open" | "onClose" | "fullScreen" | "children">>;

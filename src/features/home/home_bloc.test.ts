@@ -3,6 +3,7 @@ import { CommonArguments } from "../../data/models/common_arguments";
 import type { HomeMenuData } from "../../data/models/home_menu_data";
 import type { User } from "../../data/models/user";
 import { ApiError } from "../../services/errors/failure";
+import { deferred } from "../../test/bloc_harness";
 import { FakeSecureStorage, menuData, recordStates, settle, user } from "../../test/session_fakes";
 import { HomeBloc } from "./home_bloc";
 import { ChangeImage, CheckUpdate, GetBanners, HomeStart, SessionOut } from "./home_events";
@@ -17,17 +18,6 @@ import {
   UpdateRequired,
 } from "./home_states";
 import { attentionColor, profileTarget } from "./home_view";
-
-/** A promise the test resolves when it wants. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const stored = menuData({ attentionColorCode: "stored", isAbleToSelectOthers: true });
 const fresh = menuData({ attentionColorCode: "fresh" });

@@ -93,6 +93,20 @@ describe("startNotificationRouting", () => {
     expect(navigate.mock.calls).toEqual([["/health_promotions", undefined]]);
   });
 
+  it("a home screen that ends before the launch message arrives leaves it to the next one", async () => {
+    push.launchMessage = { data: { type: "25", ID: "3" } };
+    const early = vi.fn();
+    const navigate = vi.fn();
+    startNotificationRouting({ navigate: early, push })();
+    const stop = startNotificationRouting({ navigate, push });
+    await settle();
+    stop();
+    startNotificationRouting({ navigate, push })();
+    await settle();
+    expect(early).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([["/activity_submission", undefined]]);
+  });
+
   it("a message opened from the tray opens its screen once; one without notification part opens nothing", async () => {
     const navigate = vi.fn();
     const stop = startNotificationRouting({ navigate, push });

@@ -72,11 +72,14 @@ export function routeBy(navigate: Navigate, data: unknown): void {
   if (fields) new FcmRoute(navigate).to(fields.type, fields.id);
 }
 
-let launchMessageTaken = false;
+/** The launch message, asked for once per process; routed by the first home screen alive when it arrives. */
+let launchMessage: Promise<PushMessage | undefined> | undefined;
+let launchMessageRouted = false;
 
 /** Lets the next process start route its launch message again (tests only). */
 export function resetLaunchMessageForTests(): void {
-  launchMessageTaken = false;
+  launchMessage = undefined;
+  launchMessageRouted = false;
 }
 
 export interface NotificationRoutingOptions {
@@ -98,15 +101,14 @@ export function startNotificationRouting(options: NotificationRoutingOptions): (
   const showForeground = options.showForeground ?? ((m: PushMessage) => FCM.init(m));
   let active = true;
 
-  if (!launchMessageTaken) {
-    launchMessageTaken = true;
-    void push.getLaunchMessage().then(
-      (message) => {
-        if (active && message) routeBy(navigate, message.data);
-      },
-      () => undefined,
-    );
-  }
+  // A screen that ends before the answer arrives (a rehearsed mount, a quick sign-out) leaves
+  // the message to the next home screen instead of losing it.
+  launchMessage ??= push.getLaunchMessage().catch(() => undefined);
+  void launchMessage.then((message) => {
+    if (!active || !message || launchMessageRouted) return;
+    launchMessageRouted = true;
+    routeBy(navigate, message.data);
+  });
   const stops = [
     push.onMessageOpened((message) => {
       if (message.notification) routeBy(navigate, message.data);

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { useNearestToTop } from "../../core/navigation/context";
 import { SessionStatusHandler } from "./session_status_handler";
 
 /**
@@ -19,4 +20,17 @@ export function useStatusListener(
       }),
     [],
   );
+}
+
+/** The navigator group of the pages that react to 401, 406 and 426. */
+export const STATUS_LISTENERS = "session-status";
+
+/**
+ * For the sign-in, one-time-code and home screens: `onStatus` receives 401, 406 and 426 while
+ * this page is the highest listening page in the stack, so one answer causes one reaction even
+ * with `/login` beneath `/otp`, or the home screen beneath a feature screen.
+ */
+export function usePageStatusListener(onStatus: (code: number) => void): void {
+  const nearest = useNearestToTop(STATUS_LISTENERS);
+  useStatusListener(() => (nearest() ? 0 : undefined), onStatus);
 }

@@ -26,6 +26,8 @@ export interface AlertDialogOptions {
   showCancel?: boolean;
   /** False: Back, Escape and a tap outside leave it open. Default true. */
   dismissible?: boolean;
+  /** False: a tap outside leaves it open while Back and Escape close it. Default true. */
+  outsideTapCloses?: boolean;
 }
 
 /** Opens the general alert; its result settles when it closes. */
@@ -41,7 +43,11 @@ export function showAlertDialog(options: AlertDialogOptions): DialogHandle<void>
         onPress={options.onPress ? () => options.onPress?.(() => close()) : undefined}
       />
     ),
-    { dismissible: options.dismissible ?? true, dialogProps: roundedPaper },
+    {
+      dismissible: options.dismissible ?? true,
+      outsideTapCloses: options.outsideTapCloses,
+      dialogProps: roundedPaper,
+    },
   );
 }
 

@@ -1,0 +1,247 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const USER = "demo.employee";
+const PASSWORD = "Halvern#2026";
+const CODE = "246810";
+
+/** The route of the visible page. */
+const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
+const stack = (page: Page) => page.evaluate(() => window.__halvernTest?.stackNames());
+const codeInput = (page: Page) => page.locator('input[name="otp"]');
+/** The page's Login button, also while a dialog above the page hides it from assistive technology. */
+const loginButton = (page: Page) =>
+  page
+    .locator('.hv-page:not([inert]):not([style*="visibility: hidden"])')
+    .getByRole("button", { name: "Login", exact: true, includeHidden: true });
+
+async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
+  const answer = await page.request.post("/__control/fault", { data: body });
+  expect(answer.ok()).toBe(true);
+}
+
+async function lastCall(page: Page, path: string): Promise<{ input: Record<string, unknown> }> {
+  const answer = await page.request.get(`/__control/last?path=${path}`);
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
+/** The addresses the app handed to the platform to open (the test build's launcher records them). */
+const openedUrls = (page: Page) => page.evaluate(() => window.__halvernTest?.openedUrls() ?? []);
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+}
+
+async function signIn(page: Page, password = PASSWORD): Promise<void> {
+  await page.getByLabel("Username").fill(USER);
+  await page.getByLabel("Password", { exact: true }).fill(password);
+  await loginButton(page).click();
+}
+
+async function openOtp(page: Page): Promise<void> {
+  await openLogin(page);
+  await signIn(page);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__control/reset");
+});
+
+test("user name, password and code lead to home, which replaces the whole stack", async ({ page }) => {
+  await openLogin(page);
+  await page.getByLabel("Username").fill(`  ${USER} `);
+  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+  await loginButton(page).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+  await expect(page.getByText("Enter the code we sent to your mobile number")).toBeVisible();
+  expect(await stack(page)).toEqual(["/login", "/otp"]);
+
+  const login = await lastCall(page, "Login");
+  expect(Object.keys(login.input)).toEqual(["UserName", "Password"]);
+  expect(login.input).toEqual({ UserName: USER, Password: PASSWORD });
+
+  await expect(codeInput(page)).toHaveAttribute("autocomplete", "one-time-code");
+  await expect(codeInput(page)).toHaveAttribute("inputmode", "numeric");
+  await codeInput(page).fill(CODE);
+  await loginButton(page).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+  expect(await stack(page)).toEqual(["/home"]);
+
+  const validate = await lastCall(page, "ValidateOTP");
+  expect(Object.keys(validate.input)).toEqual(["OTP", "FirebaseToken", "RequestFrom", "UserID"]);
+  expect(validate.input).toMatchObject({ OTP: CODE, FirebaseToken: "", RequestFrom: "3" });
+
+  // The session is stored: a restart opens home again.
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("empty fields show their messages and send nothing", async ({ page }) => {
+  await openLogin(page);
+  let calls = 0;
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/msapi/")) calls += 1;
+  });
+  await loginButton(page).click();
+  await expect(page.getByText("This field cannot be empty")).toBeVisible();
+  await expect(page.getByText("Please enter a valid password")).toBeVisible();
+  expect(calls).toBe(0);
+});
+
+test("a refused password shows the server's title and message and keeps both fields", async ({ page }) => {
+  await openLogin(page);
+  for (let attempt = 0; attempt < 2; attempt++) {
+    await signIn(page, "not-the-password");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByRole("heading", { name: "Sign-in failed" })).toBeVisible();
+    await expect(dialog.getByText("The user name or password is not correct.")).toBeVisible();
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+  await expect(page.getByLabel("Username")).toHaveValue(USER);
+  await expect(page.getByLabel("Password", { exact: true })).toHaveValue("not-the-password");
+  expect(await stack(page)).toEqual(["/login"]);
+});
+
+test("the sign-in button is disabled while the request runs", async ({ page }) => {
+  await fault(page, { path: "Login", delayMs: 1500, times: 1 });
+  await openLogin(page);
+  await signIn(page);
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(loginButton(page)).toBeDisabled();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+});
+
+test("a refused code shows the server's title and message and keeps the typed code", async ({ page }) => {
+  await openOtp(page);
+  await loginButton(page).click();
+  await expect(page.getByText("Please enter a valid OTP")).toBeVisible();
+
+  await codeInput(page).fill("111111");
+  await loginButton(page).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByRole("heading", { name: "Invalid code" })).toBeVisible();
+  await expect(dialog.getByText("The code is not correct. Please try again.")).toBeVisible();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(codeInput(page)).toHaveValue("111111");
+  expect(await stack(page)).toEqual(["/login", "/otp"]);
+
+  // Back returns to sign-in with both fields as they were.
+  await shownRoute(page).getByRole("button", { name: "Back" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await expect(page.getByLabel("Username")).toHaveValue(USER);
+  await expect(page.getByLabel("Password", { exact: true })).toHaveValue(PASSWORD);
+});
+
+test("resend: the link waits 60 seconds, counting down, then can be used again", async ({ page }) => {
+  await openOtp(page);
+  await page.clock.install();
+  await codeInput(page).fill("12");
+  const resend = page.getByRole("button", { name: "Resend Now" });
+  await resend.click();
+  // The answer carries no data: the code field is emptied.
+  await expect(codeInput(page)).toHaveValue("");
+  await expect(resend).toHaveCount(0);
+  const count = page.getByTestId("resend-countdown");
+
+  await page.clock.runFor(1000);
+  await expect(count).toHaveText("(60)");
+  await page.clock.runFor(59_000);
+  await expect(count).toHaveText("(1)");
+  await page.clock.runFor(1000);
+  await expect(resend).toBeVisible();
+  await expect(count).toHaveCount(0);
+
+  // A second resend starts again from 60.
+  await resend.click();
+  await page.clock.runFor(1000);
+  await expect(count).toHaveText("(60)");
+  const sent = await lastCall(page, "ResendOTP");
+  expect(Object.keys(sent.input)).toEqual(["UserID"]);
+});
+
+test("401 on the code check ends on /session alone, with the session cleared", async ({ page }) => {
+  await openOtp(page);
+  await fault(page, { path: "ValidateOTP", status: 401, times: 1 });
+  await codeInput(page).fill(CODE);
+  await loginButton(page).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/session");
+  await expect(page.getByRole("heading", { name: "Session Expired" })).toBeVisible();
+  await expect(page.getByText("Your session has expired.")).toBeVisible();
+  expect(await stack(page)).toEqual(["/session"]);
+
+  // Back has nothing to return to.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await stack(page)).toEqual(["/session"]);
+
+  await page.getByRole("button", { name: "Login" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  expect(await stack(page)).toEqual(["/login"]);
+  await expect(page.getByLabel("Username")).toHaveValue("");
+
+  // Nothing stored: a restart opens sign-in.
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+});
+
+test("406 on sign-in shows the refusal texts", async ({ page }) => {
+  await openLogin(page);
+  await fault(page, { path: "Login", status: 406, times: 1 });
+  await signIn(page);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/session");
+  await expect(page.getByRole("heading", { name: "Unauthorised Access" })).toBeVisible();
+  expect(await stack(page)).toEqual(["/session"]);
+});
+
+test("426 with sign-in beneath the code screen shows one update dialog", async ({ page }) => {
+  await openOtp(page);
+  await fault(page, { path: "ValidateOTP", status: 426 });
+  await codeInput(page).fill(CODE);
+  await loginButton(page).click();
+  const message = page.getByText("A new version of the app is available. Please update to continue.");
+  await expect(message).toHaveCount(1);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  expect(await stack(page)).toEqual(["/login", "/otp", undefined]);
+
+  // UPDATE opens the store listing and leaves the dialog up; a tap outside leaves it up too.
+  await page.getByRole("button", { name: "UPDATE" }).click();
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual(["https://store.example.com/apps/details?id=com.halvern.health"]);
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(300);
+  await expect(message).toHaveCount(1);
+
+  // Back closes it, and the next 426 shows it again, once.
+  await page.goBack();
+  await expect(message).toHaveCount(0);
+  await loginButton(page).click();
+  await expect(message).toHaveCount(1);
+  expect(await stack(page)).toEqual(["/login", "/otp", undefined]);
+  await expect(codeInput(page)).toHaveValue(CODE);
+});
+
+test("logout from home asks first, then clears the session and opens sign-in", async ({ page }) => {
+  await openOtp(page);
+  await codeInput(page).fill(CODE);
+  await loginButton(page).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+
+  const logout = page.getByRole("button", { name: "Log Out" });
+  await logout.click();
+  const dialog = page.getByRole("dialog", { name: "Log Out" });
+  await expect(dialog.getByText("Are you sure you want to log out?")).toBeVisible();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  expect(await stack(page)).toEqual(["/home"]);
+
+  await logout.click();
+  await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: "OK" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  expect(await stack(page)).toEqual(["/login"]);
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+});

@@ -1,0 +1,95 @@
+import Box from "@mui/material/Box";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { tr } from "../../app/strings/app_strings";
+import { AppColors } from "../../app/theme/app_theme";
+import { useBloc, useBlocListener } from "../../core/bloc";
+import { useIsTopRoute, useNavigator } from "../../core/navigation";
+import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
+import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
+import { showLogoutDialog } from "../session/logout_dialog";
+import { isSessionEnd, SessionStatusHandler, UPDATE_REQUIRED } from "../session/session_status_handler";
+import { usePageStatusListener } from "../session/use_status_listener";
+import { BannerCarousel } from "./banner_carousel";
+import { HomeAppBar } from "./home_app_bar";
+import { HomeBloc } from "./home_bloc";
+import { navigateWith, useNotificationRouting, useStoreVersionCheck } from "./home_effects";
+import { ChangeImage, CheckUpdate, SessionOut } from "./home_events";
+import { HomeMenu } from "./home_menu";
+import { HomeMenuLoadingFailed, SessionExpired, UpdateRequired } from "./home_states";
+import { attentionColor, profileTarget } from "./home_view";
+import type { MenuTarget } from "./menu_actions";
+import { runMenuTarget } from "./menu_tap";
+import { openTarget } from "./navigate";
+
+export interface HomeScreenProps {
+  createBloc?: () => HomeBloc;
+}
+
+/** The signed-in hub: app bar, promotion banners and the server's menu; listens for pushes and session statuses. */
+export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProps) {
+  const bloc = useBloc(createBloc);
+  const navigator = useNavigator();
+  const isTop = useIsTopRoute();
+  const navigate = useMemo(() => navigateWith(navigator), [navigator]);
+  const retryDialog = useRef<DialogHandle<void> | undefined>(undefined);
+
+  useEffect(() => {
+    bloc.start();
+  }, [bloc]);
+
+  usePageStatusListener((code) => {
+    if (isSessionEnd(code)) bloc.add(new SessionOut(code));
+    else if (code === UPDATE_REQUIRED) bloc.add(new CheckUpdate());
+  });
+  useNotificationRouting(navigate);
+  useStoreVersionCheck();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof HomeMenuLoadingFailed) {
+      if (retryDialog.current) return;
+      const handle = showAlertDialog({
+        message: state.error.message || tr("something_went_wrong"),
+        buttonText: "retry",
+        onPress: (close) => {
+          bloc.start();
+          close();
+        },
+      });
+      retryDialog.current = handle;
+      const closed = () => {
+        if (retryDialog.current === handle) retryDialog.current = undefined;
+      };
+      handle.result.then(closed, closed);
+    } else if (state instanceof SessionExpired) {
+      SessionStatusHandler.instance.openSessionScreen(state.code);
+    } else if (state instanceof UpdateRequired) {
+      SessionStatusHandler.instance.showUpdateDialog({ backCloses: false });
+    }
+  });
+
+  const view = bloc.view;
+  const onMenuTap = useCallback((target: MenuTarget) => runMenuTarget(target, navigate), [navigate]);
+  const onPageChange = useCallback((index: number) => bloc.add(new ChangeImage(index)), [bloc]);
+
+  return (
+    <Box
+      sx={{ minHeight: "100%", display: "flex", flexDirection: "column", backgroundColor: AppColors.canvas }}
+    >
+      <HomeAppBar
+        user={view.user}
+        attentionColor={attentionColor(view.menu)}
+        onOpenProfile={() => openTarget(navigate, profileTarget(view))}
+        onLogout={() => void showLogoutDialog()}
+      />
+      <Box component="main" sx={{ flex: 1, pb: "calc(16px + env(safe-area-inset-bottom))" }}>
+        <BannerCarousel
+          banners={view.banners}
+          index={view.bannerIndex}
+          onPageChange={onPageChange}
+          playing={isTop}
+        />
+        <HomeMenu menu={view.menu} onTap={onMenuTap} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,152 @@
+import ArrowBack from "@mui/icons-material/ArrowBack";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useEffect } from "react";
+import type { OtpArguments } from "../../app/routes/route_arguments";
+import { Routes } from "../../app/routes/route_names";
+import { tr } from "../../app/strings/app_strings";
+import { AppColors, BrandSwatch } from "../../app/theme/app_theme";
+import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useNavigator, useRouteArgs } from "../../core/navigation/context";
+import { smsCodeReader } from "../../platform/sms_code";
+import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
+import { HvForm, useFormController } from "../../widgets/fields/hv_form";
+import { type TextController, useTextController } from "../../widgets/fields/text_controller";
+import { SignInHeading } from "../login/sign_in_heading";
+import { showRefusal, useRequestLoader, useSignInStatus } from "../session/sign_in_status";
+import { OtpBloc, validateOtp } from "./otp_bloc";
+import { OtpCodeField } from "./otp_code_field";
+import { OtpResend, OtpValidate, SessionOut, UpdateCheck } from "./otp_events";
+import {
+  OtpErrorState,
+  OtpResendSuccessfulState,
+  OtpValidateSuccessfulState,
+  SessionExpired,
+  UpdateRequired,
+} from "./otp_states";
+import { ResendPart, useResendCountdown } from "./resend_part";
+
+const validateCode = (text: string) => {
+  const key = validateOtp(text);
+  return key === undefined ? undefined : tr(key);
+};
+
+/** Fills the code field from the SMS that carries the code, where the platform can read it. */
+function useSmsCode(code: TextController): void {
+  useEffect(() => {
+    const abort = new AbortController();
+    void smsCodeReader
+      .get()
+      .readCode(abort.signal)
+      .then((read) => {
+        if (read !== undefined && !abort.signal.aborted) code.text = read;
+      });
+    return () => abort.abort();
+  }, [code]);
+}
+
+/** `/otp`: the code sent to the employee; a valid code completes the sign-in and opens home. */
+export function OtpScreen({ createBloc = () => new OtpBloc() }: { createBloc?: () => OtpBloc }) {
+  const args = useRouteArgs<OtpArguments>();
+  const bloc = useBloc(createBloc);
+  const navigator = useNavigator();
+  const form = useFormController();
+  const code = useTextController();
+  const countdown = useResendCountdown();
+  const loader = useRequestLoader();
+  useSmsCode(code);
+
+  const onStatusState = useSignInStatus(bloc, loader, {
+    sessionOut: (status) => new SessionOut(status),
+    updateCheck: () => new UpdateCheck(),
+    expired: SessionExpired,
+    update: UpdateRequired,
+  });
+
+  useBlocListener(bloc, (state) => {
+    if (onStatusState(state)) return;
+    if (state instanceof OtpResendSuccessfulState) {
+      loader.close();
+      code.text = state.data ?? "";
+      countdown.restart();
+    } else if (state instanceof OtpValidateSuccessfulState) {
+      loader.close();
+      void navigator.pushNamedAndRemoveUntil(Routes.home, (route) => route.name === Routes.home);
+    } else if (state instanceof OtpErrorState) {
+      loader.close();
+      showRefusal(state.error);
+    }
+  });
+
+  const confirm = () => {
+    if (loader.busy || !form.validate()) return;
+    bloc.add(new OtpValidate(args.userId, code.text.trim()));
+    loader.open();
+  };
+
+  const resend = () => {
+    bloc.add(new OtpResend(args.userId));
+    loader.open();
+  };
+
+  return (
+    <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
+      <AppBar position="static" sx={{ "& .MuiSvgIcon-root": { color: BrandSwatch[500] } }}>
+        <Toolbar sx={{ justifyContent: "flex-start" }}>
+          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
+            <ArrowBack />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          textAlign: "center",
+          px: 3,
+          pb: 7,
+        }}
+      >
+        <SignInHeading />
+        <Typography sx={{ mt: 1.5, color: AppColors.darkText, whiteSpace: "pre-line" }}>
+          {args.message}
+        </Typography>
+        <Box
+          sx={{ mt: 4 }}
+          onKeyDown={(event) => {
+            if (event.key === "Enter") {
+              event.preventDefault();
+              confirm();
+            }
+          }}
+        >
+          <HvForm controller={form}>
+            <OtpCodeField controller={code} validator={validateCode} label={tr("enter_otp")} />
+          </HvForm>
+        </Box>
+        <Box
+          sx={{ mt: 3, display: "flex", alignItems: "center", flexWrap: "wrap", justifyContent: "center" }}
+        >
+          <Typography component="span" sx={{ fontSize: 14, color: AppColors.darkText, mr: "5px" }}>
+            {tr("did_nt_receive_code")}
+          </Typography>
+          <ResendPart countdown={countdown} onResend={loader.busy ? undefined : resend} />
+        </Box>
+        <Box sx={{ mt: 4 }}>
+          <HvMaterialButton
+            text={tr("login")}
+            wrap={false}
+            color={BrandSwatch[50]}
+            onPress={loader.busy ? undefined : confirm}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -46,10 +46,17 @@ async function signedInAtHome(page: Page) {
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
 }
 
-// Until the home screen's menu is on this branch, the tests open what its entries open: the
-// route with the argument that the menu builds from the served entry.
-const openMenuEntry = (page: Page, action: string) =>
-  page.evaluate((a) => window.__halvernTest!.openMenuEntry(a), action);
+/** Taps a home-menu entry, as a person opens a feature. */
+const MENU_CAPTIONS: Record<string, string> = {
+  HealthRecords: "Health Records",
+  LabResults: "Lab Results",
+  TrackMyVitals: "Track My Vitals",
+};
+const openMenuEntry = async (page: Page, action: string) => {
+  const home = shownRoute(page);
+  await expect(home).toHaveAttribute("data-route", "/home");
+  await home.getByRole("button", { name: MENU_CAPTIONS[action] }).click();
+};
 const openRoute = (page: Page, name: string, args: object) =>
   page.evaluate(([n, a]) => window.__halvernTest!.openRoute(n as string, a as never), [name, args] as const);
 

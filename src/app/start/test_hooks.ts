@@ -1,10 +1,7 @@
 import { appNavigator } from "../../core/navigation";
 import { FilterData } from "../../data/models/filter_data";
 import { Vitals } from "../../data/models/vitals";
-import { HomeRepo } from "../../data/repos/home_repo";
 import { LoginRepo } from "../../data/repos/login_repo";
-import { menuCell } from "../../features/home/menu_actions";
-import { openTarget } from "../../features/home/navigate";
 import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { asObject, type JsonObject } from "../../services/json/reader";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
@@ -22,7 +19,6 @@ declare global {
       cropImage(url: string): Promise<{ base64: string; fileType: string } | null>;
       signIn(userName: string, password: string, otp: string): Promise<void>;
       openRoute(name: string, argsJson?: JsonObject): void;
-      openMenuEntry(action: string): Promise<void>;
     };
   }
 }
@@ -46,16 +42,6 @@ export function installTestHooks(): void {
     },
     openRoute: (name, argsJson) =>
       void appNavigator.pushNamed(name as typeof Routes.home, routeArgs(name, argsJson)),
-    openMenuEntry: async (action) => {
-      const data = await HomeRepo.instance.getMenuData();
-      const menu = data.groups.flatMap((g) => g.menus).find((m) => m.action === action);
-      const cell = menu && menuCell(menu, data.isAbleToSelectOthers);
-      if (cell?.target.kind !== "route") throw new Error(`no menu entry opens a screen for ${action}`);
-      openTarget(
-        (name, args) => void appNavigator.pushNamed(name as typeof Routes.home, args as undefined),
-        cell.target.target,
-      );
-    },
   };
 }
 

@@ -26,8 +26,11 @@ const placeholder = <RecordTilePlaceholder />;
 export function RecordsScreen({ filterData }: { filterData: FilterData | undefined }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new HealthRecordsBloc());
-  const filter = useListFilter(filterData, last180Days, (from, to) =>
-    bloc.add(new HealthRecordsLoad(from, to)),
+  const filter = useListFilter(
+    filterData,
+    last180Days,
+    (from, to) => bloc.add(new HealthRecordsLoad(from, to)),
+    bloc,
   );
   return (
     <ListLayout filter={filter}>
@@ -49,8 +52,11 @@ export function RecordsScreen({ filterData }: { filterData: FilterData | undefin
 export function InvestigationRecordsScreen({ filterData }: { filterData: FilterData | undefined }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new HealthRecordsBloc());
-  const filter = useListFilter(filterData, last180Days, (from, to) =>
-    bloc.add(new InvestigationRecordsLoad(from, to)),
+  const filter = useListFilter(
+    filterData,
+    last180Days,
+    (from, to) => bloc.add(new InvestigationRecordsLoad(from, to)),
+    bloc,
   );
   return (
     <ListLayout filter={filter}>

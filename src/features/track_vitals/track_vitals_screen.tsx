@@ -22,8 +22,11 @@ const placeholder = <RecordTilePlaceholder />;
 export function TrackVitalsScreen({ args }: { args: TrackVitalsArguments }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new TrackVitalsBloc());
-  const filter = useListFilter(args.filterData, undefined, (from, to) =>
-    bloc.add(new TrackVitalsInfoLoad(from, to)),
+  const filter = useListFilter(
+    args.filterData,
+    undefined,
+    (from, to) => bloc.add(new TrackVitalsInfoLoad(from, to)),
+    bloc,
   );
   return (
     <Box>

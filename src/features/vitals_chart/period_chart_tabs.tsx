@@ -60,10 +60,7 @@ function PeriodChartTab({ type, vital, first, rangeOf, picker }: PeriodChartTabP
     shown.current = range;
     bloc.add(new GetVitalsCharts(range.fromDate, range.toDate, type));
   };
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     bloc.add(new GetVitalsCharts(initial.fromDate, initial.toDate, type));
   }, [bloc, initial, type]);
 

@@ -39,6 +39,11 @@ afterEach(() => {
 });
 
 describe("VitalsChartScreen", () => {
+  it("under StrictMode, the first range still reaches the live component", async () => {
+    await renderInHost(<VitalsChartScreen args={args} />, { strict: true });
+    await screen.findByTestId("single-point-chart");
+  });
+
   it("opens on the custom tab, loads 2012 to today, and shows the tapped reading for a single point", async () => {
     await renderInHost(<VitalsChartScreen args={args} />);
     await screen.findByTestId("single-point-chart");

@@ -36,10 +36,7 @@ export function VitalsChartScreen({ args }: { args: VitalsArguments }) {
   const customBloc = useBloc(() => new VitalsChartBloc());
   const form = useFormController();
 
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     customBloc.add(new GetVitalsCharts(first.fromDate, first.toDate, args.type));
   }, [customBloc, first, args.type]);
 

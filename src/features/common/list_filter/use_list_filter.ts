@@ -27,13 +27,16 @@ export interface ListFilter {
 
 /**
  * The filter of a list screen: turns the route's date window into the first range (the list's
- * own default for missing dates), writes it into the fields and loads it once when the screen
- * starts; later loads come from `search`.
+ * own default for missing dates), writes it into the fields and loads it when the screen
+ * starts; later loads come from `search`. `owner` is the component the loads go to: when
+ * React replaces it (StrictMode rehearses a mount and the first one is closed), the first
+ * range is loaded again into the new one.
  */
 export function useListFilter(
   filter: FilterData | undefined,
   defaultRange: DefaultRange | undefined,
   load: ListLoad,
+  owner?: unknown,
 ): ListFilter {
   const [first] = useState(() => firstDateRange(filter, defaultRange));
   const form = useFormController();
@@ -44,12 +47,9 @@ export function useListFilter(
   const loadRef = useRef(load);
   loadRef.current = load;
 
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     loadRef.current(first.fromText, first.toText);
-  }, [first]);
+  }, [first, owner]);
 
   return {
     form,

@@ -3,6 +3,7 @@ import { CommonArguments } from "../../data/models/common_arguments";
 import type { HomeMenuData } from "../../data/models/home_menu_data";
 import type { User } from "../../data/models/user";
 import { ApiError } from "../../services/errors/failure";
+import { JsonReadError } from "../../services/json/reader";
 import { deferred } from "../../test/bloc_harness";
 import { FakeSecureStorage, menuData, recordStates, settle, user } from "../../test/session_fakes";
 import { HomeBloc } from "./home_bloc";
@@ -86,6 +87,14 @@ describe("HomeBloc", () => {
     pending.menu.resolve(fresh);
     await settle();
     expect(bloc.view.menu).toBe(fresh);
+  });
+
+  it("an unreadable menu offers the retry dialog like a refused one", async () => {
+    const { bloc, pending, states } = setup();
+    bloc.start();
+    pending.menu.reject(new JsonReadError('"Groups": expected list, got null'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(HomeMenuLoadingFailed);
   });
 
   it("without a stored user the fresh menu still shows", async () => {

@@ -1,7 +1,7 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { HomeRepo } from "../../data/repos/home_repo";
-import { ApiError } from "../../services/errors/failure";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { loadFailure } from "../common/load_failure";
 import {
   ChangeImage,
   CheckUpdate,
@@ -57,8 +57,8 @@ export class HomeBloc extends Bloc<HomeEvents, HomeStates> {
       try {
         emit(new MenuDataLoaded(await repo.getMenuData()));
       } catch (error) {
-        if (error instanceof ApiError) emit(new HomeMenuLoadingFailed(error));
-        else throw error;
+        // An unreadable menu offers the retry dialog like a refused one.
+        emit(new HomeMenuLoadingFailed(loadFailure(error)));
       }
     });
     this.on(GetBanners, async (_event, emit) => {

@@ -29,6 +29,20 @@ describe("SplashBloc", () => {
     expect(states).toEqual([new SplashCompleted(route)]);
   });
 
+  it("a store that cannot be read counts as signed out", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const bloc = new SplashBloc({
+      readAuthKey: async () => Promise.reject(new Error("OperationError")),
+      isCompromised: async () => false,
+    });
+    const states: SplashStates[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.add(new SplashStart());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(states).toEqual([new SplashCompleted(Routes.login)]);
+    warn.mockRestore();
+  });
+
   it("keeps a rooted device on the splash without reading the key", async () => {
     const { states, readAuthKey } = start("stored-key", true);
     await vi.advanceTimersByTimeAsync(2000);

@@ -26,9 +26,18 @@ export class SplashBloc extends Bloc<SplashEvents, SplashStates> {
         return;
       }
       await new Promise((resolve) => setTimeout(resolve, delayMs));
-      const key = await readAuthKey();
-      emit(new SplashCompleted(key ? Routes.home : Routes.login));
+      emit(new SplashCompleted((await storedKey(readAuthKey)) ? Routes.home : Routes.login));
     });
+  }
+}
+
+/** A store that cannot be read counts as signed out: the user signs in again. */
+async function storedKey(read: () => Promise<string>): Promise<string> {
+  try {
+    return await read();
+  } catch (error) {
+    console.warn("The stored session could not be read", error instanceof Error ? error.name : typeof error);
+    return "";
   }
 }
 

@@ -47,6 +47,7 @@ export function useListFilter(
   const loadRef = useRef(load);
   loadRef.current = load;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new owner must get the first range too
   useEffect(() => {
     loadRef.current(first.fromText, first.toText);
   }, [first, owner]);

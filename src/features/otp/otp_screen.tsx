@@ -74,7 +74,7 @@ export function OtpScreen({ createBloc = () => new OtpBloc() }: { createBloc?: (
       countdown.restart();
     } else if (state instanceof OtpValidateSuccessfulState) {
       loader.close();
-      void navigator.pushNamedAndRemoveUntil(Routes.home, (route) => route.name === Routes.home);
+      void navigator.pushNamedAndRemoveUntil(Routes.home, () => false);
     } else if (state instanceof OtpErrorState) {
       loader.close();
       showRefusal(state.error);

@@ -4,8 +4,9 @@ import { createElement } from "react";
 import { appNavigator } from "../../core/navigation/navigator";
 import type { DialogHandle, DialogOptions } from "../../core/navigation/route_entry";
 import { ImageCropperDialog } from "../../features/image_cropper/image_cropper_dialog";
+import { bytesToBase64 } from "../crypto/base64";
 import { CroppedImageData } from "./cropped_image_data";
-import { bytesToBase64, cropToJpeg, loadImage, type PixelArea } from "./image_encoding";
+import { cropToJpeg, loadImage, type PixelArea } from "./image_encoding";
 
 const CROP_MAX = 1080;
 const CROP_QUALITY = 0.9;

@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { bytesToBase64, fitWithin } from "./image_encoding";
+import { bytesToBase64 } from "../crypto/base64";
+import { fitWithin } from "./image_encoding";
 
 describe("bytesToBase64", () => {
   it("writes standard base64 with padding, also past one chunk", () => {

@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { keyShares, readSettings, type Settings } from "./scripts/build_settings.ts";
+import { demoSettingsIn, keyShares, readSettings, type Settings } from "./scripts/build_settings.ts";
 
 const KEY_MODULE = "virtual:halvern-key-shares";
 
@@ -43,6 +43,12 @@ function cspPlugin(settings: Settings, dev: boolean): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const settings = readSettings(mode);
+  const demo = command === "build" && mode === "production" ? demoSettingsIn(settings) : [];
+  if (demo.includes("VITE_AES_KEY") || demo.includes("VITE_API_SECRET_PRODUCTION")) {
+    console.warn(
+      `Building with the demo backend's values of .env.example for ${demo.join(", ")}; set them for a release.`,
+    );
+  }
   const { VITE_AES_KEY: _key, ...publicSettings } = settings;
   const define: Record<string, string> = {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),

@@ -42,6 +42,12 @@ export function readSettings(mode: string, root = process.cwd()): Settings {
   return settings;
 }
 
+/** The settings still holding the demo values of `.env.example` (fine for the demo, not for a release). */
+export function demoSettingsIn(settings: Settings, root = process.cwd()): SettingName[] {
+  const defaults = parseEnvFile(readFileSync(resolve(root, ".env.example"), "utf8"));
+  return SETTING_NAMES.filter((name) => settings[name] === defaults[name]);
+}
+
 const LOCAL_HTTP = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function isAllowedHost(host: string): boolean {

@@ -1,3 +1,4 @@
+import { Routes } from "../../app/routes/route_names";
 import { appNavigator } from "../../core/navigation/navigator";
 import { StatusStream } from "../../services/streams/status_stream";
 import { openStoreListing } from "../../services/utils/url_opener";
@@ -102,7 +103,7 @@ export class SessionStatusHandler {
   openSessionScreen(code: number): void {
     const open =
       this.deps.openSessionScreen ??
-      ((expired: boolean) => void appNavigator.pushNamedAndRemoveUntil("/session", () => false, expired));
+      ((expired: boolean) => void appNavigator.pushNamedAndRemoveUntil(Routes.session, () => false, expired));
     open(code === SESSION_EXPIRED);
   }
 

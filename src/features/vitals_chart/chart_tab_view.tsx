@@ -1,7 +1,5 @@
 import Box from "@mui/material/Box";
 
-type TranslationKey = Parameters<typeof tr>[0];
-
 import type { ReactNode } from "react";
 import { tr } from "../../app/strings/app_strings";
 import type { Vitals } from "../../data/models/vitals";
@@ -29,7 +27,7 @@ export function ChartTabLayout({ form, children }: { form: ReactNode; children: 
 /** The chart of a loaded range, the no-records or failure text, or the loader. */
 export function ChartStateView({ state, vital }: { state: VitalsStates; vital: Vitals }) {
   if (state instanceof GetVitalsChartsEmptyState)
-    return <WarningMessage message={tr(state.text as TranslationKey)} warning={false} />;
+    return <WarningMessage message={tr(state.text)} warning={false} />;
   if (state instanceof GetVitalsChartsFailureState)
     return <WarningMessage message={failureText(state.error)} warning={false} />;
   if (state instanceof GetVitalsChartsSuccessState)

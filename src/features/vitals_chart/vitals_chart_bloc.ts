@@ -1,3 +1,4 @@
+import type { AppStringKey } from "../../app/strings/app_strings";
 import { Bloc } from "../../core/bloc/bloc";
 import { DashBoardRepo } from "../../data/repos/dash_board_repo";
 import { emitLoad } from "../common/load_failure";
@@ -11,7 +12,7 @@ import {
 } from "./vitals_chart_states";
 
 /** The translation key of the empty chart. */
-export const NO_RECORDS_FOUND = "no_records_found";
+export const NO_RECORDS_FOUND: AppStringKey = "no_records_found";
 
 type Repo = Pick<DashBoardRepo, "getVitalsChartDetails">;
 

@@ -1,3 +1,4 @@
+import type { AppStringKey } from "../../app/strings/app_strings";
 import { Equatable } from "../../core/bloc/equatable";
 import type { VitalsDetails } from "../../data/models/vitals_details";
 import type { ApiError } from "../../services/errors/failure";
@@ -9,7 +10,7 @@ export class GetVitalsChartsLoadingState extends VitalsStates {}
 
 /** No points in the range; `text` is the translation key the tab shows. */
 export class GetVitalsChartsEmptyState extends VitalsStates {
-  constructor(readonly text: string) {
+  constructor(readonly text: AppStringKey) {
     super();
   }
 }

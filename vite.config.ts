@@ -43,7 +43,8 @@ function cspPlugin(settings: Settings, dev: boolean): Plugin {
 
 export default defineConfig(({ mode, command }) => {
   const settings = readSettings(mode);
-  const demo = command === "build" && mode === "production" ? demoSettingsIn(settings) : [];
+  const release = command === "build" && mode === "production" && !process.env.HALVERN_DEMO_BUILD;
+  const demo = release ? demoSettingsIn(settings) : [];
   if (demo.includes("VITE_AES_KEY") || demo.includes("VITE_API_SECRET_PRODUCTION")) {
     console.warn(
       `Building with the demo backend's values of .env.example for ${demo.join(", ")}; set them for a release.`,

@@ -11,6 +11,8 @@ const MODE = "production";
 async function main(): Promise<void> {
   const port = portFromEnv();
   if (process.env.PORT !== undefined) pointApiAtLocalPort(port, MODE);
+  // This build is the demo's own: its settings are meant to be the demo backend's.
+  process.env.HALVERN_DEMO_BUILD = "1";
   await build({ mode: MODE, logLevel: "warn" });
   await runDemo({ ...parseArgs([]), serve: "dist", port, mode: MODE });
 }

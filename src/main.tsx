@@ -1,3 +1,7 @@
+// The app's own face, bundled with the build so that nothing is fetched at run time.
+import "@fontsource/source-sans-pro/latin-400.css";
+import "@fontsource/source-sans-pro/latin-600.css";
+import "@fontsource/source-sans-pro/latin-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type FirstPage, MyApp, startNavigator } from "./app/my_app";

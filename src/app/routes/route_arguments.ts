@@ -1,7 +1,12 @@
 import type { FilterData } from "../../data/models/filter_data";
+import { Routes } from "./route_names";
+
+// Each class names its route: several have the same fields, and without the name TypeScript
+// would let an argument of one route be pushed to another.
 
 /** Argument of `/otp`: the user to verify and the message shown above the code field. */
 export class OtpArguments {
+  readonly route: typeof Routes.otp = Routes.otp;
   constructor(
     readonly userId: string,
     readonly message: string,
@@ -10,6 +15,7 @@ export class OtpArguments {
 
 /** Argument of `/health_records`: 0 opens previous visits, 1 investigation results. */
 export class HealthRecordsArguments {
+  readonly route: typeof Routes.healthRecords = Routes.healthRecords;
   constructor(
     readonly initialIndex: number,
     readonly filterData: FilterData,
@@ -17,18 +23,22 @@ export class HealthRecordsArguments {
 }
 
 export class TrackVitalsArguments {
+  readonly route: typeof Routes.vitals = Routes.vitals;
   constructor(readonly filterData: FilterData) {}
 }
 
 export class MedicationArguments {
+  readonly route: typeof Routes.medicationRecords = Routes.medicationRecords;
   constructor(readonly filterData: FilterData) {}
 }
 
 export class AppointmentsArguments {
+  readonly route: typeof Routes.appointmentsScreen = Routes.appointmentsScreen;
   constructor(readonly filterData: FilterData) {}
 }
 
 export class ApproveMedicalRequestArguments {
+  readonly route: typeof Routes.approveMedicalCheckupRequest = Routes.approveMedicalCheckupRequest;
   constructor(readonly filterData: FilterData) {}
 }
 
@@ -37,6 +47,7 @@ export type DocumentSource = "sickLeave" | "workRestriction" | "vaccination" | "
 
 /** Argument of `/documents_viewer`: the attachment's path on the server (may be absent) and its list. */
 export class HvDocumentViewerArguments {
+  readonly route: typeof Routes.documentsViewer = Routes.documentsViewer;
   constructor(
     readonly path: string | undefined,
     readonly source: DocumentSource,

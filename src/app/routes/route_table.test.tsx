@@ -1,5 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, expectTypeOf, it } from "vitest";
 import { addFormArguments } from "./add_form_arguments";
+import type { RouteArgs } from "./route_args";
+import type {
+  AppointmentsArguments,
+  MedicationArguments,
+  OtpArguments,
+  TrackVitalsArguments,
+} from "./route_arguments";
 import { ROUTES_WITHOUT_SCREEN, Routes, TABLE_ROUTE_NAMES } from "./route_names";
 import { resolveRoute } from "./route_table";
 
@@ -39,6 +46,17 @@ describe("route table", () => {
         expect(definition?.transition, name).toBe(TABLE_ROUTE_NAMES.includes(name) ? "page" : "none");
       }
     }
+  });
+
+  it("types each route's argument apart from the others with the same fields", () => {
+    // Checked by the type-checker: an argument of one route does not fit another.
+    expectTypeOf<MedicationArguments>().not.toExtend<RouteArgs[typeof Routes.vitals]>();
+    expectTypeOf<TrackVitalsArguments>().not.toExtend<RouteArgs[typeof Routes.appointmentsScreen]>();
+    expectTypeOf<AppointmentsArguments>().not.toExtend<
+      RouteArgs[typeof Routes.approveMedicalCheckupRequest]
+    >();
+    expectTypeOf<{ userId: string; message: string }>().not.toExtend<OtpArguments>();
+    expectTypeOf<TrackVitalsArguments>().toExtend<RouteArgs[typeof Routes.vitals]>();
   });
 
   it("finds the chart only under its name without slash", () => {

@@ -21,7 +21,7 @@ import { VitalDetailsArguments } from "../../features/track_vitals/vital_details
 import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { VitalsChartScreen } from "../../features/vitals_chart/vitals_chart_screen";
 import { addFormArguments } from "./add_form_arguments";
-import { HealthRecordsArguments, TrackVitalsArguments } from "./route_arguments";
+import { HealthRecordsArguments, OtpArguments, TrackVitalsArguments } from "./route_arguments";
 import { type RouteName, Routes } from "./route_names";
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
@@ -84,7 +84,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
-  [Routes.otp]: generated(() => <OtpScreen />, true),
+  [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
   [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
   [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),

@@ -27,8 +27,8 @@ export const AppColors = {
 } as const;
 
 /**
- * The app's font ships with the platform: the stack names the brand face first (used when the
- * device has it) and falls back to the system's own sans-serif faces, so nothing is downloaded.
+ * The brand face ships inside the build (see main.tsx); the system's sans-serif faces stand in
+ * only while it loads or for characters it lacks.
  */
 export const APP_FONT_FAMILY = [
   '"Source Sans Pro"',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OtpArguments } from "../../app/routes/route_arguments";
 import { Routes } from "../../app/routes/route_names";
 import { FakeBackButton } from "../../platform/back_button";
 import { useIsTopRoute, useNearestToTop, useRouteArgs } from "./context";
@@ -225,7 +226,7 @@ describe("useNearestToTop", () => {
     n.start(Routes.login, own[Routes.login]!);
     render(<NavigatorHost navigator={n} back={new FakeBackButton()} />);
     act(() => {
-      void n.pushNamed(Routes.otp, { userId: "1", message: "" });
+      void n.pushNamed(Routes.otp, new OtpArguments("1", ""));
       void n.pushNamed(Routes.members);
       n.showDialog(() => <p>loader</p>, { dismissible: false });
     });

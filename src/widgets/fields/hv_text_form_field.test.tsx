@@ -29,6 +29,20 @@ describe("HvTextFormField maximum length", () => {
     ["an edit that fits is kept", "abc", "abcd", 4, "abcd"],
     ["no limit", "a", "a".repeat(50), undefined, "a".repeat(50)],
     ["a surrogate pair is never split", "ab", "ab😀😀", 5, "ab😀"],
+    [
+      "a deletion from an over-long text removes only what was deleted",
+      "0123456789ABCDE",
+      "012345678ABCDE",
+      10,
+      "012345678ABCDE",
+    ],
+    [
+      "typing into an over-long text adds nothing",
+      "0123456789ABCDE",
+      "0123456789ABCDEF",
+      10,
+      "0123456789ABCDE",
+    ],
   ])("%s", (_name, before, after, max, expected) => {
     expect(limitText(before, after, max)).toBe(expected);
   });

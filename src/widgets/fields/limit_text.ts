@@ -1,10 +1,11 @@
 /**
  * Applies a maximum length to an edit: when `next` is too long, only as much of what the edit
  * inserted is kept as fits, and the text around the edit stays as it was. This also holds for a
- * paste into the middle of the text. Never splits a surrogate pair.
+ * paste into the middle of the text. An edit that does not lengthen the text (a deletion from a
+ * text that was already set longer than the limit) is kept whole. Never splits a surrogate pair.
  */
 export function limitText(previous: string, next: string, maxLength: number | undefined): string {
-  if (maxLength === undefined || next.length <= maxLength) return next;
+  if (maxLength === undefined || next.length <= maxLength || next.length <= previous.length) return next;
   let start = 0;
   while (start < previous.length && start < next.length && previous[start] === next[start]) start++;
   let end = 0;
@@ -18,8 +19,8 @@ export function limitText(previous: string, next: string, maxLength: number | un
   const after = previous.slice(previous.length - end);
   const inserted = next.slice(start, next.length - end);
   const room = Math.max(0, maxLength - before.length - after.length);
-  const limited = `${before}${takeUnits(inserted, room)}${after}`;
-  return limited.length <= maxLength ? limited : takeUnits(limited, maxLength);
+  // Longer than the limit only when the text before the edit already was, and never longer than it.
+  return `${before}${takeUnits(inserted, room)}${after}`;
 }
 
 function takeUnits(text: string, count: number): string {

@@ -13,6 +13,9 @@ export class Environment {
   private static _instance: Environment | undefined;
   config: BaseConfig | undefined;
 
+  /** One holder per process: reach it through `instance`, so a configuration set once is seen everywhere. */
+  private constructor() {}
+
   static get instance(): Environment {
     Environment._instance ??= new Environment();
     return Environment._instance;

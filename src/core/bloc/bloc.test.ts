@@ -102,6 +102,25 @@ describe("Bloc", () => {
     expect(bloc.state).toEqual(new Loaded(2));
   });
 
+  it("in latest-wins mode does not report an older handler's failure", async () => {
+    const bloc = new TestBloc(true);
+    const failures = vi.fn();
+    bloc.onHandlerError(failures);
+    let fail!: (e: unknown) => void;
+    const older = new Promise<void>((_resolve, reject) => {
+      fail = reject;
+    });
+    const newer = deferred();
+    bloc.add(new Load(1, older));
+    bloc.add(new Load(2, newer.promise));
+    fail(new TypeError("unreadable answer"));
+    await flush();
+    expect(failures).not.toHaveBeenCalled();
+    newer.resolve();
+    await flush();
+    expect(bloc.state).toEqual(new Loaded(2));
+  });
+
   it("compares states by the listed fields only; ApiErrors with other texts are equal", () => {
     expect(new Loaded(1).equals(new Loaded(1))).toBe(true);
     expect(new Loaded(1).equals(new Loaded(2))).toBe(false);

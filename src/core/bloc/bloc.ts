@@ -82,20 +82,24 @@ export abstract class Bloc<E, S> {
     if (!reg) throw new Error(`${this.constructor.name}: no handler for ${describe(event)}`);
     reg.generation += 1;
     const generation = reg.generation;
+    // A handler overtaken by a newer event of its class (latest wins) neither emits nor reports.
+    const superseded = () => reg.latestWins && generation !== reg.generation;
     const emit: Emit<S> = (state) => {
-      if (this.closed) return;
-      if (reg.latestWins && generation !== reg.generation) return;
+      if (this.closed || superseded()) return;
       this.emitState(state);
+    };
+    const fail = (error: unknown) => {
+      if (!superseded()) this.handleError(event, error);
     };
     let result: Promise<void> | void;
     try {
       result = reg.handler(event, emit);
     } catch (error) {
-      this.handleError(event, error);
+      fail(error);
       return;
     }
     if (result && typeof result.then === "function") {
-      result.then(undefined, (error: unknown) => this.handleError(event, error));
+      result.then(undefined, fail);
     }
   }
 

@@ -9,7 +9,8 @@ import { base64ToBytes, bytesToBase64 } from "./base64";
 export type AesKey = Uint8Array | string;
 
 const encoder = new TextEncoder();
-const decoder = new TextDecoder();
+// Fatal: text that is not valid UTF-8 is refused rather than read with replacement characters.
+const decoder = new TextDecoder("utf-8", { fatal: true });
 
 export class AesError extends Error {
   constructor(message: string) {
@@ -46,7 +47,7 @@ export function aesEncrypt(key: AesKey, text: string): string {
   return bytesToBase64(aesEncryptBytes(key, encoder.encode(text)));
 }
 
-/** Base64 ciphertext back to its UTF-8 text. */
+/** Base64 ciphertext back to its UTF-8 text; bytes that are not UTF-8 are an error. */
 export function aesDecrypt(key: AesKey, base64: string): string {
   return decoder.decode(aesDecryptBytes(key, base64ToBytes(base64)));
 }

@@ -11,6 +11,12 @@ function reference(text: string, key = KEY): string {
   return Buffer.concat([c.update(text, "utf8"), c.final()]).toString("base64");
 }
 
+/** Ciphertext of `text` written as Latin-1 bytes, which are not valid UTF-8. */
+function latin1Cipher(text: string): string {
+  const c = createCipheriv("aes-128-ecb", Buffer.from(KEY, "utf8"), null);
+  return Buffer.concat([c.update(Buffer.from(text, "latin1")), c.final()]).toString("base64");
+}
+
 function referenceDecrypt(b64: string, key = KEY): string {
   const d = createDecipheriv("aes-128-ecb", Buffer.from(key, "utf8"), null);
   return Buffer.concat([d.update(Buffer.from(b64, "base64")), d.final()]).toString("utf8");
@@ -47,6 +53,7 @@ describe("AES-128-ECB with PKCS7 and base64", () => {
     ["not whole blocks", Buffer.from("short").toString("base64")],
     ["empty", ""],
     ["wrong key", reference("secret", "AnotherKey123456")],
+    ["text that is not UTF-8", latin1Cipher('{"Data":"Zo\u00eb"}')],
   ])("refuses %s", (_name, text) => {
     expect(() => aesDecrypt(KEY, text)).toThrow();
   });

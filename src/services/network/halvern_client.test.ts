@@ -212,6 +212,13 @@ describe("the answer", () => {
     ["an envelope without Success", encrypted({ Data: 1 })],
     ["an envelope whose Message is not text", encrypted({ Success: true, Message: 5 })],
     [
+      "two content types joined into one value, as a browser gives them",
+      (_q, r) =>
+        r
+          .writeHead(200, { "Content-Type": "text/plain, application/json" })
+          .end(aesEncrypt(KEY, JSON.stringify({ Success: true, Data: 1 }))),
+    ],
+    [
       "a JSON content type whose body is an object",
       (_q, r) => r.writeHead(200, { "Content-Type": "application/json" }).end('{"Success":true}'),
     ],

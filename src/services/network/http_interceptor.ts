@@ -101,7 +101,11 @@ export class HttpInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     const type: unknown = response.headers["content-type"];
     if (type === PDF) return response;
-    if (typeof type !== "string" && type !== undefined) {
+    // Node's adapter gives repeated headers as a list; fetch joins them with ", ".
+    if (
+      (typeof type !== "string" && type !== undefined) ||
+      (typeof type === "string" && type.includes(","))
+    ) {
       throw new ResponseDecodeError("the answer carries several content types");
     }
     if (typeof response.data !== "string") throw new ResponseDecodeError("the answer body is not text");

@@ -9,11 +9,16 @@ export class StatusStream {
     return StatusStream._streamController;
   }
 
+  /** The broadcast that listeners subscribe to. */
+  static get stream(): Broadcast<number> {
+    return StatusStream._action;
+  }
+
   static notify(code: number): void {
     StatusStream._action.notify(code);
   }
 
   static listen(listener: (code: number) => void): () => void {
-    return StatusStream._action.listen(listener);
+    return StatusStream.stream.listen(listener);
   }
 }

@@ -14,6 +14,8 @@ describe("parseServerColor", () => {
     ["0xFF00FF", "rgba(255, 0, 255, 0)"],
     ["4294967295", "rgba(255, 255, 255, 1)"],
     [" 0xFF4CAF50 ", "rgba(76, 175, 80, 1)"],
+    ["-4849696", "rgba(181, 255, 224, 1)"],
+    ["-2147483648", "rgba(0, 0, 0, 0.502)"],
   ])("reads %j as %s", (text, css) => {
     expect(parseServerColor(text, FALLBACK)).toBe(css);
   });
@@ -27,7 +29,7 @@ describe("parseServerColor", () => {
     ["CSS hex", "#FF520F1A"],
     ["hex without prefix", "FF520F1A"],
     ["bare prefix", "0x"],
-    ["negative", "-16777216"],
+    ["below the signed 32-bit range", "-2147483649"],
     ["negative hex", "-0xFF000000"],
     ["fractional", "4290117600.5"],
     ["exponent", "1e9"],

@@ -1,11 +1,14 @@
 const HEX = /^0x([0-9a-f]{1,8})$/i;
-const DECIMAL = /^[0-9]{1,10}$/;
+const DECIMAL = /^-?[0-9]{1,10}$/;
+const MIN_SIGNED = -0x80000000;
 const MAX_ARGB = 0xffffffff;
 
 /**
  * Reads a colour the server sends: an ARGB integer (alpha in the highest byte) written as
- * "0x"-prefixed hexadecimal or as decimal text. Returns a CSS `rgba(...)` colour, or
- * `fallback` for absent, empty or unreadable text and for values outside 0..0xFFFFFFFF.
+ * "0x"-prefixed hexadecimal or as decimal text. A negative decimal is the same 32 bits read as a
+ * signed integer (-16777216 is 0xFF000000), as servers that keep colours in 32-bit integers
+ * write them. Returns a CSS `rgba(...)` colour, or `fallback` for absent, empty or unreadable
+ * text and for values that do not fit in 32 bits.
  */
 export function parseServerColor(text: string | undefined | null, fallback: string): string {
   const value = readArgb(text);
@@ -20,8 +23,8 @@ export function readArgb(text: string | undefined | null): number | undefined {
   if (trimmed === "") return undefined;
   const hex = HEX.exec(trimmed);
   const value = hex ? Number.parseInt(hex[1]!, 16) : DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
-  if (!Number.isInteger(value) || value < 0 || value > MAX_ARGB) return undefined;
-  return value;
+  if (!Number.isInteger(value) || value < MIN_SIGNED || value > MAX_ARGB) return undefined;
+  return value >>> 0;
 }
 
 /** A CSS colour for an ARGB integer, e.g. 0xFF520F1A → "rgba(82, 15, 26, 1)". */

@@ -8,11 +8,15 @@ export interface UrlLauncher {
 }
 
 class NativeUrlLauncher implements UrlLauncher {
+  // No canOpenUrl check first: on recent Android it answers false for dialers and browsers the
+  // manifest does not declare, and logs the address. openUrl reports itself whether it opened.
   async open(url: string): Promise<boolean> {
-    const { value } = await AppLauncher.canOpenUrl({ url });
-    if (!value) return false;
-    const { completed } = await AppLauncher.openUrl({ url });
-    return completed;
+    try {
+      const { completed } = await AppLauncher.openUrl({ url });
+      return completed;
+    } catch {
+      return false;
+    }
   }
 }
 

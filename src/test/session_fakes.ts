@@ -114,7 +114,7 @@ export class FakeSecureStorage implements Storage {
 }
 
 /** Lets queued promise steps run. */
-export async function settle(rounds = 10): Promise<void> {
+export async function settle(rounds = 30): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
 

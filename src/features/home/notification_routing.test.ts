@@ -119,6 +119,18 @@ describe("startNotificationRouting", () => {
     expect(navigate.mock.calls).toEqual([["/work_restriction", undefined]]);
   });
 
+  it("opens nothing while the update dialog is up", async () => {
+    const navigate = vi.fn();
+    let updateDialogUp = true;
+    const stop = startNotificationRouting({ navigate, push, blocked: () => updateDialogUp });
+    push.openFromTray({ data: { type: "2", ID: "5" }, notification: { title: "Work restriction" } });
+    updateDialogUp = false;
+    push.openFromTray({ data: { type: "21", ID: "6" }, notification: { title: "Vaccination" } });
+    await settle();
+    stop();
+    expect(navigate.mock.calls).toEqual([["/vaccination", undefined]]);
+  });
+
   it("a foreground message is shown, and a tap on it opens its screen once", async () => {
     const navigate = vi.fn();
     const stop = startNotificationRouting({ navigate, push });

@@ -4,6 +4,7 @@ import { type PushMessage, type PushMessaging, pushMessaging } from "../../platf
 import { FCM } from "../../services/push/fcm";
 import { NotificationStream } from "../../services/streams/notification_stream";
 import { openWebUrl } from "../../services/utils/url_opener";
+import { SessionStatusHandler } from "../session/session_status_handler";
 import { type Navigate, openTarget, type RouteTarget } from "./navigate";
 
 /** What a notification's type code opens. */
@@ -87,6 +88,8 @@ export interface NotificationRoutingOptions {
   push?: PushMessaging;
   /** Shows a foreground message; failures are ignored. */
   showForeground?: (message: PushMessage) => Promise<void>;
+  /** True while a tap must open nothing: the update dialog cannot be left for another screen. */
+  blocked?: () => boolean;
 }
 
 /**
@@ -96,7 +99,10 @@ export interface NotificationRoutingOptions {
  * Returns the function that ends this screen's subscriptions.
  */
 export function startNotificationRouting(options: NotificationRoutingOptions): () => void {
-  const { navigate } = options;
+  const blocked = options.blocked ?? (() => SessionStatusHandler.updateDialogOpen);
+  const navigate: Navigate = (name, args) => {
+    if (!blocked()) options.navigate(name, args);
+  };
   const push = options.push ?? pushMessaging.get();
   const showForeground = options.showForeground ?? ((m: PushMessage) => FCM.init(m));
   let active = true;

@@ -12,6 +12,7 @@ import {
   SessionExpired,
   UpdateRequired,
 } from "./login_states";
+import { PUSH_TOKEN_WAIT_MS } from "./push_token";
 
 function setup(token = "device-token") {
   const storage = new FakeSecureStorage();
@@ -79,6 +80,23 @@ describe("LoginWithEmailBloc", () => {
     bloc.add(new LoginWithEmail("demo", "pw"));
     await settle();
     expect(states.at(-1)).toBeInstanceOf(LoginWithEmailSuccessfulState);
+    vi.restoreAllMocks();
+  });
+
+  it("signs in without a push token when the push service does not answer in time", async () => {
+    vi.useFakeTimers();
+    const { bloc, push, calls, storage, states } = setup();
+    push.getToken = () => new Promise<string>(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    bloc.add(new LoginWithEmail("demo", "pw"));
+    await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
+    expect(calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toHaveLength(1);
+    expect(storage.entries.has("firebaseToken")).toBe(false);
+    await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
+    expect(states.at(-1)).toBeInstanceOf(LoginWithEmailSuccessfulState);
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 

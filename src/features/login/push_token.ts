@@ -1,9 +1,21 @@
 import type { PushMessaging } from "../../platform/push_messaging";
 import type { SecureStorageServices } from "../../services/storage/secure_storage_services";
 
+/** How long sign-in waits for the push service before it goes on without a token. */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error("the push service did not answer in time")), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Stores this device's push token. Without one (the browser, or a device whose push service
- * gives none) nothing is stored and the sign-in goes on: the headers then carry empty text.
+ * gives none, or none in time) nothing is stored and the sign-in goes on: the headers then
+ * carry empty text.
  */
 export async function storePushToken(
   push: PushMessaging,
@@ -11,7 +23,7 @@ export async function storePushToken(
 ): Promise<void> {
   let token = "";
   try {
-    token = await push.getToken();
+    token = await withinTime(push.getToken(), PUSH_TOKEN_WAIT_MS);
   } catch {
     console.warn("push token not available; signing in without one");
   }

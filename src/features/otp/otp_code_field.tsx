@@ -25,6 +25,8 @@ export function OtpCodeField({ controller, validator, label }: OtpCodeFieldProps
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
       <OTPInput
         name="otp"
+        // The code is what this screen is for: the digit keyboard opens with it.
+        autoFocus
         aria-label={label}
         maxLength={OTP_LENGTH}
         value={text}

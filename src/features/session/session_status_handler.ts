@@ -57,6 +57,11 @@ export class SessionStatusHandler {
     return SessionStatusHandler._instance;
   }
 
+  /** Whether the update dialog is up; false before the handler is installed. */
+  static get updateDialogOpen(): boolean {
+    return SessionStatusHandler._instance?.isUpdateDialogOpen ?? false;
+  }
+
   static get instance(): SessionStatusHandler {
     if (!SessionStatusHandler._instance) throw new Error("SessionStatusHandler is not installed");
     return SessionStatusHandler._instance;

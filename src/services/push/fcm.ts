@@ -40,9 +40,18 @@ export function publishTappedPayload(payload: string | undefined): void {
   }
 }
 
+const NOTIFICATION_ID_LIMIT = 0x7fffffff;
+
 /** Shows push messages that arrive in the foreground as local notifications. */
 export class FCM {
-  private static nextId = 1;
+  // Starts from the clock, so messages of this run do not take the tray entries of an earlier one.
+  private static nextId = Math.floor(Date.now() / 1000) % NOTIFICATION_ID_LIMIT;
+
+  /** The next notification number, a positive 32-bit integer as Android wants it. */
+  private static takeId(): number {
+    FCM.nextId = (FCM.nextId % NOTIFICATION_ID_LIMIT) + 1;
+    return FCM.nextId;
+  }
 
   /** Prepares permission, channel and service (each idempotent), then shows the message if it has a notification part. */
   static async init(message?: PushMessage): Promise<void> {
@@ -55,7 +64,7 @@ export class FCM {
     if (!part) return;
     await notifications.show({
       // A number of its own for every message, so messages with equal titles all appear.
-      id: FCM.nextId++,
+      id: FCM.takeId(),
       title: part.title ?? "",
       body: part.body ?? "",
       smallIcon: part.icon ?? DEFAULT_SMALL_ICON,

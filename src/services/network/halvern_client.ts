@@ -1,10 +1,12 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import i18next from "i18next";
+import { isNativePlatform } from "../../platform/adapter";
 import { bytesToBase64 } from "../crypto/base64";
 import { StatusHandledError } from "../errors/status_handled";
 import type { JsonObject, JsonValue } from "../json/reader";
 import { HttpInterceptor, ResponseDecodeError, readAnswerBody } from "./http_interceptor";
 import { FAILURE_TITLE, HttpResponse } from "./http_response";
+import { nativeHttpAdapter } from "./native_http_adapter";
 import { safeError, TransportError } from "./safe_error";
 import { Urls } from "./urls";
 
@@ -19,11 +21,15 @@ function networkNotAvailable(): string {
 }
 
 /**
- * In a browser (and the phone's web view) the fetch adapter: the XHR one drops the
- * Content-Type header of a request without body, and every request carries it. Node
- * (tests, tools) uses its own HTTP adapter.
+ * On a phone, Capacitor's native HTTP layer: every request carries nine custom headers,
+ * so a cross-origin fetch from the web view would first send a CORS preflight, which the
+ * backend does not answer. The layer is called here rather than switched on in the
+ * Capacitor settings, where it would take over every other fetch of the web view too.
+ * In a browser the fetch adapter: the XHR one drops the Content-Type header of a request
+ * without body, and every request carries it. Node (tests, tools) uses its own HTTP adapter.
  */
 function defaultAdapter(): AxiosRequestConfig["adapter"] {
+  if (isNativePlatform()) return nativeHttpAdapter;
   return typeof window !== "undefined" && typeof fetch === "function" ? "fetch" : "http";
 }
 

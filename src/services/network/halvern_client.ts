@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
 import i18next from "i18next";
+import en from "../../assets/translations/en.json";
 import { isNativePlatform } from "../../platform/adapter";
 import { bytesToBase64 } from "../crypto/base64";
 import { StatusHandledError } from "../errors/status_handled";
@@ -10,8 +11,8 @@ import { nativeHttpAdapter } from "./native_http_adapter";
 import { safeError, TransportError } from "./safe_error";
 import { Urls } from "./urls";
 
-/** The message of a connect time-out when the translations are not loaded. */
-export const NETWORK_NOT_AVAILABLE_EN = "No internet connection. Please check your network.";
+/** The message of a connect time-out when the translations are not loaded: the English text itself. */
+export const NETWORK_NOT_AVAILABLE_EN = en.network_not_available;
 
 function networkNotAvailable(): string {
   if (i18next.isInitialized && i18next.exists("network_not_available")) {

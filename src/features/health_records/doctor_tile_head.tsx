@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemText from "@mui/material/ListItemText";
@@ -32,7 +33,10 @@ export function DoctorTileHead({ doctorName, speciality, placeholder }: DoctorTi
       <ListItemText
         primary={doctorName}
         secondary={speciality}
-        slotProps={{ primary: { noWrap: true, sx: { fontSize: 14 } } }}
+        slotProps={{
+          primary: { noWrap: true, sx: { fontSize: 14 } },
+          secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
+        }}
         sx={{ my: 0 }}
       />
     </ListItem>
@@ -44,30 +48,44 @@ export function CaptionedText({ caption, text, gap = 0 }: { caption: string; tex
   return (
     <Box>
       <HeaderText text={caption} />
-      <Box component="span" sx={{ display: "block", mt: `${gap}px`, fontSize: 14, overflowWrap: "anywhere" }}>
+      <Box
+        component="span"
+        sx={{
+          display: "block",
+          mt: `${gap}px`,
+          fontSize: 14,
+          whiteSpace: "pre-line",
+          overflowWrap: "anywhere",
+        }}
+      >
         {text}
       </Box>
     </Box>
   );
 }
 
-/** A tile that opens its detail on a tap anywhere, or a plain column when `onTap` is absent. */
+/**
+ * A tile that opens its detail on a tap anywhere, or a plain column when `onTap` is absent.
+ * The tap ripples; Enter and Space open it from the keyboard. The hover tint is only for
+ * pointers that can hover: a touch screen would keep it on the tapped tile after Back.
+ */
 export function TappableTile({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
   if (!onTap) return <Box>{children}</Box>;
   return (
-    <Box
-      role="button"
-      tabIndex={0}
+    <ButtonBase
+      component="div"
+      focusRipple
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === "Enter" || e.key === " ") {
-          e.preventDefault();
-          onTap();
-        }
+      sx={{
+        display: "block",
+        width: "100%",
+        textAlign: "inherit",
+        borderRadius: "4px",
+        "&.Mui-focusVisible": { backgroundColor: "#F0F0F0" },
+        "@media (hover: hover)": { "&:hover": { backgroundColor: "#FAFAFA" } },
       }}
-      sx={{ cursor: "pointer", borderRadius: "4px", "&:hover": { backgroundColor: "#FAFAFA" } }}
     >
       {children}
-    </Box>
+    </ButtonBase>
   );
 }

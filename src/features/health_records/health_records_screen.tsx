@@ -6,6 +6,7 @@ import type { HealthRecordsArguments } from "../../app/routes/route_arguments";
 import { tr } from "../../app/strings/app_strings";
 import { BrandSwatch } from "../../app/theme/app_theme";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { InvestigationArguments, PreviousArguments } from "./health_records_tab_arguments";
 import { HealthRecordsTab, type HealthRecordsTabIndex, initialHealthRecordsTab } from "./health_records_tabs";
 import { InvestigationRecordsScreen, RecordsScreen } from "./records_tabs";
 
@@ -39,9 +40,9 @@ export function HealthRecordsScreen({ args }: { args: HealthRecordsArguments }) 
     <Box>
       <ScreenAppBar title={tr("health_records")} bottom={tabBar} />
       {tab === HealthRecordsTab.previousVisits ? (
-        <RecordsScreen key="previous" filterData={args.filterData} />
+        <RecordsScreen key="previous" args={new PreviousArguments(args.filterData)} />
       ) : (
-        <InvestigationRecordsScreen key="investigation" filterData={args.filterData} />
+        <InvestigationRecordsScreen key="investigation" args={new InvestigationArguments(args.filterData)} />
       )}
     </Box>
   );

@@ -1,7 +1,6 @@
 import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
-import type { FilterData } from "../../data/models/filter_data";
 import { last180Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
@@ -18,20 +17,21 @@ import {
   HealthRecordsLoadingFailed,
   InvestigationRecordsLoaded,
 } from "./health_records_states";
+import type { InvestigationArguments, PreviousArguments } from "./health_records_tab_arguments";
 import { InvestigationRecordsTile, RecordsTile, RecordTilePlaceholder } from "./records_tiles";
 
 const placeholder = <RecordTilePlaceholder />;
 
 /** The previous-visits tab: its own component and range, loaded as soon as the tab is shown. */
-export function RecordsScreen({ filterData }: { filterData: FilterData | undefined }) {
+export function RecordsScreen({ args }: { args: PreviousArguments }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new HealthRecordsBloc());
-  const filter = useListFilter(
-    filterData,
-    last180Days,
-    (from, to) => bloc.add(new HealthRecordsLoad(from, to)),
+  const filter = useListFilter({
     bloc,
-  );
+    loadEvent: (from, to) => new HealthRecordsLoad(from, to),
+    filter: args.filterData,
+    defaultRange: last180Days,
+  });
   return (
     <ListLayout filter={filter}>
       <ListStateView
@@ -49,15 +49,15 @@ export function RecordsScreen({ filterData }: { filterData: FilterData | undefin
 }
 
 /** The investigation-results tab, built like the previous-visits tab. */
-export function InvestigationRecordsScreen({ filterData }: { filterData: FilterData | undefined }) {
+export function InvestigationRecordsScreen({ args }: { args: InvestigationArguments }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new HealthRecordsBloc());
-  const filter = useListFilter(
-    filterData,
-    last180Days,
-    (from, to) => bloc.add(new InvestigationRecordsLoad(from, to)),
+  const filter = useListFilter({
     bloc,
-  );
+    loadEvent: (from, to) => new InvestigationRecordsLoad(from, to),
+    filter: args.filterData,
+    defaultRange: last180Days,
+  });
   return (
     <ListLayout filter={filter}>
       <ListStateView

@@ -22,12 +22,12 @@ const placeholder = <RecordTilePlaceholder />;
 export function TrackVitalsScreen({ args }: { args: TrackVitalsArguments }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new TrackVitalsBloc());
-  const filter = useListFilter(
-    args.filterData,
-    undefined,
-    (from, to) => bloc.add(new TrackVitalsInfoLoad(from, to)),
+  const filter = useListFilter({
     bloc,
-  );
+    loadEvent: (from, to) => new TrackVitalsInfoLoad(from, to),
+    filter: args.filterData,
+    defaultRange: undefined,
+  });
   return (
     <Box>
       <ScreenAppBar title={tr("track_my_vitals")} />

@@ -1,14 +1,57 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Bloc } from "../../../core/bloc/bloc";
+import { Equatable } from "../../../core/bloc/equatable";
+import { useBloc } from "../../../core/bloc/react";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { FilterData } from "../../../data/models/filter_data";
 import { renderInHost } from "../../../widgets/testing/render_in_host";
 import { type DefaultRange, last180Days } from "./first_date_range";
 import { ListFilterRow } from "./list_filter_row";
-import { type ListLoad, useListFilter } from "./use_list_filter";
+import { useListFilter } from "./use_list_filter";
 
-function FilteredList(props: { filter?: FilterData; range?: DefaultRange; load: ListLoad }) {
-  return <ListFilterRow filter={useListFilter(props.filter, props.range, props.load)} />;
+type Loads = (fromDate: string, toDate: string) => void;
+
+class Load {
+  constructor(
+    readonly fromDate: string,
+    readonly toDate: string,
+  ) {}
+}
+class Shown extends Equatable {
+  constructor(readonly range: string) {
+    super();
+  }
+  override props() {
+    return [this.range];
+  }
+}
+
+/** A list's component reduced to what the filter needs: it reports each load and shows its range. */
+class ListBloc extends Bloc<Load, Shown | undefined> {
+  constructor(loads: Loads) {
+    super(undefined);
+    this.on(Load, (e, emit) => {
+      loads(e.fromDate, e.toDate);
+      emit(new Shown(`${e.fromDate} to ${e.toDate}`));
+    });
+  }
+}
+
+function FilteredList(props: { filter?: FilterData; range?: DefaultRange; load: Loads }) {
+  const bloc = useBloc(() => new ListBloc(props.load));
+  const filter = useListFilter({
+    bloc,
+    loadEvent: (fromDate, toDate) => new Load(fromDate, toDate),
+    filter: props.filter,
+    defaultRange: props.range,
+  });
+  return (
+    <>
+      <ListFilterRow filter={filter} />
+      {bloc.state && <p>Showing {bloc.state.range}</p>}
+    </>
+  );
 }
 
 const from = () => screen.getByRole("textbox", { name: "From Date" });
@@ -51,6 +94,22 @@ describe("the list-filter row", () => {
     expect(within(dialog()).getByText("Wed, Mar 15")).toBeInTheDocument();
     await user.keyboard("{Escape}");
     await closed();
+  });
+
+  it("under StrictMode, the first range reaches the live component and a search goes to it too", async () => {
+    const load = vi.fn();
+    const window = new FilterData({ fromDate: "2023-03-01", toDate: "2023-03-31" });
+    const { user } = await renderInHost(<FilteredList filter={window} range={last180Days} load={load} />, {
+      strict: true,
+    });
+    expect(await screen.findByText("Showing 01-Mar-2023 to 31-Mar-2023")).toBeInTheDocument();
+
+    await user.click(to());
+    await user.click(within(dialog()).getByRole("gridcell", { name: "20" }));
+    await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+    await closed();
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    expect(await screen.findByText("Showing 01-Mar-2023 to 20-Mar-2023")).toBeInTheDocument();
   });
 
   it("a From day after the To day is searched as it stands", async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import type { Bloc } from "../../../core/bloc/bloc";
 import type { FilterData } from "../../../data/models/filter_data";
 import {
   type FormController,
@@ -8,8 +9,8 @@ import {
 } from "../../../widgets";
 import { type DefaultRange, firstDateRange } from "./first_date_range";
 
-/** Loads a list for the two field texts ("dd-MMM-yyyy", or empty on the first load). */
-export type ListLoad = (fromDate: string, toDate: string) => void;
+/** The load event of a list for the two field texts ("dd-MMM-yyyy", or empty on the first load). */
+export type ListLoadEvent<E> = (fromDate: string, toDate: string) => E;
 
 /** What the list-filter row of one list screen holds. */
 export interface ListFilter {
@@ -25,32 +26,43 @@ export interface ListFilter {
   search(): void;
 }
 
+export interface ListFilterOptions<E, S> {
+  /** The list's component, as `useBloc` returns it; every load is added to it. */
+  bloc: Bloc<E, S>;
+  /** Makes the load event for two field texts. */
+  loadEvent: ListLoadEvent<E>;
+  /** The route's date window. */
+  filter: FilterData | undefined;
+  /** The list's own range for a route without usable dates; none leaves the fields empty. */
+  defaultRange: DefaultRange | undefined;
+}
+
 /**
- * The filter of a list screen: turns the route's date window into the first range (the list's
- * own default for missing dates), writes it into the fields and loads it when the screen
- * starts; later loads come from `search`. `owner` is the component the loads go to: when
- * React replaces it (StrictMode rehearses a mount and the first one is closed), the first
- * range is loaded again into the new one.
+ * The filter of a list screen: turns the route's date window into the first range, writes it
+ * into the fields and loads it when the screen starts; later loads come from `search`.
+ *
+ * The loads go to the component the screen holds now, never to one caught in a closure:
+ * when React replaces the component (StrictMode rehearses a mount and the first one is
+ * closed), the first range is loaded again into the new one.
  */
-export function useListFilter(
-  filter: FilterData | undefined,
-  defaultRange: DefaultRange | undefined,
-  load: ListLoad,
-  owner?: unknown,
-): ListFilter {
+export function useListFilter<E, S>({
+  bloc,
+  loadEvent,
+  filter,
+  defaultRange,
+}: ListFilterOptions<E, S>): ListFilter {
   const [first] = useState(() => firstDateRange(filter, defaultRange));
   const form = useFormController();
   const from = useTextController(first.fromText);
   const to = useTextController(first.toText);
   const [fromOpenOn, setFromOpenOn] = useState(first.fromOpenOn);
   const [toOpenOn, setToOpenOn] = useState(first.toOpenOn);
-  const loadRef = useRef(load);
-  loadRef.current = load;
+  const eventRef = useRef(loadEvent);
+  eventRef.current = loadEvent;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new owner must get the first range too
   useEffect(() => {
-    loadRef.current(first.fromText, first.toText);
-  }, [first, owner]);
+    bloc.add(eventRef.current(first.fromText, first.toText));
+  }, [first, bloc]);
 
   return {
     form,
@@ -62,7 +74,7 @@ export function useListFilter(
     setToOpenOn,
     search: () => {
       if (!form.validate()) return;
-      if (from.text !== "" && to.text !== "") loadRef.current(from.text, to.text);
+      if (from.text !== "" && to.text !== "") bloc.add(eventRef.current(from.text, to.text));
     },
   };
 }

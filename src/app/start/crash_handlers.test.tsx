@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { DialogErrorBoundary } from "../../core/navigation/dialog_error_boundary";
 import { crashReports, FakeCrashReports } from "../../platform/crash_reports";
 import { StatusHandledError } from "../../services/errors/status_handled";
 import { installCrashHandlers, rootErrorHooks } from "./crash_handlers";
@@ -24,10 +25,12 @@ describe("crash handlers", () => {
     expect(fake.recorded).toEqual([thrown, rejected, rendered]);
   });
 
-  it("leaves out calls whose status the session listeners handled", async () => {
+  it("leaves out calls whose status the session listeners handled and failed dialogs", async () => {
     const fake = new FakeCrashReports();
     crashReports.useFake(fake);
     rootErrorHooks.onCaughtError(new StatusHandledError(401), {});
+    const boundary = new DialogErrorBoundary({ children: null, onError: () => {} });
+    rootErrorHooks.onCaughtError(new Error("dialog"), { errorBoundary: boundary });
     await settle();
     expect(fake.recorded).toEqual([]);
   });

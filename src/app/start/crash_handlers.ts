@@ -1,4 +1,5 @@
 import type { ErrorInfo } from "react";
+import { DialogErrorBoundary } from "../../core/navigation/dialog_error_boundary";
 import { crashReports } from "../../platform/crash_reports";
 import { isStatusHandled } from "../../services/errors/status_handled";
 
@@ -22,9 +23,20 @@ export function installCrashHandlers(): void {
   window.addEventListener("unhandledrejection", (event) => reportFatal(event.reason));
 }
 
-/** The React root's error hooks, all recorded as fatal. */
+/** What React tells of a caught error: also the boundary that caught it. */
+interface CaughtErrorInfo extends ErrorInfo {
+  errorBoundary?: unknown;
+}
+
+/**
+ * The React root's error hooks, recorded as fatal; a failed dialog's boundary has reported its
+ * error as non-fatal already.
+ */
 export const rootErrorHooks = {
   onUncaughtError: (error: unknown, _info: ErrorInfo) => reportFatal(error),
-  onCaughtError: (error: unknown, _info: ErrorInfo) => reportFatal(error),
+  onCaughtError: (error: unknown, info: CaughtErrorInfo) => {
+    if (info.errorBoundary instanceof DialogErrorBoundary) return;
+    reportFatal(error);
+  },
   onRecoverableError: (error: unknown, _info: ErrorInfo) => reportFatal(error),
 };

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OtpArguments } from "../../app/routes/route_arguments";
 import { Routes } from "../../app/routes/route_names";
 import { FakeBackButton } from "../../platform/back_button";
+import { crashReports, FakeCrashReports } from "../../platform/crash_reports";
 import { useIsTopRoute, useNearestToTop, useRouteArgs } from "./context";
 import { AppNavigator } from "./navigator";
 import { NavigatorHost } from "./navigator_host";
@@ -46,7 +47,10 @@ beforeEach(() => {
   render(<NavigatorHost navigator={nav} back={back} />);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  crashReports.reset();
+});
 
 const names = () => nav.stack.map((r) => r.name);
 
@@ -256,5 +260,23 @@ describe("a page that fails to draw", () => {
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(names()).toEqual([Routes.home, Routes.doctors]);
     expect(screen.getByRole("button", { name: "doctors 0 top" })).toBeVisible();
+  });
+});
+
+describe("a dialog that fails to draw", () => {
+  it("is reported as non-fatal and taken off the stack; the page beneath stays usable", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const reports = new FakeCrashReports();
+    crashReports.useFake(reports);
+    act(() => {
+      void nav.pushNamed(Routes.members);
+    });
+    const dialog = run(() => nav.showDialog(() => <Broken />, { dismissible: false }));
+    await expect(dialog.result).resolves.toBeUndefined();
+    expect(names()).toEqual([Routes.home, Routes.members]);
+    expect(reports.nonFatal).toEqual([new Error("drawing failed")]);
+    expect(reports.recorded).toEqual([]);
+    fireEvent.click(screen.getByRole("button", { name: "members 0 top" }));
+    expect(screen.getByRole("button", { name: "members 1 top" })).toBeVisible();
   });
 });

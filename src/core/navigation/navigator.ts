@@ -156,7 +156,17 @@ export class AppNavigator {
     };
     this.entries = [...this.entries, entry];
     this.changed();
-    return { result, close };
+    return { result, close, setDismissible: (dismissible) => this.setDismissible(id, dismissible) };
+  }
+
+  /** Changes whether an open dialog may be dismissed; nothing when it is closed already. */
+  private setDismissible(id: number, dismissible: boolean): void {
+    const at = this.entries.findIndex((e) => e.id === id);
+    const entry = this.entries[at];
+    if (!entry?.dialog || entry.dialog.dismissible === dismissible) return;
+    const next: StackEntry = { ...entry, dialog: { ...entry.dialog, dismissible } };
+    this.entries = this.entries.map((e, i) => (i === at ? next : e));
+    this.changed();
   }
 
   /** Closes one entry by id wherever it is; nothing when it is gone already. */

@@ -1,7 +1,9 @@
 import Dialog from "@mui/material/Dialog";
 import { memo, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { type BackButton, backButton } from "../../platform/back_button";
+import { reportNonFatal } from "../../platform/crash_reports";
 import { NavigatorContext, RouteContext } from "./context";
+import { DialogErrorBoundary } from "./dialog_error_boundary";
 import { type AppNavigator, appNavigator } from "./navigator";
 import { PageErrorBoundary } from "./page_error_boundary";
 import type { StackEntry } from "./route_entry";
@@ -67,7 +69,14 @@ const Layer = memo(function Layer({ entry, navigator, shown, isTop }: LayerProps
       {entry.kind === "page" ? (
         <PageFrame entry={entry} navigator={navigator} hidden={hidden} isTop={isTop} />
       ) : (
-        <DialogFrame entry={entry} navigator={navigator} hidden={hidden} />
+        <DialogErrorBoundary
+          onError={(error) => {
+            reportNonFatal(error);
+            navigator.remove(entry.id, undefined);
+          }}
+        >
+          <DialogFrame entry={entry} navigator={navigator} hidden={hidden} />
+        </DialogErrorBoundary>
       )}
     </RouteContext.Provider>
   );

@@ -39,6 +39,11 @@ export interface DialogHandle<R> {
   result: Promise<R | undefined>;
   /** Closes this dialog wherever it is in the stack; nothing when it is closed already. */
   close(result?: R): void;
+  /**
+   * Whether Back, Escape and a tap outside may close this dialog from now on (a confirmation
+   * that turns into a loader stops being dismissible); nothing when it is closed already.
+   */
+  setDismissible(dismissible: boolean): void;
 }
 
 /** The navigator's own record of an entry. */

@@ -143,18 +143,26 @@ describe("alert and confirm dialogs", () => {
     expect(loaderShown()).toBe(true);
     act(() => back.press());
     await user.keyboard("{Escape}");
+    await user.click(backdrop());
     expect(loaderShown()).toBe(true);
     act(() => handle?.close());
     expect(appNavigator.stack).toHaveLength(1);
   });
 
-  it("CANCEL closes the confirmation without running the action", async () => {
-    const { user } = await renderInHost(<p>page</p>);
+  it.each<[string, (ui: Awaited<ReturnType<typeof renderInHost>>) => Promise<void> | void]>([
+    ["CANCEL", ({ user }) => user.click(screen.getByRole("button", { name: "CANCEL" }))],
+    ["Back", ({ back }) => act(() => back.press())],
+    ["Escape", ({ user }) => user.keyboard("{Escape}")],
+    ["a tap outside", ({ user }) => user.click(backdrop())],
+  ])("%s closes the confirmation with nothing while it asks", async (_name, dismiss) => {
+    const ui = await renderInHost(<p>page</p>);
     const onConfirm = vi.fn();
+    let result: Promise<unknown> | undefined;
     act(() => {
-      showConfirmDialog({ message: "Delete this record?", onConfirm });
+      result = showConfirmDialog({ message: "Delete this record?", onConfirm }).result;
     });
-    await user.click(screen.getByRole("button", { name: "CANCEL" }));
+    await dismiss(ui);
+    await expect(result).resolves.toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(appNavigator.stack).toHaveLength(1);
   });

@@ -58,16 +58,25 @@ export interface ConfirmDialogOptions {
 }
 
 /**
- * Opens the delete confirmation. It cannot be dismissed: CANCEL closes it while it asks, and
- * once DELETE was pressed only the handle closes it (when the delete has ended).
+ * Opens the delete confirmation. While it asks, CANCEL, Back, Escape and a tap outside close it
+ * with nothing; once DELETE was pressed it shows a loader that only the handle closes (when the
+ * delete has ended).
  */
 export function showConfirmDialog(options: ConfirmDialogOptions): DialogHandle<void> {
-  return appNavigator.showDialog<void>(
+  const handle: DialogHandle<void> = appNavigator.showDialog<void>(
     (close) => (
-      <ConfirmDialog message={options.message} onConfirm={options.onConfirm} onCancel={() => close()} />
+      <ConfirmDialog
+        message={options.message}
+        onConfirm={() => {
+          handle.setDismissible(false);
+          options.onConfirm();
+        }}
+        onCancel={() => close()}
+      />
     ),
-    { dismissible: false, dialogProps: roundedPaper },
+    { dismissible: true, dialogProps: roundedPaper },
   );
+  return handle;
 }
 
 export interface ResultDialogOptions {

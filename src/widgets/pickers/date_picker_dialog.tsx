@@ -19,7 +19,8 @@ export interface DatePickerDialogProps {
 
 /** The date dialog: a calendar under a header that shows the day picked so far. */
 export function DatePickerDialog({ initial, minDate, maxDate, onDone }: DatePickerDialogProps) {
-  const [value, setValue] = useState<Date>(() => clamp(startOfDay(initial), minDate, maxDate));
+  // The last day may be "now" with its time of day: clamp first, then drop the time.
+  const [value, setValue] = useState<Date>(() => startOfDay(clamp(initial, minDate, maxDate)));
   return (
     <EnglishDates>
       <Box sx={{ backgroundColor: "#FFFFFF" }}>

@@ -2,6 +2,7 @@ import dateIcon from "../../assets/icons/date_icon.svg";
 import { appNavigator } from "../../core/navigation/navigator";
 import { DateUtil } from "../../services/utils/date_util";
 import { DatePickerDialog, FIRST_PICKABLE_DAY } from "./date_picker_dialog";
+import { calendarDialog } from "./picker_dialog_parts";
 import { PickerField, type PickerOwnerProps } from "./picker_field";
 
 export interface HvDatePickerProps extends PickerOwnerProps {
@@ -36,7 +37,7 @@ export function HvDatePicker({
           onDone={close}
         />
       ),
-      { dismissible: true },
+      calendarDialog,
     );
     const picked = await handle.result;
     if (!picked) return;

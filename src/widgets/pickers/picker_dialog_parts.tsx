@@ -8,6 +8,16 @@ import { enUS } from "date-fns/locale/en-US";
 import type { ReactNode } from "react";
 import { tr } from "../../app/strings/app_strings";
 import { BrandSwatch } from "../../app/theme/app_theme";
+import type { DialogOptions } from "../../core/navigation/route_entry";
+
+/**
+ * The frame of the calendar dialogs: narrow margins, so that the 320-wide calendar fits whole
+ * on a 360-wide phone (the toolkit's margins leave 296).
+ */
+export const calendarDialog: DialogOptions = {
+  dismissible: true,
+  dialogProps: { slotProps: { paper: { sx: { m: 1, maxWidth: "calc(100% - 16px)" } } } },
+};
 
 /** Date views in English, whatever the device's language. */
 export function EnglishDates({ children }: { children: ReactNode }) {
@@ -19,7 +29,7 @@ export function EnglishDates({ children }: { children: ReactNode }) {
 }
 
 /** The coloured head of a picker dialog: a caption over the value picked so far. */
-export function PickerHeader({ caption, value }: { caption: string; value: string }) {
+export function PickerHeader({ caption, value }: { caption: string; value: ReactNode }) {
   return (
     <Box sx={{ backgroundColor: BrandSwatch[500], color: "#FFFFFF", px: 3, py: 2 }}>
       <Typography sx={{ fontSize: 12, letterSpacing: 1, textTransform: "uppercase", opacity: 0.85 }}>

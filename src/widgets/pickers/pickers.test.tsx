@@ -6,7 +6,7 @@ import { renderInHost } from "../testing/render_in_host";
 import { HvDatePicker } from "./hv_date_picker";
 import { HVMonthPicker } from "./hv_month_picker";
 import { HvTimePicker } from "./hv_time_picker";
-import { HVYearPicker } from "./hv_year_picker";
+import { HVYearPicker, showYearPicker } from "./hv_year_picker";
 
 const dialog = () => screen.getByRole("dialog");
 const dialogClosed = () => waitFor(() => expect(appNavigator.stack).toHaveLength(1));
@@ -15,7 +15,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 5, 10, 9, 30));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe("HvDatePicker", () => {
   it("writes a picked day as dd-MMM-yyyy and a later cancel changes nothing", async () => {
@@ -45,6 +48,25 @@ describe("HvDatePicker", () => {
     await dialogClosed();
     expect(controller.text).toBe("15-Mar-2023");
     expect(onChanged).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["after today", new Date(2026, 6, 4), new Date(2026, 5, 10)],
+    ["before 1900", new Date(1850, 0, 1), new Date(1900, 0, 1)],
+  ])("opened on a day %s, OK gives the nearest day allowed at midnight", async (_name, initialDate, day) => {
+    const onChanged = vi.fn();
+    const { user } = await renderInHost(
+      <HvDatePicker
+        controller={new TextController()}
+        label="Day"
+        initialDate={initialDate}
+        onChanged={onChanged}
+      />,
+    );
+    await user.click(screen.getByRole("textbox", { name: "Day" }));
+    await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+    await dialogClosed();
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(day);
   });
 
   it.each([
@@ -104,6 +126,24 @@ describe("HVYearPicker", () => {
   });
 });
 
+describe("showYearPicker", () => {
+  it("opens with the selected year in the middle of the grid", async () => {
+    // jsdom draws nothing: a grid 300 high at the top of the screen, rows of cells 48 apart.
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const row =
+        this.getAttribute("role") === "option" ? Math.floor((Number(this.textContent) - 2000) / 3) : 0;
+      return { top: row * 48, height: 44 } as DOMRect;
+    });
+    await renderInHost(<p>page</p>);
+    act(() => {
+      showYearPicker(new Date(2026, 0, 1));
+    });
+    // 2026 is in row 8 (top 384): (300 - 44) / 2 above it stay in view.
+    expect(within(dialog()).getByRole("listbox", { name: "Years" }).scrollTop).toBe(256);
+  });
+});
+
 describe("picker fields", () => {
   it("open from the keyboard as well as by a tap", async () => {
     const { user } = await renderInHost(
@@ -130,5 +170,28 @@ describe("HvTimePicker", () => {
     await dialogClosed();
     expect(onChanged).toHaveBeenCalledExactlyOnceWith({ hour: 9, minute: 30 });
     expect(controller.text).toBe("");
+  });
+
+  it("after the hour moved the clock on to minutes, the header's hour goes back to hours", async () => {
+    const onChanged = vi.fn();
+    const { user } = await renderInHost(
+      <HvTimePicker controller={new TextController()} label="Time" onChanged={onChanged} />,
+    );
+    await user.click(screen.getByRole("textbox", { name: "Time" }));
+    const clock = () => within(dialog()).getByRole("listbox");
+    clock().focus();
+    await user.keyboard("{ArrowUp}{Enter}");
+    expect(clock()).toHaveAccessibleName(/^Select minutes/);
+    await user.click(within(dialog()).getByRole("button", { name: "10 hours" }));
+    expect(clock()).toHaveAccessibleName(/^Select hours/);
+    clock().focus();
+    await user.keyboard("{ArrowDown}{ArrowDown}{Enter}");
+    expect(within(dialog()).getByRole("button", { name: "30 minutes" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+    await dialogClosed();
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith({ hour: 8, minute: 30 });
   });
 });

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import ToggleButton from "@mui/material/ToggleButton";
 import ToggleButtonGroup from "@mui/material/ToggleButtonGroup";
 import type { TimeView } from "@mui/x-date-pickers/models";
@@ -12,13 +13,25 @@ export interface TimeOfDay {
   minute: number;
 }
 
-/** A time of day in the English 12-hour form, e.g. "9:05 AM". */
-export function formatTimeOfDay({ hour, minute }: TimeOfDay): string {
-  const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${h12}:${String(minute).padStart(2, "0")} ${hour < 12 ? "AM" : "PM"}`;
+/** The parts of the English 12-hour form: "9", "05" and "AM". */
+function twelveHourParts({ hour, minute }: TimeOfDay) {
+  return {
+    hours: String(hour % 12 === 0 ? 12 : hour % 12),
+    minutes: String(minute).padStart(2, "0"),
+    half: hour < 12 ? "AM" : "PM",
+  };
 }
 
-/** The time dialog: a clock face for hours, then minutes, with AM and PM. */
+/** A time of day in the English 12-hour form, e.g. "9:05 AM". */
+export function formatTimeOfDay(time: TimeOfDay): string {
+  const { hours, minutes, half } = twelveHourParts(time);
+  return `${hours}:${minutes} ${half}`;
+}
+
+/**
+ * The time dialog: a clock face for hours, then minutes, with AM and PM. The hour and the minute
+ * in the header switch the clock back to that part, so a wrong hour can be mended.
+ */
 export function TimePickerDialog({ now, onDone }: { now: Date; onDone: (picked?: TimeOfDay) => void }) {
   const [value, setValue] = useState<Date>(() => new Date(now));
   const [view, setView] = useState<TimeView>("hours");
@@ -31,7 +44,7 @@ export function TimePickerDialog({ now, onDone }: { now: Date; onDone: (picked?:
   return (
     <EnglishDates>
       <Box sx={{ backgroundColor: "#FFFFFF" }}>
-        <PickerHeader caption="Select time" value={formatTimeOfDay(time)} />
+        <PickerHeader caption="Select time" value={<TimeHeader time={time} view={view} onView={setView} />} />
         <Box sx={{ display: "flex", justifyContent: "center", pt: 1 }}>
           <ToggleButtonGroup
             exclusive
@@ -54,5 +67,33 @@ export function TimePickerDialog({ now, onDone }: { now: Date; onDone: (picked?:
         <PickerActions onCancel={() => onDone(undefined)} onOk={() => onDone(time)} />
       </Box>
     </EnglishDates>
+  );
+}
+
+/** "9:05 AM" with the hour and the minute as buttons that show their part of the clock. */
+function TimeHeader({
+  time,
+  view,
+  onView,
+}: {
+  time: TimeOfDay;
+  view: TimeView;
+  onView: (view: TimeView) => void;
+}) {
+  const parts = twelveHourParts(time);
+  const part = (of: "hours" | "minutes") => (
+    <ButtonBase
+      aria-pressed={view === of}
+      aria-label={`${parts[of]} ${of}`}
+      onClick={() => onView(of)}
+      sx={{ font: "inherit", borderRadius: 1, px: "2px", opacity: view === of ? 1 : 0.6 }}
+    >
+      {parts[of]}
+    </ButtonBase>
+  );
+  return (
+    <>
+      {part("hours")}:{part("minutes")} {parts.half}
+    </>
   );
 }

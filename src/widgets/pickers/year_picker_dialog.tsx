@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { BrandSwatch } from "../../app/theme/app_theme";
 import { PickerActions } from "./picker_dialog_parts";
 
@@ -20,6 +20,11 @@ export function YearPickerDialog({
   onDone: (picked?: Date) => void;
 }) {
   const [year, setYear] = useState(opensWith.getFullYear());
+  const grid = useRef<HTMLDivElement>(null);
+  // Only on opening: later taps select a year the user can see already.
+  useLayoutEffect(() => {
+    if (grid.current) centerSelected(grid.current);
+  }, []);
   return (
     <Box sx={{ width: "80vw", maxWidth: 480, backgroundColor: "#FFFFFF" }}>
       <Box
@@ -44,6 +49,7 @@ export function YearPickerDialog({
         </Typography>
       </Box>
       <Box
+        ref={grid}
         role="listbox"
         aria-label="Years"
         sx={{
@@ -84,4 +90,13 @@ export function YearPickerDialog({
       </Box>
     </Box>
   );
+}
+
+/** Scrolls the grid so that its selected cell stands in the middle; nothing without one. */
+function centerSelected(grid: HTMLElement): void {
+  const cell = grid.querySelector<HTMLElement>('[aria-selected="true"]');
+  if (!cell) return;
+  const cellBox = cell.getBoundingClientRect();
+  const gridTop = grid.getBoundingClientRect().top;
+  grid.scrollTop += cellBox.top - gridTop - (grid.clientHeight - cellBox.height) / 2;
 }

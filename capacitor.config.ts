@@ -9,6 +9,9 @@ const config: CapacitorConfig = {
   appName: "Halvern Health",
   webDir: "dist",
   android: { allowMixedContent: false },
+  // The bridge would otherwise log every plugin call in debug builds, and backend calls carry
+  // the session key and the API secret in their headers.
+  loggingBehavior: "none",
   plugins: {
     LocalNotifications: { smallIcon: "splash_logo", iconColor: "#520F1A" },
   },

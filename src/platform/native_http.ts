@@ -55,7 +55,8 @@ function answerBase64(status: number, headers: Record<string, string>, data: unk
   let text: string;
   if (data === undefined) text = "";
   else if (typeof data !== "string") text = JSON.stringify(data);
-  else text = parsed && data !== "" ? `"${data}"` : data;
+  // Written again with JSON's own escapes, so a quote or backslash inside the text survives.
+  else text = parsed && data !== "" ? JSON.stringify(data) : data;
   return bytesToBase64(utf8.encode(text));
 }
 

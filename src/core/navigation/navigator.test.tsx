@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OtpArguments } from "../../app/routes/route_arguments";
 import { Routes } from "../../app/routes/route_names";
+import { rootErrorHooks } from "../../app/start/crash_handlers";
 import { FakeBackButton } from "../../platform/back_button";
 import { crashReports, FakeCrashReports } from "../../platform/crash_reports";
 import { useIsTopRoute, useNearestToTop, useRouteArgs } from "./context";
@@ -268,6 +269,9 @@ describe("a dialog that fails to draw", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const reports = new FakeCrashReports();
     crashReports.useFake(reports);
+    // Drawn under the app's own root hooks, which record what a boundary catches as fatal.
+    cleanup();
+    render(<NavigatorHost navigator={nav} back={back} />, { onCaughtError: rootErrorHooks.onCaughtError });
     act(() => {
       void nav.pushNamed(Routes.members);
     });

@@ -119,16 +119,36 @@ describe("startNotificationRouting", () => {
     expect(navigate.mock.calls).toEqual([["/work_restriction", undefined]]);
   });
 
-  it("opens nothing while the update dialog is up", async () => {
+  it("opens nothing while the update dialog is up, and keeps the launch message for later", async () => {
+    const launcher = new FakeUrlLauncher();
+    urlLauncher.useFake(launcher);
+    push.launchMessage = { data: { type: "16", ID: "1" } };
     const navigate = vi.fn();
     let updateDialogUp = true;
     const stop = startNotificationRouting({ navigate, push, blocked: () => updateDialogUp });
+    await settle();
     push.openFromTray({ data: { type: "2", ID: "5" }, notification: { title: "Work restriction" } });
-    updateDialogUp = false;
-    push.openFromTray({ data: { type: "21", ID: "6" }, notification: { title: "Vaccination" } });
+    push.openFromTray({
+      data: { type: "OPEN_URL_WITHBROWSER", ID: "https://halvern.example" },
+      notification: {},
+    });
+    NotificationStream.notify({ type: "1", ID: "4" });
     await settle();
     stop();
-    expect(navigate.mock.calls).toEqual([["/vaccination", undefined]]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(launcher.opened).toEqual([]);
+
+    updateDialogUp = false;
+    const later = startNotificationRouting({ navigate, push, blocked: () => updateDialogUp });
+    push.openFromTray({ data: { type: "21", ID: "6" }, notification: { title: "Vaccination" } });
+    await settle();
+    later();
+    urlLauncher.reset();
+    // The tray tap is routed at once; the held launch message once its answer is read again.
+    expect(navigate.mock.calls).toEqual([
+      ["/vaccination", undefined],
+      ["/health_promotions", undefined],
+    ]);
   });
 
   it("a foreground message is shown, and a tap on it opens its screen once", async () => {

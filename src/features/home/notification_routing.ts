@@ -100,8 +100,8 @@ export interface NotificationRoutingOptions {
  */
 export function startNotificationRouting(options: NotificationRoutingOptions): () => void {
   const blocked = options.blocked ?? (() => SessionStatusHandler.updateDialogOpen);
-  const navigate: Navigate = (name, args) => {
-    if (!blocked()) options.navigate(name, args);
+  const route = (data: unknown) => {
+    if (!blocked()) routeBy(options.navigate, data);
   };
   const push = options.push ?? pushMessaging.get();
   const showForeground = options.showForeground ?? ((m: PushMessage) => FCM.init(m));
@@ -110,19 +110,20 @@ export function startNotificationRouting(options: NotificationRoutingOptions): (
   // A screen that ends before the answer arrives (a rehearsed mount, a quick sign-out) leaves
   // the message to the next home screen instead of losing it.
   launchMessage ??= push.getLaunchMessage().catch(() => undefined);
+  // Held back, not lost, while the update dialog is up.
   void launchMessage.then((message) => {
-    if (!active || !message || launchMessageRouted) return;
+    if (!active || !message || launchMessageRouted || blocked()) return;
     launchMessageRouted = true;
-    routeBy(navigate, message.data);
+    routeBy(options.navigate, message.data);
   });
   const stops = [
     push.onMessageOpened((message) => {
-      if (message.notification) routeBy(navigate, message.data);
+      if (message.notification) route(message.data);
     }),
     push.onForegroundMessage((message) => {
       if (message.notification) void showForeground(message).catch(() => undefined);
     }),
-    NotificationStream.listen((payload) => routeBy(navigate, payload)),
+    NotificationStream.listen(route),
   ];
   return () => {
     active = false;

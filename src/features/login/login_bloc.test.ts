@@ -86,7 +86,8 @@ describe("LoginWithEmailBloc", () => {
   it("signs in without a push token when the push service does not answer in time", async () => {
     vi.useFakeTimers();
     const { bloc, push, calls, storage, states } = setup();
-    push.getToken = () => new Promise<string>(() => {});
+    const getToken = vi.fn(() => new Promise<string>(() => {}));
+    push.getToken = getToken;
     vi.spyOn(console, "warn").mockImplementation(() => {});
     bloc.add(new LoginWithEmail("demo", "pw"));
     await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
@@ -94,8 +95,9 @@ describe("LoginWithEmailBloc", () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toHaveLength(1);
     expect(storage.entries.has("firebaseToken")).toBe(false);
-    await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
+    // A service that did not answer is not waited for a second time after the answer.
     expect(states.at(-1)).toBeInstanceOf(LoginWithEmailSuccessfulState);
+    expect(getToken).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
     vi.restoreAllMocks();
   });

@@ -30,13 +30,13 @@ export class LoginWithEmailBloc extends Bloc<LoginWithEmailEvents, LoginWithEmai
     this.on(LoginWithEmail, async (event, emit) => {
       try {
         // Stored before the request, so it is there even when the sign-in fails.
-        await storePushToken(push(), storage);
+        const pushAnswered = await storePushToken(push(), storage);
         emit(new LoginWithEmailState());
         const login = await repo.loginWithUsernamePassword({
           userName: event.userName.trim(),
           password: event.password.trim(),
         });
-        if (!(await storage.containsSecureFcmToken())) await storePushToken(push(), storage);
+        if (pushAnswered && !(await storage.containsSecureFcmToken())) await storePushToken(push(), storage);
         emit(new LoginWithEmailSuccessfulState(login));
       } catch (error) {
         if (error instanceof ApiError) emit(new LoginWithEmailErrorState(error));

@@ -61,7 +61,11 @@ const lightTheme = createTheme({
   },
   components: {
     MuiCssBaseline: {
-      styleOverrides: { body: { backgroundColor: "#FFFFFF" } },
+      styleOverrides: {
+        body: { backgroundColor: "#FFFFFF" },
+        // Browsers give buttons the system face; plain tap areas (year cells, clock header) take the app's.
+        button: { fontFamily: "inherit" },
+      },
     },
     MuiButton: {
       styleOverrides: {

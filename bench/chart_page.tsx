@@ -4,9 +4,9 @@
  * drawn lines has gone out, and how long a tap takes to show the tooltip.
  */
 import { createRoot } from "react-dom/client";
-import { initTranslations } from "../src/app/strings/app_strings";
-import { Group } from "../src/data/models/chart_group";
-import { ChartDatum, DrawDatum } from "../src/data/models/vitals_details";
+import { Group } from "../src/data/dashboard/chart_group";
+import { ChartDatum, DrawDatum } from "../src/data/dashboard/vitals_details";
+import { initTranslations } from "../src/strings/app_strings";
 import { GraphicChartWidget } from "../src/widgets/chart/graphic_chart_widget";
 
 declare global {

@@ -11,8 +11,9 @@ import { extname, resolve, sep } from "node:path";
 import type { Settings } from "../scripts/build_settings";
 import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
 import type { JsonValue } from "../src/services/json/reader";
+import { type HttpMethod, OPERATIONS, type OperationName } from "../src/services/network/operations";
 import { operations as defaultOperations } from "./operations/index";
-import type { OperationResult, OperationTable } from "./operations/types";
+import type { DemoOperation, OperationResult, OperationTable } from "./operations/types";
 import { resetState, sessionFor } from "./state";
 
 export interface DemoServerOptions {
@@ -104,8 +105,22 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
+/** The handlers by the path they answer, with the method the operation table gives that path. */
+export function handlersByPath(
+  table: OperationTable,
+): Map<string, { method: HttpMethod; op: DemoOperation }> {
+  const out = new Map<string, { method: HttpMethod; op: DemoOperation }>();
+  for (const [name, op] of Object.entries(table) as [string, DemoOperation | undefined][]) {
+    if (!op) continue;
+    if (!Object.hasOwn(OPERATIONS, name)) throw new Error(`the operation table has no ${name}`);
+    const { path, method } = OPERATIONS[name as OperationName];
+    if (!out.has(path)) out.set(path, { method, op });
+  }
+  return out;
+}
+
 export function createDemoHandler(options: DemoServerOptions) {
-  const ops = options.operations ?? defaultOperations;
+  const byPath = handlersByPath(options.operations ?? defaultOperations);
   const { settings } = options;
   const key = settings.VITE_AES_KEY;
   const pairs = [
@@ -162,9 +177,10 @@ export function createDemoHandler(options: DemoServerOptions) {
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(API_PREFIX.length);
-    const op = Object.hasOwn(ops, path) ? ops[path] : undefined;
-    if (!op) return plain(res, 404, "Unknown operation");
-    if (req.method !== "GET" && req.method !== "POST") return plain(res, 405, "Method not allowed");
+    const entry = byPath.get(path);
+    if (!entry) return plain(res, 404, "Unknown operation");
+    if (req.method !== entry.method) return plain(res, 405, "Method not allowed");
+    const { op } = entry;
     const headers = headerRecord(req);
     if (!pairs.some(([k, s]) => headers.apikey === k && headers.apisecret === s)) {
       return plain(res, 401, "Unauthorized");

@@ -6,11 +6,11 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
-import { initTranslations } from "./app/strings/app_strings";
 import { ENV, Environment } from "./config/environment";
 import { customRoute } from "./core/navigation";
 import { installSessionStatusHandler } from "./features/session/update_dialog";
 import { firebaseApp } from "./platform/firebase_app";
+import { initTranslations } from "./strings/app_strings";
 
 async function main(): Promise<void> {
   // Texts are loaded before the first paint, so every screen shows translations.

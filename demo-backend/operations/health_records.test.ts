@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InvestigationRecordDetail } from "../../src/data/models/investigation_record_detail";
-import { PreviousHealthRecords } from "../../src/data/models/previous_health_records";
-import { Vitals } from "../../src/data/models/vitals";
-import { type ChartDatum, VitalsDetails } from "../../src/data/models/vitals_details";
-import { VitalsInfo } from "../../src/data/models/vitals_info";
+import { type ChartDatum, VitalsDetails } from "../../src/data/dashboard/vitals_details";
+import { InvestigationRecordDetail } from "../../src/data/health_records/investigation_record_detail";
+import { PreviousHealthRecords } from "../../src/data/health_records/previous_health_records";
+import { Vitals } from "../../src/data/health_records/vitals";
+import { VitalsInfo } from "../../src/data/health_records/vitals_info";
 import { asObject, type JsonValue, readListOf } from "../../src/services/json/reader";
+import type { OperationName } from "../../src/services/network/operations";
 import { healthRecordsOperations as ops } from "./health_records";
 import type { Envelope, OperationResult } from "./types";
 
-const call = async (path: string, input: JsonValue | undefined): Promise<Envelope> => {
-  const op = ops[path]!;
+const call = async (name: OperationName, input: JsonValue | undefined): Promise<Envelope> => {
+  const op = ops[name]!;
   expect(op.needsSession).toBe(true);
   const result: OperationResult = await op.handle({
     input,
@@ -28,7 +29,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("visit lists", () => {
   it("filters by the requested range, bounds included, and the client can read the answer", async () => {
-    const res = await call("GetPreviousVisits", { FromDate: "30-May-2026", ToDate: "12-Dec-2026" });
+    const res = await call("GET_HEALTH_PREVIOUS_RECORDS", { FromDate: "30-May-2026", ToDate: "12-Dec-2026" });
     expect(res.Success).toBe(true);
     const visits = readListOf(res.Data, PreviousHealthRecords.fromJson);
     expect(visits.map((v) => v.visitDate)).toEqual([
@@ -41,10 +42,10 @@ describe("visit lists", () => {
   });
 
   it.each([
-    ["GetPreviousVisits", 9],
-    ["GetLabResultVisits", 5],
-    ["GetVitalsVisits", 6],
-  ])("%s without dates answers all %i records", async (path, count) => {
+    ["GET_HEALTH_PREVIOUS_RECORDS", 9],
+    ["GET_INVESTIGATION_RECORDS", 5],
+    ["GET_VITALS_INFO", 6],
+  ] as const)("%s without dates answers all %i records", async (path, count) => {
     const res = await call(path, { FromDate: "", ToDate: "" });
     expect(res.Success).toBe(true);
     expect(res.Data).toHaveLength(count);
@@ -56,7 +57,7 @@ describe("visit lists", () => {
     [{ FromDate: 3, ToDate: "" }],
     ["not an object"],
   ])("refuses the query %j with a message", async (input) => {
-    expect(await call("GetLabResultVisits", input as JsonValue)).toEqual({
+    expect(await call("GET_INVESTIGATION_RECORDS", input as JsonValue)).toEqual({
       Success: false,
       Title: undefined,
       Message: expect.any(String),
@@ -64,34 +65,34 @@ describe("visit lists", () => {
   });
 
   it("a lab visit's rows hold groups and highlighted results; the vitals of a visit read as the client reads them", async () => {
-    const labs = (await call("GetLabResultVisits", { FromDate: "", ToDate: "" })).Data as {
+    const labs = (await call("GET_INVESTIGATION_RECORDS", { FromDate: "", ToDate: "" })).Data as {
       BillNo: string;
     }[];
     const rows = readListOf(
-      (await call("GetLabResultVisitDetails", { BillNo: labs[0]!.BillNo })).Data,
+      (await call("GET_INVESTIGATION_RECORDS_DETAIL", { BillNo: labs[0]!.BillNo })).Data,
       InvestigationRecordDetail.fromJson,
     );
     expect(rows.some((r) => r.isGroup && r.result === "")).toBe(true);
     expect(rows.some((r) => r.isHighlight && r.highlightColor?.startsWith("0x"))).toBe(true);
-    expect((await call("GetLabResultVisitDetails", { BillNo: "nope" })).Success).toBe(false);
+    expect((await call("GET_INVESTIGATION_RECORDS_DETAIL", { BillNo: "nope" })).Success).toBe(false);
 
     const [visit] = readListOf(
-      (await call("GetVitalsVisits", { FromDate: "", ToDate: "" })).Data,
+      (await call("GET_VITALS_INFO", { FromDate: "", ToDate: "" })).Data,
       VitalsInfo.fromJson,
     );
     const readings = readListOf(
-      (await call("GetVitalsVisitDetails", { ID: visit!.id, EntryType: visit!.entryType })).Data,
+      (await call("GET_VITALS", { ID: visit!.id, EntryType: visit!.entryType })).Data,
       Vitals.fromJson,
     );
     expect(readings.map((r) => r.icon)).toEqual(["bp", "pulse", "weight", "temperature", "spo2"]);
     expect(readings[0]!.value).toMatch(/^\d{2,3}\/\d{2,3}$/);
-    expect((await call("GetVitalsVisitDetails", { ID: visit!.id, EntryType: 9 })).Data).toEqual([]);
+    expect((await call("GET_VITALS", { ID: visit!.id, EntryType: 9 })).Data).toEqual([]);
   });
 });
 
 describe("GetVitalsDetailsForChart", () => {
   const chart = async (FromDate: string, ToDate: string, Type: number): Promise<ChartDatum> => {
-    const res = await call("GetVitalsDetailsForChart", { FromDate, ToDate, Type });
+    const res = await call("GET_VITALS_DETAILS_FOR_CHART", { FromDate, ToDate, Type });
     expect(res.Success).toBe(true);
     return VitalsDetails.fromJson(asObject(res.Data)).chartData[0]!;
   };
@@ -130,12 +131,12 @@ describe("GetVitalsDetailsForChart", () => {
 
   it("a range without readings answers one empty series; an unknown type or bad dates fail", async () => {
     expect((await chart("01-Jan-2015", "31-Dec-2015", 2)).drawData).toEqual([]);
-    expect((await call("GetVitalsDetailsForChart", { FromDate: "", ToDate: "", Type: 99 })).Success).toBe(
+    expect((await call("GET_VITALS_DETAILS_FOR_CHART", { FromDate: "", ToDate: "", Type: 99 })).Success).toBe(
       false,
     );
-    expect((await call("GetVitalsDetailsForChart", { FromDate: "x", ToDate: "", Type: 1 })).Success).toBe(
+    expect((await call("GET_VITALS_DETAILS_FOR_CHART", { FromDate: "x", ToDate: "", Type: 1 })).Success).toBe(
       false,
     );
-    expect((await call("GetVitalsDetailsForChart", { FromDate: "", ToDate: "" })).Success).toBe(false);
+    expect((await call("GET_VITALS_DETAILS_FOR_CHART", { FromDate: "", ToDate: "" })).Success).toBe(false);
   });
 });

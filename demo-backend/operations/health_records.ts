@@ -88,11 +88,11 @@ const listOf = (records: readonly Dated[], ctx: OperationContext) =>
   });
 
 export const healthRecordsOperations: OperationTable = {
-  GetPreviousVisits: { needsSession: true, handle: (ctx) => listOf(PREVIOUS_VISITS, ctx) },
-  GetLabResultVisits: { needsSession: true, handle: (ctx) => listOf(LAB_VISITS, ctx) },
-  GetVitalsVisits: { needsSession: true, handle: (ctx) => listOf(VITALS_VISITS, ctx) },
+  GET_HEALTH_PREVIOUS_RECORDS: { needsSession: true, handle: (ctx) => listOf(PREVIOUS_VISITS, ctx) },
+  GET_INVESTIGATION_RECORDS: { needsSession: true, handle: (ctx) => listOf(LAB_VISITS, ctx) },
+  GET_VITALS_INFO: { needsSession: true, handle: (ctx) => listOf(VITALS_VISITS, ctx) },
 
-  GetLabResultVisitDetails: {
+  GET_INVESTIGATION_RECORDS_DETAIL: {
     needsSession: true,
     handle: (ctx) =>
       answer(() => {
@@ -102,7 +102,7 @@ export const healthRecordsOperations: OperationTable = {
       }),
   },
 
-  GetVitalsVisitDetails: {
+  GET_VITALS: {
     needsSession: true,
     handle: (ctx) =>
       answer(() => {
@@ -114,7 +114,7 @@ export const healthRecordsOperations: OperationTable = {
       }),
   },
 
-  GetVitalsDetailsForChart: {
+  GET_VITALS_DETAILS_FOR_CHART: {
     needsSession: true,
     handle: (ctx) =>
       answer(() => {

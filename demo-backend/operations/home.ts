@@ -111,6 +111,6 @@ function demoBanners(): string[] {
 }
 
 export const homeOperations: OperationTable = {
-  GetHomeScreenNotifications: { needsSession: true, handle: () => ok(demoMenu()) },
-  GetPromoBanners: { needsSession: true, handle: () => ok(demoBanners()) },
+  GET_HOME_MENU_DATA: { needsSession: true, handle: () => ok(demoMenu()) },
+  GET_BANNERS: { needsSession: true, handle: () => ok(demoBanners()) },
 };

@@ -16,7 +16,7 @@ const UNKNOWN_USER = failure("We could not find this account. Please sign in aga
 
 /** Sign-in by user name and password, mobile registration and the one-time code. */
 export const loginOperations: OperationTable = {
-  Login: {
+  LOGIN: {
     needsSession: false,
     handle: ({ input }) => {
       const o = fields(input);
@@ -31,7 +31,7 @@ export const loginOperations: OperationTable = {
       });
     },
   },
-  SaveMobile: {
+  SAVE_MOBILE: {
     needsSession: false,
     handle: ({ input }) => {
       const o = fields(input);
@@ -46,14 +46,14 @@ export const loginOperations: OperationTable = {
       );
     },
   },
-  ResendOTP: {
+  RESEND_OTP: {
     needsSession: false,
     handle: ({ input }) => {
       if (text(fields(input), "UserID") !== DEMO_EMPLOYEE.userId) return UNKNOWN_USER;
       return ok(null, "A new code has been sent to your mobile number.");
     },
   },
-  ValidateOTP: {
+  VALIDATE_OTP: {
     needsSession: false,
     handle: ({ input }) => {
       const o = fields(input);

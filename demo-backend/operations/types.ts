@@ -1,4 +1,5 @@
 import type { JsonValue } from "../../src/services/json/reader";
+import type { OperationName } from "../../src/services/network/operations";
 
 /** The answer envelope as the demo backend writes it before encryption. */
 export interface Envelope {
@@ -32,8 +33,12 @@ export interface DemoOperation {
   handle(ctx: OperationContext): OperationResult | Promise<OperationResult>;
 }
 
-/** Handlers keyed by the operation's path (the server's name, e.g. "GetPreviousVisits"). */
-export type OperationTable = Record<string, DemoOperation>;
+/**
+ * Handlers keyed by the client's operation names (e.g. "GET_HEALTH_PREVIOUS_RECORDS"); the
+ * path and method of each come from the client's operation table. Operations that share one
+ * path (sick leave and work restriction) are answered by whichever of them has a handler.
+ */
+export type OperationTable = Partial<Record<OperationName, DemoOperation>>;
 
 export function ok(Data?: JsonValue, Message?: string): Envelope {
   return { Success: true, Data, Message };

@@ -8,8 +8,8 @@ import { type AppNavigator, appNavigator, NavigatorHost, type RouteDefinition } 
 import { orientation } from "../platform/orientation";
 import { statusBar } from "../platform/status_bar";
 import "./app_shell.css";
+import { AppTheme, BrandSwatch } from "../theme/app_theme";
 import { resolveRoute, SPLASH_ROUTE_NAME, splashRoute } from "./routes/route_table";
-import { AppTheme, BrandSwatch } from "./theme/app_theme";
 
 export interface FirstPage {
   name: string;

@@ -1,7 +1,7 @@
-import { FilterData } from "../data/models/filter_data";
-import { Group, HomeMenuData, Menu, Notification } from "../data/models/home_menu_data";
-import { Login } from "../data/models/login";
-import { User } from "../data/models/user";
+import { FilterData } from "../data/common/filter_data";
+import { Group, HomeMenuData, Menu, Notification } from "../data/home/home_menu_data";
+import { Login } from "../data/login/login";
+import { User } from "../data/login/user";
 import type { SecureStorageServices } from "../services/storage/secure_storage_services";
 
 /** Builds a record from its fields, whatever the order of its constructor's parameters. */

@@ -1,4 +1,4 @@
-import type { CommonArguments } from "../../data/models/common_arguments";
+import type { CommonArguments } from "../../data/common/common_arguments";
 import type {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,

@@ -1,4 +1,4 @@
-import type { FilterData } from "../../data/models/filter_data";
+import type { FilterData } from "../../data/common/filter_data";
 import { Routes } from "./route_names";
 
 // Each class names its route: several have the same fields, and without the name TypeScript

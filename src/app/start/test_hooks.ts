@@ -1,7 +1,7 @@
 import { appNavigator } from "../../core/navigation";
-import { FilterData } from "../../data/models/filter_data";
-import { Vitals } from "../../data/models/vitals";
-import { LoginRepo } from "../../data/repos/login_repo";
+import { FilterData } from "../../data/common/filter_data";
+import { Vitals } from "../../data/health_records/vitals";
+import { LoginRepo } from "../../data/login/login_repo";
 import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { asObject, type JsonObject } from "../../services/json/reader";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { InvestigationRecordDetail } from "../../data/models/investigation_record_detail";
-import { InvestigationRecords } from "../../data/models/investigation_records";
-import { PreviousHealthRecords } from "../../data/models/previous_health_records";
+import { InvestigationRecordDetail } from "../../data/health_records/investigation_record_detail";
+import { InvestigationRecords } from "../../data/health_records/investigation_records";
+import { PreviousHealthRecords } from "../../data/health_records/previous_health_records";
 import { ApiError } from "../../services/errors/failure";
 import { StatusHandledError } from "../../services/errors/status_handled";
 import { JsonReadError } from "../../services/json/reader";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { useBloc } from "../../core/bloc/react";
-import { PreviousHealthRecords } from "../../data/models/previous_health_records";
+import { PreviousHealthRecords } from "../../data/health_records/previous_health_records";
 import { HealthRecordsBloc } from "./health_records_bloc";
 import { HealthRecordsLoad } from "./health_records_events";
 import { HealthRecordsLoaded, HealthRecordsLoading } from "./health_records_states";

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { HealthRecordsArguments } from "../../app/routes/route_arguments";
 import { Routes } from "../../app/routes/route_names";
 import { appNavigator } from "../../core/navigation/navigator";
-import { FilterData } from "../../data/models/filter_data";
-import { InvestigationRecords } from "../../data/models/investigation_records";
-import { HealthRecordsRepo } from "../../data/repos/health_records_repo";
-import { renderInHost } from "../../widgets/testing/render_in_host";
+import { FilterData } from "../../data/common/filter_data";
+import { HealthRecordsRepo } from "../../data/health_records/health_records_repo";
+import { InvestigationRecords } from "../../data/health_records/investigation_records";
+import { renderInHost } from "../../test/render_in_host";
 import { HealthRecordsScreen } from "./health_records_screen";
 
 const visit = new InvestigationRecords("Dr. Rao", "Pathology", "Dana\nEmployee", "B-17", "02-Mar-2023", 7);

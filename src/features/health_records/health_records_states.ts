@@ -1,7 +1,7 @@
 import { Equatable } from "../../core/bloc/equatable";
-import type { InvestigationRecordDetail } from "../../data/models/investigation_record_detail";
-import type { InvestigationRecords } from "../../data/models/investigation_records";
-import type { PreviousHealthRecords } from "../../data/models/previous_health_records";
+import type { InvestigationRecordDetail } from "../../data/health_records/investigation_record_detail";
+import type { InvestigationRecords } from "../../data/health_records/investigation_records";
+import type { PreviousHealthRecords } from "../../data/health_records/previous_health_records";
 import type { ApiError } from "../../services/errors/failure";
 
 /** States of the health-record lists and the lab-result detail; all states of one class are equal. */

@@ -1,4 +1,4 @@
-import type { FilterData } from "../../data/models/filter_data";
+import type { FilterData } from "../../data/common/filter_data";
 
 /** What the health records screen hands its previous-visits tab: the route's date window. */
 export class PreviousArguments {

@@ -1,9 +1,9 @@
 import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import { tr } from "../../app/strings/app_strings";
-import type { InvestigationRecords } from "../../data/models/investigation_records";
-import type { PreviousHealthRecords } from "../../data/models/previous_health_records";
+import type { InvestigationRecords } from "../../data/health_records/investigation_records";
+import type { PreviousHealthRecords } from "../../data/health_records/previous_health_records";
+import { tr } from "../../strings/app_strings";
 import { CustomShapeShimmer, ShimmerLoader } from "../../widgets";
 import { CaptionedText, DoctorTileHead, TappableTile } from "./doctor_tile_head";
 

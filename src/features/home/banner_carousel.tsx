@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { memo, type ReactNode, useEffect, useMemo, useRef } from "react";
-import { BrandSwatch } from "../../app/theme/app_theme";
 import bannerPlaceholder from "../../assets/images/banner_placeholder.svg";
+import { BrandSwatch } from "../../theme/app_theme";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { HvImage } from "../../widgets/images/hv_image";
 

@@ -7,9 +7,9 @@ import { keyframes } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { memo, useMemo, useState } from "react";
-import { tr } from "../../app/strings/app_strings";
-import { BrandSwatch } from "../../app/theme/app_theme";
 import defaultProfile from "../../assets/images/default_profile.svg";
+import { tr } from "../../strings/app_strings";
+import { BrandSwatch } from "../../theme/app_theme";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 
 /** The attention dot grows from half to full size and back, 500 ms each way, while the screen lives. */

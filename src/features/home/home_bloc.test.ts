@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CommonArguments } from "../../data/models/common_arguments";
-import type { HomeMenuData } from "../../data/models/home_menu_data";
-import type { User } from "../../data/models/user";
+import { CommonArguments } from "../../data/common/common_arguments";
+import type { HomeMenuData } from "../../data/home/home_menu_data";
+import type { User } from "../../data/login/user";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
 import { deferred } from "../../test/bloc_harness";

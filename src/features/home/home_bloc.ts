@@ -1,5 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
-import { HomeRepo } from "../../data/repos/home_repo";
+import { HomeRepo } from "../../data/home/home_repo";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { loadFailure } from "../common/load_failure";
 import {

@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { memo, useEffect, useState } from "react";
-import { BrandSwatch } from "../../app/theme/app_theme";
-import type { HomeMenuData } from "../../data/models/home_menu_data";
+import type { HomeMenuData } from "../../data/home/home_menu_data";
+import { BrandSwatch } from "../../theme/app_theme";
 import { CustomShapeShimmer } from "../../widgets/shimmers/shimmer_loader";
 import { type MenuCell, type MenuTarget, menuCell } from "./menu_actions";
 

@@ -1,15 +1,15 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
-import { CommonArguments } from "../../data/models/common_arguments";
-import { Group, type HomeMenuData } from "../../data/models/home_menu_data";
+import { CommonArguments } from "../../data/common/common_arguments";
+import { Group, type HomeMenuData } from "../../data/home/home_menu_data";
 import { appUpdate, FakeAppUpdate } from "../../platform/app_update";
 import { FakeLocalNotifications, localNotifications } from "../../platform/local_notifications";
 import { FakePushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { ApiError } from "../../services/errors/failure";
 import { deferred } from "../../test/bloc_harness";
+import { renderInHost } from "../../test/render_in_host";
 import { badge, FakeSecureStorage, menuData, menuEntry, user } from "../../test/session_fakes";
-import { renderInHost } from "../../widgets/testing/render_in_host";
 import { SessionStatusHandler } from "../session/session_status_handler";
 import { HomeBloc } from "./home_bloc";
 import { HomeScreen } from "./home_screen";

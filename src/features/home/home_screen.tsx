@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { tr } from "../../app/strings/app_strings";
-import { AppColors } from "../../app/theme/app_theme";
 import { useBloc, useBlocListener } from "../../core/bloc";
 import { useIsTopRoute, useNavigator } from "../../core/navigation";
+import { tr } from "../../strings/app_strings";
+import { AppColors } from "../../theme/app_theme";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
 import { showLogoutDialog } from "../session/logout_dialog";

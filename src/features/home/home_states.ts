@@ -1,6 +1,6 @@
 import { Equatable } from "../../core/bloc/equatable";
-import type { HomeMenuData } from "../../data/models/home_menu_data";
-import type { User } from "../../data/models/user";
+import type { HomeMenuData } from "../../data/home/home_menu_data";
+import type { User } from "../../data/login/user";
 import type { ApiError } from "../../services/errors/failure";
 
 export abstract class HomeStates extends Equatable {}

@@ -1,5 +1,5 @@
-import { CommonArguments } from "../../data/models/common_arguments";
-import type { HomeMenuData } from "../../data/models/home_menu_data";
+import { CommonArguments } from "../../data/common/common_arguments";
+import type { HomeMenuData } from "../../data/home/home_menu_data";
 import { parseServerColor } from "../../services/utils/server_color";
 import { BannersLoaded, HomeStarted, type HomeStates, ImageChange, MenuDataLoaded } from "./home_states";
 import { DEFAULT_BADGE_CSS } from "./menu_actions";

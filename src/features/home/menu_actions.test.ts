@@ -6,8 +6,8 @@ import {
   MedicationArguments,
   TrackVitalsArguments,
 } from "../../app/routes/route_arguments";
-import { CommonArguments } from "../../data/models/common_arguments";
-import { FilterData } from "../../data/models/filter_data";
+import { CommonArguments } from "../../data/common/common_arguments";
+import { FilterData } from "../../data/common/filter_data";
 import { badge, menuEntry } from "../../test/session_fakes";
 import { DEFAULT_BADGE_COLOR, MENU_ACTIONS, menuCell } from "./menu_actions";
 import { runMenuTarget } from "./menu_tap";

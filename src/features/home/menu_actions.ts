@@ -23,8 +23,8 @@ import {
   MedicationArguments,
   TrackVitalsArguments,
 } from "../../app/routes/route_arguments";
-import { CommonArguments } from "../../data/models/common_arguments";
-import type { Menu } from "../../data/models/home_menu_data";
+import { CommonArguments } from "../../data/common/common_arguments";
+import type { Menu } from "../../data/home/home_menu_data";
 import { parseServerColor } from "../../services/utils/server_color";
 import type { RouteTarget } from "./navigate";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../../app/routes/route_arguments";
-import { FilterData } from "../../data/models/filter_data";
+import { FilterData } from "../../data/common/filter_data";
 import { FakeLocalNotifications, localNotifications } from "../../platform/local_notifications";
 import { FakePushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { FakeUrlLauncher, urlLauncher } from "../../platform/url_launcher";

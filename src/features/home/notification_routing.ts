@@ -1,5 +1,5 @@
 import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../../app/routes/route_arguments";
-import { FilterData } from "../../data/models/filter_data";
+import { FilterData } from "../../data/common/filter_data";
 import { type PushMessage, type PushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { FCM } from "../../services/push/fcm";
 import { NotificationStream } from "../../services/streams/notification_stream";

@@ -3,8 +3,8 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
-import { tr } from "../../app/strings/app_strings";
 import { appNavigator } from "../../core/navigation/navigator";
+import { tr } from "../../strings/app_strings";
 
 /**
  * The store's update alert: title, message and the update action only (nothing to ignore or

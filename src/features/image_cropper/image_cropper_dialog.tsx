@@ -6,8 +6,8 @@ import IconButton from "@mui/material/IconButton";
 import Stack from "@mui/material/Stack";
 import { useCallback, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
-import { BrandSwatch } from "../../app/theme/app_theme";
 import type { PixelArea } from "../../services/utils/image_encoding";
+import { BrandSwatch } from "../../theme/app_theme";
 
 /** The aspect choices in the order the cropper offers them; `undefined` is the picture's own. */
 export const ASPECT_PRESETS: readonly { label: string; ratio: number | undefined }[] = [

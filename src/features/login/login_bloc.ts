@@ -1,5 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
-import { LoginRepo } from "../../data/repos/login_repo";
+import { LoginRepo } from "../../data/login/login_repo";
 import { type PushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { ApiError } from "../../services/errors/failure";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";

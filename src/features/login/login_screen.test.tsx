@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OtpArguments } from "../../app/routes/route_arguments";
 import { appNavigator } from "../../core/navigation/navigator";
-import type { Login } from "../../data/models/login";
+import type { Login } from "../../data/login/login";
 import { FakePushMessaging } from "../../platform/push_messaging";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";

@@ -1,5 +1,5 @@
 import { Equatable } from "../../core/bloc/equatable";
-import type { Login } from "../../data/models/login";
+import type { Login } from "../../data/login/login";
 import type { ApiError } from "../../services/errors/failure";
 
 export abstract class LoginWithEmailStates extends Equatable {}

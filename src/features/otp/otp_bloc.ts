@@ -1,5 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
-import { LoginRepo } from "../../data/repos/login_repo";
+import { LoginRepo } from "../../data/login/login_repo";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
-import { BrandSwatch } from "../../app/theme/app_theme";
+import { BrandSwatch } from "../../theme/app_theme";
 import { useFieldValidation, type Validator } from "../../widgets/fields/hv_form";
 import { type TextController, useControllerText } from "../../widgets/fields/text_controller";
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OtpArguments } from "../../app/routes/route_arguments";
-import type { User } from "../../data/models/user";
+import type { User } from "../../data/login/user";
 import { FakeSmsCodeReader, smsCodeReader } from "../../platform/sms_code";
 import { ApiError } from "../../services/errors/failure";
 import { CommonResponse } from "../../services/network/http_response";

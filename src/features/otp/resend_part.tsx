@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
-import { tr } from "../../app/strings/app_strings";
-import { BrandSwatch } from "../../app/theme/app_theme";
+import { tr } from "../../strings/app_strings";
+import { BrandSwatch } from "../../theme/app_theme";
 import { ResendCountdown } from "./resend_countdown";
 
 /** The link while the countdown runs; the link itself is in the brand colour. */

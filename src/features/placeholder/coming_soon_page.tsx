@@ -4,8 +4,8 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { BrandSwatch } from "../../app/theme/app_theme";
 import { useNavigator } from "../../core/navigation";
+import { BrandSwatch } from "../../theme/app_theme";
 
 /** Stands for a screen that is not in this build yet. */
 export function ComingSoonPage({ title }: { title: string }) {

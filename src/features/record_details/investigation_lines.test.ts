@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { InvestigationRecordDetail } from "../../data/models/investigation_record_detail";
+import { InvestigationRecordDetail } from "../../data/health_records/investigation_record_detail";
 import { investigationLineOf } from "./investigation_lines";
 
 const row = (level: string, name: string, result: string, isHighlight = false, color?: string) =>

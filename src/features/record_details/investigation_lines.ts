@@ -1,4 +1,4 @@
-import type { InvestigationRecordDetail } from "../../data/models/investigation_record_detail";
+import type { InvestigationRecordDetail } from "../../data/health_records/investigation_record_detail";
 
 /** How one result row of a lab-result visit is shown. */
 export type InvestigationLine =

@@ -1,5 +1,5 @@
-import type { InvestigationRecords } from "../../data/models/investigation_records";
-import type { PreviousHealthRecords } from "../../data/models/previous_health_records";
+import type { InvestigationRecords } from "../../data/health_records/investigation_records";
+import type { PreviousHealthRecords } from "../../data/health_records/previous_health_records";
 
 /** Argument of `/records_detail`: the previous visit to show. */
 export class RecordDetailsArguments {

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { tr } from "../../app/strings/app_strings";
+import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { RowDivider } from "../common/list_view/list_state_view";
 import { CaptionedText } from "../health_records/doctor_tile_head";

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { Routes } from "../../app/routes/route_names";
-import { tr } from "../../app/strings/app_strings";
-import { AppColors, BrandSwatch } from "../../app/theme/app_theme";
 import sessionImage from "../../assets/images/session.svg";
 import { useNavigator, useRouteArgs } from "../../core/navigation/context";
+import { tr } from "../../strings/app_strings";
+import { AppColors, BrandSwatch } from "../../theme/app_theme";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { HvImage } from "../../widgets/images/hv_image";
 import { sessionTexts } from "./session_texts";

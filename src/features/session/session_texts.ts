@@ -1,4 +1,4 @@
-import type { AppStringKey } from "../../app/strings/app_strings";
+import type { AppStringKey } from "../../strings/app_strings";
 
 /** Translation keys of the session-expired screen: 401 (expired) or 406 (not authorised). */
 export function sessionTexts(expired: boolean): { title: AppStringKey; subtitle: AppStringKey } {

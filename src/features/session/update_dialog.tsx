@@ -1,5 +1,5 @@
 import SystemUpdateRoundedIcon from "@mui/icons-material/SystemUpdateRounded";
-import { tr } from "../../app/strings/app_strings";
+import { tr } from "../../strings/app_strings";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
 import { type PresentUpdateDialog, SessionStatusHandler } from "./session_status_handler";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { Vitals } from "../../data/models/vitals";
-import { VitalsInfo } from "../../data/models/vitals_info";
+import { Vitals } from "../../data/health_records/vitals";
+import { VitalsInfo } from "../../data/health_records/vitals_info";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
 import { deferred, recordStates, settle } from "../../test/bloc_harness";

@@ -1,5 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
-import { HealthRecordsRepo } from "../../data/repos/health_records_repo";
+import { HealthRecordsRepo } from "../../data/health_records/health_records_repo";
 import type { ApiError } from "../../services/errors/failure";
 import { emitLoad } from "../common/load_failure";
 import { type TrackVitalsEvents, TrackVitalsInfoLoad, TrackVitalsLoad } from "./track_vitals_events";

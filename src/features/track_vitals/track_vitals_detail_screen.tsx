@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
 import { Routes } from "../../app/routes/route_names";
-import { tr } from "../../app/strings/app_strings";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
+import { tr } from "../../strings/app_strings";
 import { CustomShapeShimmer, ShimmerLoader } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";

@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import type { TrackVitalsArguments } from "../../app/routes/route_arguments";
 import { Routes } from "../../app/routes/route_names";
-import { tr } from "../../app/strings/app_strings";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
+import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";

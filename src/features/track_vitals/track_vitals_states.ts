@@ -1,6 +1,6 @@
 import { Equatable } from "../../core/bloc/equatable";
-import type { Vitals } from "../../data/models/vitals";
-import type { VitalsInfo } from "../../data/models/vitals_info";
+import type { Vitals } from "../../data/health_records/vitals";
+import type { VitalsInfo } from "../../data/health_records/vitals_info";
 import type { ApiError } from "../../services/errors/failure";
 
 /** States of the vitals list and the vital details; all states of one class are equal. */

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { Vitals } from "../../data/models/vitals";
+import { Vitals } from "../../data/health_records/vitals";
 import { VitalCard } from "./vital_card";
 import { vitalIconUrl } from "./vital_icon";
 

@@ -2,8 +2,8 @@ import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import Box from "@mui/material/Box";
 import ListItemButton from "@mui/material/ListItemButton";
 import Typography from "@mui/material/Typography";
-import { AlertOptions, DynamicAlert } from "../../app/theme/alert_colors";
-import type { Vitals } from "../../data/models/vitals";
+import type { Vitals } from "../../data/health_records/vitals";
+import { AlertOptions, DynamicAlert } from "../../theme/alert_colors";
 import { HomeCardBox } from "../../widgets";
 import { vitalIconUrl } from "./vital_icon";
 

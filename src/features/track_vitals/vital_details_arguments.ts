@@ -1,4 +1,4 @@
-import type { VitalsInfo } from "../../data/models/vitals_info";
+import type { VitalsInfo } from "../../data/health_records/vitals_info";
 
 /** Argument of `/vitals_detail`: the vitals visit whose readings to show. */
 export class VitalDetailsArguments {

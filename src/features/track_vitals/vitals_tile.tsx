@@ -1,5 +1,5 @@
-import { tr } from "../../app/strings/app_strings";
-import type { VitalsInfo } from "../../data/models/vitals_info";
+import type { VitalsInfo } from "../../data/health_records/vitals_info";
+import { tr } from "../../strings/app_strings";
 import { CaptionedText, TappableTile } from "../health_records/doctor_tile_head";
 import { VisitTileTop } from "../health_records/records_tiles";
 

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 
 import type { ReactNode } from "react";
-import { tr } from "../../app/strings/app_strings";
-import type { Vitals } from "../../data/models/vitals";
+import type { Vitals } from "../../data/health_records/vitals";
+import { tr } from "../../strings/app_strings";
 import { HVGifLoader, WarningMessage } from "../../widgets";
 import { GraphicChartWidget } from "../../widgets/chart/graphic_chart_widget";
 import { failureText } from "../common/list_view/list_view";

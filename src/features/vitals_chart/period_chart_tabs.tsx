@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { tr } from "../../app/strings/app_strings";
 import { useBloc } from "../../core/bloc/react";
-import type { Vitals } from "../../data/models/vitals";
+import type { Vitals } from "../../data/health_records/vitals";
+import { tr } from "../../strings/app_strings";
 import {
   HVMonthPicker,
   HVYearPicker,

@@ -1,4 +1,4 @@
-import type { Vitals } from "../../data/models/vitals";
+import type { Vitals } from "../../data/health_records/vitals";
 
 /** Argument of `/vitals_chart_screen`: the vital type, the chart's title and the tapped reading. */
 export class VitalsArguments {

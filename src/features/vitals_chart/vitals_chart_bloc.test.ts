@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChartDatum, DrawDatum, VitalsDetails } from "../../data/models/vitals_details";
+import { ChartDatum, DrawDatum, VitalsDetails } from "../../data/dashboard/vitals_details";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
 import { deferred, recordStates, settle } from "../../test/bloc_harness";

@@ -1,6 +1,6 @@
-import type { AppStringKey } from "../../app/strings/app_strings";
 import { Bloc } from "../../core/bloc/bloc";
-import { DashBoardRepo } from "../../data/repos/dash_board_repo";
+import { DashBoardRepo } from "../../data/dashboard/dash_board_repo";
+import type { AppStringKey } from "../../strings/app_strings";
 import { emitLoad } from "../common/load_failure";
 import { GetVitalsCharts, type VitalsEvents } from "./vitals_chart_events";
 import {

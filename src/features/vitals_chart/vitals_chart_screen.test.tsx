@@ -1,11 +1,11 @@
 import { screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { Group } from "../../data/models/chart_group";
-import { Vitals } from "../../data/models/vitals";
-import { ChartDatum, DrawDatum, VitalsDetails } from "../../data/models/vitals_details";
-import { DashBoardRepo } from "../../data/repos/dash_board_repo";
+import { Group } from "../../data/dashboard/chart_group";
+import { DashBoardRepo } from "../../data/dashboard/dash_board_repo";
+import { ChartDatum, DrawDatum, VitalsDetails } from "../../data/dashboard/vitals_details";
+import { Vitals } from "../../data/health_records/vitals";
 import { ApiError } from "../../services/errors/failure";
-import { renderInHost } from "../../widgets/testing/render_in_host";
+import { renderInHost } from "../../test/render_in_host";
 import { VitalsArguments } from "./vitals_arguments";
 import { VitalsChartScreen } from "./vitals_chart_screen";
 

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
 import { useEffect, useState } from "react";
-import { tr } from "../../app/strings/app_strings";
-import { BrandSwatch } from "../../app/theme/app_theme";
 import { useBloc } from "../../core/bloc/react";
+import { tr } from "../../strings/app_strings";
+import { BrandSwatch } from "../../theme/app_theme";
 import {
   type FormController,
   type TextController,

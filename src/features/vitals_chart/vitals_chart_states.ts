@@ -1,7 +1,7 @@
-import type { AppStringKey } from "../../app/strings/app_strings";
 import { Equatable } from "../../core/bloc/equatable";
-import type { VitalsDetails } from "../../data/models/vitals_details";
+import type { VitalsDetails } from "../../data/dashboard/vitals_details";
 import type { ApiError } from "../../services/errors/failure";
+import type { AppStringKey } from "../../strings/app_strings";
 
 /** States of one chart tab; all states of one class are equal. */
 export abstract class VitalsStates extends Equatable {}

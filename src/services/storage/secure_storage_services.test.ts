@@ -1,6 +1,6 @@
 import { webcrypto } from "node:crypto";
 import { IDBFactory } from "fake-indexeddb";
-import { User } from "../../data/models/user";
+import { User } from "../../data/login/user";
 import { FakeSecureStore, secureStorage } from "../../platform/secure_storage";
 import { WebSecureStore } from "../../platform/secure_storage_web";
 import { Encrypt } from "../crypto/encrypt";

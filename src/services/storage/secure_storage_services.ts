@@ -1,4 +1,4 @@
-import { User } from "../../data/models/user";
+import { User } from "../../data/login/user";
 import { secureStorage } from "../../platform/secure_storage";
 import { Encrypt } from "../crypto/encrypt";
 import { asObject } from "../json/reader";

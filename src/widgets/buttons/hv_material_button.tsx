@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
-import { BrandSwatch } from "../../app/theme/app_theme";
+import { BrandSwatch } from "../../theme/app_theme";
 
 export interface HvMaterialButtonProps {
   /** Runs on tap; without it the button is disabled. */

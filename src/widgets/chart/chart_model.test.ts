@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Group } from "../../data/models/chart_group";
-import { ChartDatum, DrawDatum } from "../../data/models/vitals_details";
+import { Group } from "../../data/dashboard/chart_group";
+import { ChartDatum, DrawDatum } from "../../data/dashboard/vitals_details";
 import { type ChartView, chartViewOf, measureText, pointLabel, SERIES_PALETTE } from "./chart_model";
 
 /** A stand-in for the app's colour parser: "0xAARRGGBB" to "#rrggbb", anything else the fallback. */

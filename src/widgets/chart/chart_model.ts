@@ -1,4 +1,4 @@
-import type { ChartDatum } from "../../data/models/vitals_details";
+import type { ChartDatum } from "../../data/dashboard/vitals_details";
 
 export * from "./chart_ranges";
 

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Paper from "@mui/material/Paper";
 import type { ReactNode } from "react";
-import { BrandSwatch } from "../../app/theme/app_theme";
+import { BrandSwatch } from "../../theme/app_theme";
 
 /** The round raised badge that heads the alert and confirm dialogs, holding a white icon. */
 export function AlertBadge({ icon }: { icon: ReactNode }) {

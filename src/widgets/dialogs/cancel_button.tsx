@@ -1,5 +1,5 @@
 import Button from "@mui/material/Button";
-import { tr } from "../../app/strings/app_strings";
+import { tr } from "../../strings/app_strings";
 
 /** The outlined CANCEL of the alert and confirm dialogs. */
 export function CancelButton({ onPress }: { onPress: () => void }) {

@@ -3,8 +3,8 @@ import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
-import { tr } from "../../app/strings/app_strings";
-import { AppColors, BrandSwatch } from "../../app/theme/app_theme";
+import { tr } from "../../strings/app_strings";
+import { AppColors, BrandSwatch } from "../../theme/app_theme";
 
 export interface CommonAlertDialogProps {
   success: boolean;

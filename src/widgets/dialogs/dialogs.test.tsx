@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { ApiError } from "../../services/errors/failure";
 import { StatusHandledError } from "../../services/errors/status_handled";
-import { renderInHost } from "../testing/render_in_host";
+import { renderInHost } from "../../test/render_in_host";
 import { runWithLoader } from "./save_flow";
 import {
   showAlertDialog,

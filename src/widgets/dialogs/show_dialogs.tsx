@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { tr } from "../../app/strings/app_strings";
 import { appNavigator } from "../../core/navigation/navigator";
 import type { DialogHandle } from "../../core/navigation/route_entry";
 import { ApiError } from "../../services/errors/failure";
+import { tr } from "../../strings/app_strings";
 import { CommonLoader } from "../loaders/common_loader";
 import { CommonAlertDialog } from "./common_alert_dialog";
 import { ConfirmDialog } from "./confirm_dialog";

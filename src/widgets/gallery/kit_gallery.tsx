@@ -5,7 +5,8 @@ import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { tr } from "../../app/strings/app_strings";
+import { ApiError } from "../../services/errors/failure";
+import { tr } from "../../strings/app_strings";
 import {
   AlertOptions,
   BlueAlert,
@@ -14,9 +15,8 @@ import {
   GreenAlert,
   RedAlert,
   YellowAlert,
-} from "../../app/theme/alert_colors";
-import { BrandSwatch } from "../../app/theme/app_theme";
-import { ApiError } from "../../services/errors/failure";
+} from "../../theme/alert_colors";
+import { BrandSwatch } from "../../theme/app_theme";
 import { HvIconButton } from "../buttons/hv_icon_button";
 import { HvMaterialButton } from "../buttons/hv_material_button";
 import { runWithLoader } from "../dialogs/save_flow";

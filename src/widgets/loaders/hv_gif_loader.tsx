@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
-import { BrandSwatch } from "../../app/theme/app_theme";
+import { BrandSwatch } from "../../theme/app_theme";
 
 const beat = keyframes`
   0%, 100% { transform: scale(0.85); opacity: 0.7; }

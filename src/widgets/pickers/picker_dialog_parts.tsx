@@ -6,9 +6,9 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { enUS } from "date-fns/locale/en-US";
 import type { ReactNode } from "react";
-import { tr } from "../../app/strings/app_strings";
-import { BrandSwatch } from "../../app/theme/app_theme";
 import type { DialogOptions } from "../../core/navigation/route_entry";
+import { tr } from "../../strings/app_strings";
+import { BrandSwatch } from "../../theme/app_theme";
 
 /**
  * The frame of the calendar dialogs: narrow margins, so that the 320-wide calendar fits whole

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useRef } from "react";
-import { BrandSwatch } from "../../app/theme/app_theme";
 import dateIcon from "../../assets/icons/date_icon.svg";
+import { BrandSwatch } from "../../theme/app_theme";
 import type { Validator } from "../fields/hv_form";
 import { HvTextFormField } from "../fields/hv_text_form_field";
 import type { TextController } from "../fields/text_controller";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
+import { renderInHost } from "../../test/render_in_host";
 import { TextController } from "../fields/text_controller";
-import { renderInHost } from "../testing/render_in_host";
 import { HvDatePicker } from "./hv_date_picker";
 import { HVMonthPicker } from "./hv_month_picker";
 import { HvTimePicker } from "./hv_time_picker";

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useRef, useState } from "react";
-import { BrandSwatch } from "../../app/theme/app_theme";
+import { BrandSwatch } from "../../theme/app_theme";
 import { PickerActions } from "./picker_dialog_parts";
 
 /** The years the year dialog offers, whatever the current year. */

@@ -1,6 +1,6 @@
 import Typography from "@mui/material/Typography";
 import type { CSSProperties } from "react";
-import { AppColors } from "../../app/theme/app_theme";
+import { AppColors } from "../../theme/app_theme";
 
 /** The caption style of section headers; its size is 12 whatever the given style says. */
 export function headerStyle(style?: CSSProperties): CSSProperties {

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import type { AlertOptions } from "../../app/theme/alert_colors";
-import { AppColors } from "../../app/theme/app_theme";
+import type { AlertOptions } from "../../theme/alert_colors";
+import { AppColors } from "../../theme/app_theme";
 
 export interface HomeCardBoxProps {
   children: ReactNode;

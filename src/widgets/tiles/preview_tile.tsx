@@ -1,7 +1,7 @@
 import AttachFileIcon from "@mui/icons-material/AttachFile";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
-import { BrandSwatch } from "../../app/theme/app_theme";
+import { BrandSwatch } from "../../theme/app_theme";
 
 /** A compact attachment row: a tilted paperclip and the document's name; a tap opens it. */
 export function PreviewTile({ documentName, onTap }: { documentName: string; onTap: () => void }) {

@@ -2,7 +2,7 @@ import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
 import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemText from "@mui/material/ListItemText";
-import type { AlertOptions } from "../../app/theme/alert_colors";
+import type { AlertOptions } from "../../theme/alert_colors";
 
 export interface TileProps {
   title: string;

@@ -7,8 +7,8 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { goHome } from "../../../app/routes/go_home";
-import { BrandSwatch } from "../../../app/theme/app_theme";
 import { useNavigator } from "../../../core/navigation";
+import { BrandSwatch } from "../../../theme/app_theme";
 
 export interface ScreenAppBarProps {
   title: string;

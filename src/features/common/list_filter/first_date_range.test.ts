@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FilterData } from "../../../data/models/filter_data";
+import { FilterData } from "../../../data/common/filter_data";
 import { daysBetween } from "../../../services/utils/date_util";
 import { firstDateRange, last180Days } from "./first_date_range";
 

@@ -1,4 +1,4 @@
-import type { FilterData } from "../../../data/models/filter_data";
+import type { FilterData } from "../../../data/common/filter_data";
 import { addDays, DateUtil, parseIsoDay, startOfDay } from "../../../services/utils/date_util";
 
 /** A list's own range for a route that brings no usable dates, given today. */

@@ -1,7 +1,7 @@
 import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { tr } from "../../../app/strings/app_strings";
+import { tr } from "../../../strings/app_strings";
 import { HvDatePicker, HvForm, type TextController, type Validator } from "../../../widgets";
 import type { ListFilter } from "./use_list_filter";
 

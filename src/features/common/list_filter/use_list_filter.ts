@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { Bloc } from "../../../core/bloc/bloc";
-import type { FilterData } from "../../../data/models/filter_data";
+import type { FilterData } from "../../../data/common/filter_data";
 import {
   type FormController,
   type TextController,

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { initTranslations } from "../../../app/strings/app_strings";
 import { ApiError } from "../../../services/errors/failure";
+import { initTranslations } from "../../../strings/app_strings";
 import {
   HealthRecordsLoaded,
   HealthRecordsLoading,

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { Fragment, type ReactNode } from "react";
-import { tr } from "../../../app/strings/app_strings";
+import { tr } from "../../../strings/app_strings";
 import { WarningMessage } from "../../../widgets";
 import type { ListView } from "./list_view";
 

@@ -1,5 +1,5 @@
-import { tr } from "../../../app/strings/app_strings";
 import type { ApiError } from "../../../services/errors/failure";
+import { tr } from "../../../strings/app_strings";
 
 /** What a list area shows: its placeholders, a failure text, or the rows (maybe none). */
 export type ListView<T> =

@@ -1,5 +1,5 @@
 import { type JsonObject, reqObj, reqText } from "../../services/json/reader";
-import { HomeMenuData } from "./home_menu_data";
+import { HomeMenuData } from "../home/home_menu_data";
 
 /** The signed-in user, as the code validation answers it and secure storage keeps it. */
 export class User {

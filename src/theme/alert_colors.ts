@@ -1,4 +1,4 @@
-import { parseServerColor } from "../../services/utils/server_color";
+import { parseServerColor } from "../services/utils/server_color";
 import { AppColors } from "./app_theme";
 
 /** The colours of one tile or card: fill, one-pixel border, texts and trailing icon. */

@@ -5,7 +5,7 @@ import { JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
 import { Urls } from "../../services/network/urls";
-import { DashBoardRepo } from "./dash_board_repo";
+import { DashBoardRepo } from "../dashboard/dash_board_repo";
 import { HealthRecordsRepo } from "./health_records_repo";
 
 const visit = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { type JsonObject, JsonReadError } from "../../services/json/reader";
+import { VitalsDetails } from "../dashboard/vitals_details";
 import { InvestigationRecordDetail } from "./investigation_record_detail";
 import { InvestigationRecords } from "./investigation_records";
 import { Vitals } from "./vitals";
-import { VitalsDetails } from "./vitals_details";
 import { VitalsInfo } from "./vitals_info";
 
 const row = {

@@ -1,7 +1,6 @@
-import { Urls } from "../../services/network/urls";
-import { VitalsDetails } from "../models/vitals_details";
-import { type DateRange, VitalsDetailsChartRequest } from "../requests/health_records_request";
-import { readObject, send } from "./repo_call";
+import { call, readObject } from "../common/repo_call";
+import { type DateRange, VitalsDetailsChartRequest } from "../health_records/health_records_request";
+import { VitalsDetails } from "./vitals_details";
 
 /** The member dashboard and the vitals chart series. */
 export class DashBoardRepo {
@@ -15,10 +14,6 @@ export class DashBoardRepo {
   /** The series of one vital type over the range, as the server computed them. */
   getVitalsChartDetails({ fromDate, toDate, type }: DateRange & { type: number }): Promise<VitalsDetails> {
     const query = new VitalsDetailsChartRequest({ fromDate, toDate, type }).toJson();
-    return readObject(
-      send("GET", Urls.GET_VITALS_DETAILS_FOR_CHART, query),
-      "messageOnly",
-      VitalsDetails.fromJson,
-    );
+    return readObject(call("GET_VITALS_DETAILS_FOR_CHART", query), "messageOnly", VitalsDetails.fromJson);
   }
 }

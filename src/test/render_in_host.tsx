@@ -1,10 +1,10 @@
 import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { act, type ReactNode, StrictMode } from "react";
-import { initTranslations } from "../../app/strings/app_strings";
-import { appNavigator } from "../../core/navigation/navigator";
-import { NavigatorHost } from "../../core/navigation/navigator_host";
-import { FakeBackButton } from "../../platform/back_button";
+import { appNavigator } from "../core/navigation/navigator";
+import { NavigatorHost } from "../core/navigation/navigator_host";
+import { FakeBackButton } from "../platform/back_button";
+import { initTranslations } from "../strings/app_strings";
 
 /**
  * Renders `page` as the only page of the app's navigator, with a fake system back action;

@@ -9,6 +9,7 @@ import {
 } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { CommonResponse, type HttpResponse } from "../../services/network/http_response";
+import { OPERATIONS, type Operation, type OperationName, Urls } from "../../services/network/urls";
 
 /**
  * How a repository turns a failed envelope into an `ApiError`:
@@ -31,15 +32,23 @@ export function apiErrorOf(res: HttpResponse, form: ErrorForm): ApiError {
   }
 }
 
-/** Sends a GET (with the query, if any) or a POST (with the body). */
-export function send(
-  method: "GET" | "POST",
-  url: string,
-  payload?: JsonObject | JsonValue[],
-): Promise<HttpResponse> {
+/** What an operation takes after its name: nothing, one query object, or one body. */
+export type PayloadOf<N extends OperationName> = (typeof OPERATIONS)[N]["sends"] extends "none"
+  ? []
+  : (typeof OPERATIONS)[N]["sends"] extends "query"
+    ? [query: JsonObject]
+    : [body: JsonObject | JsonValue[]];
+
+/**
+ * Calls one backend operation by its name: the method and what travels come from the table,
+ * so a GET only ever carries a query and a POST only ever a body.
+ */
+export function call<N extends OperationName>(name: N, ...payload: PayloadOf<N>): Promise<HttpResponse> {
+  const op: Operation = OPERATIONS[name];
   const client = HalvernClient.instance;
-  if (method === "POST") return client.post(payload ?? {}, url);
-  return payload === undefined ? client.get(url) : client.get(url, payload as JsonObject);
+  const [sent] = payload as [JsonObject | JsonValue[] | undefined];
+  if (op.method === "POST") return client.post(sent ?? {}, Urls[name]);
+  return op.sends === "query" ? client.get(Urls[name], sent as JsonObject) : client.get(Urls[name]);
 }
 
 async function succeeded(call: Promise<HttpResponse>, form: ErrorForm): Promise<HttpResponse> {

@@ -1,7 +1,6 @@
 import { asTextList } from "../../services/json/reader";
-import { Urls } from "../../services/network/urls";
-import { HomeMenuData } from "../models/home_menu_data";
-import { readData, readObject, send } from "./repo_call";
+import { call, readData, readObject } from "../common/repo_call";
+import { HomeMenuData } from "./home_menu_data";
 
 /** The home menu and the promotion banners. */
 export class HomeRepo {
@@ -13,11 +12,11 @@ export class HomeRepo {
   }
 
   getMenuData(): Promise<HomeMenuData> {
-    return readObject(send("GET", Urls.GET_HOME_MENU_DATA), "messageAsTitle", HomeMenuData.fromJson);
+    return readObject(call("GET_HOME_MENU_DATA"), "messageAsTitle", HomeMenuData.fromJson);
   }
 
   /** The banners as base64 image texts, in the server's order. */
   async getBanners(): Promise<string[]> {
-    return asTextList(await readData(send("GET", Urls.GET_BANNERS), "messageAsTitle"));
+    return asTextList(await readData(call("GET_BANNERS"), "messageAsTitle"));
   }
 }

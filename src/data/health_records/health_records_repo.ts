@@ -1,13 +1,12 @@
-import { Urls } from "../../services/network/urls";
-import { InvestigationRecordDetail } from "../models/investigation_record_detail";
-import { InvestigationRecords } from "../models/investigation_records";
-import { PreviousHealthRecords } from "../models/previous_health_records";
-import { Vitals } from "../models/vitals";
-import { VitalsInfo } from "../models/vitals_info";
-import { type DateRange, HealthRecordsRequest, VitalsInfoRequest } from "../requests/health_records_request";
-import { InvestigationRecordDetailRequest } from "../requests/investigation_record_detail_request";
-import { VitalsRequest } from "../requests/vitals_request";
-import { readList, send } from "./repo_call";
+import { call, readList } from "../common/repo_call";
+import { type DateRange, HealthRecordsRequest, VitalsInfoRequest } from "./health_records_request";
+import { InvestigationRecordDetail } from "./investigation_record_detail";
+import { InvestigationRecordDetailRequest } from "./investigation_record_detail_request";
+import { InvestigationRecords } from "./investigation_records";
+import { PreviousHealthRecords } from "./previous_health_records";
+import { Vitals } from "./vitals";
+import { VitalsInfo } from "./vitals_info";
+import { VitalsRequest } from "./vitals_request";
 
 /** Health records: previous visits, lab results and vitals visits. */
 export class HealthRecordsRepo {
@@ -22,7 +21,7 @@ export class HealthRecordsRepo {
   getRecords(range: DateRange): Promise<PreviousHealthRecords[]> {
     const query = new HealthRecordsRequest(range).toJson();
     return readList(
-      send("GET", Urls.GET_HEALTH_PREVIOUS_RECORDS, query),
+      call("GET_HEALTH_PREVIOUS_RECORDS", query),
       "messageAsTitle",
       PreviousHealthRecords.fromJson,
     );
@@ -32,7 +31,7 @@ export class HealthRecordsRepo {
   getInvestigationRecords(range: DateRange): Promise<InvestigationRecords[]> {
     const query = new HealthRecordsRequest(range).toJson();
     return readList(
-      send("GET", Urls.GET_INVESTIGATION_RECORDS, query),
+      call("GET_INVESTIGATION_RECORDS", query),
       "messageAsTitle",
       InvestigationRecords.fromJson,
     );
@@ -42,7 +41,7 @@ export class HealthRecordsRepo {
   getRecordDetail({ billNo }: { billNo: string }): Promise<InvestigationRecordDetail[]> {
     const query = new InvestigationRecordDetailRequest(billNo).toJson();
     return readList(
-      send("GET", Urls.GET_INVESTIGATION_RECORDS_DETAIL, query),
+      call("GET_INVESTIGATION_RECORDS_DETAIL", query),
       "messageAsTitle",
       InvestigationRecordDetail.fromJson,
     );
@@ -51,12 +50,12 @@ export class HealthRecordsRepo {
   /** Vitals visits in the range. */
   getVitalsInfo(range: DateRange): Promise<VitalsInfo[]> {
     const query = new VitalsInfoRequest(range).toJson();
-    return readList(send("GET", Urls.GET_VITALS_INFO, query), "messageAsTitle", VitalsInfo.fromJson);
+    return readList(call("GET_VITALS_INFO", query), "messageAsTitle", VitalsInfo.fromJson);
   }
 
   /** The readings of one vitals visit. */
   getVitals({ entryType, visitId }: { entryType: number; visitId: number }): Promise<Vitals[]> {
     const query = new VitalsRequest({ visitId, entryType }).toJson();
-    return readList(send("GET", Urls.GET_VITALS, query), "messageAsTitle", Vitals.fromJson);
+    return readList(call("GET_VITALS", query), "messageAsTitle", Vitals.fromJson);
   }
 }

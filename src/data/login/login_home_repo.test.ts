@@ -8,7 +8,7 @@ import { JsonReadError } from "../../services/json/reader";
 import { resetUrlsForTests } from "../../services/network/urls";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { useTestPlatform } from "../../test/transport";
-import { HomeRepo } from "./home_repo";
+import { HomeRepo } from "../home/home_repo";
 import { LoginRepo } from "./login_repo";
 
 let demo: Awaited<ReturnType<typeof startDemoServer>>;

@@ -1,5 +1,5 @@
 import { type JsonObject, optText, reqFlag, reqList, reqObj, reqText } from "../../services/json/reader";
-import { FilterData } from "./filter_data";
+import { FilterData } from "../common/filter_data";
 
 /** The badge of a menu entry; an absent colour is painted 0xFFFF3E3E by the home screen. */
 export class Notification {

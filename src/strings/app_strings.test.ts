@@ -1,6 +1,6 @@
 import i18next from "i18next";
 import { beforeAll, describe, expect, it } from "vitest";
-import en from "../../assets/translations/en.json";
+import en from "../assets/translations/en.json";
 import { AppStrings, initTranslations, tr } from "./app_strings";
 
 describe("AppStrings", () => {

@@ -1,7 +1,7 @@
 import { type JsonObject, JsonReadError } from "../../services/json/reader";
+import { Login } from "../login/login";
+import { User } from "../login/user";
 import { HomeMenuData } from "./home_menu_data";
-import { Login } from "./login";
-import { User } from "./user";
 
 function entry(over: JsonObject = {}): JsonObject {
   return {

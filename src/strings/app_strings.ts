@@ -1,6 +1,6 @@
 import i18next, { type TOptions } from "i18next";
 import { initReactI18next } from "react-i18next";
-import en from "../../assets/translations/en.json";
+import en from "../assets/translations/en.json";
 
 /**
  * Every translation key of the app, one field per key, each holding its own key. Screens name

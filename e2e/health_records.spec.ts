@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addDays, DateUtil } from "../src/services/utils/date_util";
+import { expectAccessible } from "./support";
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Noon today: the pages' clock stands still there, so "today" is one day in every check. */
@@ -85,9 +86,12 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   await expect(tiles(page)).toHaveCount(3);
   expect(await lastQuery(page, "GetPreviousVisits")).toEqual(window);
   expect(previousCalls()).toBe(1);
+  await expectAccessible(page, "previous visits");
 
   // A cancelled picker changes nothing; a picked From day and a search load the new range.
   await field(page, "To Date").click();
+  await expect(page.getByRole("dialog", { name: "Select date" })).toBeVisible();
+  await expectAccessible(page, "date dialog");
   await page.getByRole("dialog").getByRole("gridcell", { name: "1", exact: true }).click();
   await page.getByRole("button", { name: "CANCEL" }).click();
   await expect(field(page, "To Date")).toHaveValue(window.ToDate);
@@ -105,6 +109,7 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   await expect(shownRoute(page).getByRole("heading", { name: "View Details" })).toBeVisible();
   await expect(shownRoute(page).getByText("Chief Complaints")).toBeVisible();
   await expect(shownRoute(page).getByText("Lower back pain after lifting boxes at work")).toBeVisible();
+  await expectAccessible(page, "visit details");
   await shownRoute(page).getByRole("button", { name: "Home" }).click();
   expect(await stackNames(page)).toEqual(["/home"]);
 
@@ -117,6 +122,7 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   );
   await expect(tiles(page)).toHaveCount(1);
   expect(await lastQuery(page, "GetLabResultVisits")).toEqual(window);
+  await expectAccessible(page, "investigation results");
   await tiles(page).filter({ hasText: "LB-26-01842" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/investigation_records_detail");
   await expect(shownRoute(page).getByRole("heading", { name: "LB-26-01842" })).toBeVisible();
@@ -127,6 +133,7 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   const hb = shownRoute(page).getByTestId("result-line").filter({ hasText: "Haemoglobin" });
   await expect(hb.getByText("13.1 g/dL")).toHaveCSS("color", "rgb(0, 0, 0)");
   await expect(shownRoute(page).getByText("Complete Blood Count")).toHaveCSS("font-weight", "700");
+  await expectAccessible(page, "investigation details");
   await shownRoute(page).getByRole("button", { name: "Back" }).click();
 
   // A tab shown again starts afresh with the route's dates.
@@ -160,6 +167,7 @@ test("a window without dates opens on the last 180 days; empty dates load all an
   expect(await lastQuery(page, "GetPreviousVisits")).toEqual({ FromDate: "", ToDate: "" });
   await page.getByRole("button", { name: "Search" }).click();
   await expect(shownRoute(page).getByText("This field cannot be empty")).toHaveCount(2);
+  await expectAccessible(page, "list filter with field errors");
   await page.waitForTimeout(300);
   expect(previousCalls()).toBe(1);
 });
@@ -169,6 +177,7 @@ test("a failed load shows its failure under a filter that still searches", async
   await openMenuEntry(page, "HealthRecords");
   await expect(shownRoute(page).getByRole("alert")).toBeVisible();
   await expect(tiles(page)).toHaveCount(0);
+  await expectAccessible(page, "failed list");
   await page.getByRole("button", { name: "Search" }).click();
   await expect(tiles(page)).toHaveCount(3);
   await expect(shownRoute(page).getByRole("alert")).toHaveCount(0);
@@ -180,6 +189,7 @@ test("vitals from the menu: a visit's readings, their colours and the chart of o
   await expect(shownRoute(page).getByRole("heading", { name: "Track My Vitals" })).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
   expect(await lastQuery(page, "GetVitalsVisits")).toEqual(menuWindow(90));
+  await expectAccessible(page, "vitals visits");
 
   await tiles(page).first().click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/vitals_detail");
@@ -188,6 +198,7 @@ test("vitals from the menu: a visit's readings, their colours and the chart of o
   await expect(card("SpO2")).toBeVisible();
   expect(await lastQuery(page, "GetVitalsVisitDetails")).toEqual({ ID: 306, EntryType: 1 });
   await expect(shownRoute(page).getByText("Dr. Amara Quist")).toBeVisible();
+  await expectAccessible(page, "vitals readings");
 
   // A reading without colours is light grey with a grey border; the others take the server's.
   const frame = (title: string) => card(title).locator("xpath=..");
@@ -225,6 +236,7 @@ test.describe("west of UTC", () => {
     await expect(field(page, "From Date")).toHaveValue("01-Mar-2023");
     await expect(field(page, "To Date")).toHaveValue("31-Mar-2023");
     await expect(shownRoute(page).getByRole("status")).toHaveText("No records found");
+    await expectAccessible(page, "empty list");
     expect(await lastQuery(page, "GetPreviousVisits")).toEqual({
       FromDate: "01-Mar-2023",
       ToDate: "31-Mar-2023",

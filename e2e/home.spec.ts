@@ -10,6 +10,7 @@ import {
   signInToHome,
   stack,
 } from "./home_support";
+import { expectAccessible } from "./support";
 
 /** A one-finger horizontal swipe, as the phone's touch screen reports it. */
 async function swipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
@@ -58,6 +59,7 @@ test("home shows the user, the attention dot, the banners and every menu group w
   expect(await fill("Approve Medical Check-up")).toBe("rgb(255, 62, 62)");
   expect(await fill("Activities Submission")).toBe("rgb(156, 39, 176)");
   await expect(home.getByRole("button", { name: "Health Records" }).getByTestId("menu-badge")).toHaveCount(0);
+  await expectAccessible(page, "home");
 
   // Two banners from the server, two dots; the white dot follows the auto-play.
   const carousel = home.getByRole("region", { name: "Promotions" });
@@ -84,6 +86,7 @@ test("without banners two placeholder pages show, and no dots", async ({ page })
   await expect(homePage(page).getByRole("heading", { name: "Appointments" })).toBeVisible();
   await expect(carousel.getByRole("group", { name: "Banner placeholder" })).toHaveCount(2);
   await expect(carousel.getByRole("tab")).toHaveCount(0);
+  await expectAccessible(page, "home without banners");
 });
 
 test("menu entries open their screens on top of home, and Call Us Now dials the number", async ({ page }) => {
@@ -92,6 +95,7 @@ test("menu entries open their screens on top of home, and Call Us Now dials the 
   await home.getByRole("button", { name: "Sick Leave" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/sick_leave");
   expect(await stack(page)).toEqual(["/home", "/sick_leave"]);
+  await expectAccessible(page, "a screen still to come");
   await page.goBack();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
 
@@ -129,6 +133,7 @@ test("426 on the menu and the banners shows one update dialog that Back does not
   const dialog = page.getByRole("dialog");
   await expect(dialog).toHaveCount(1);
   await expect(dialog).toContainText("A new version of the app is available.");
+  await expectAccessible(page, "update dialog over home");
   await page.waitForTimeout(1500);
   await expect(dialog).toHaveCount(1);
   await page.goBack();
@@ -140,8 +145,9 @@ test("426 on the menu and the banners shows one update dialog that Back does not
 test("a failed menu offers RETRY, which loads the menu again", async ({ page }) => {
   await fault(page, { path: "GetHomeScreenNotifications", status: 500, body: "Menu down", times: 1 });
   await signInToHome(page);
-  const dialog = page.getByRole("dialog");
+  const dialog = page.getByRole("dialog", { name: "Menu down" });
   await expect(dialog).toBeVisible();
+  await expectAccessible(page, "menu retry dialog");
   // The menu of the sign-in stays under the dialog.
   await expect(
     homePage(page).getByRole("heading", { name: "Appointments", includeHidden: true }),

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support";
 
 /** Starts the crop of a 2000 x 1500 picture drawn in the page; `answer()` waits for the pipeline. */
 async function startCrop(page: Page) {
@@ -35,6 +36,8 @@ test("cancel, Back and Done in the cropper", async ({ page }) => {
   const aspect = page.getByRole("radiogroup", { name: "Aspect ratio" });
   await expect(aspect.getByRole("radio")).toHaveText(["Square", "3:2", "Original", "4:3", "7:5", "16:9"]);
   await expect(aspect.getByRole("radio", { name: "Original" })).toHaveAttribute("aria-checked", "true");
+  await expect(page.getByRole("dialog", { name: "Crop image" })).toBeVisible();
+  await expectAccessible(page, "image cropper");
   await page.getByRole("button", { name: "Cancel" }).click();
   expect(await cancelled.answer()).toBeNull();
 

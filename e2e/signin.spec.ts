@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support";
 
 const USER = "demo.employee";
 const PASSWORD = "Halvern#2026";
@@ -11,7 +12,7 @@ const codeInput = (page: Page) => page.locator('input[name="otp"]');
 /** The page's Login button, also while a dialog above the page hides it from assistive technology. */
 const loginButton = (page: Page) =>
   page
-    .locator('.hv-page:not([inert]):not([style*="visibility: hidden"])')
+    .locator('.hv-page:not([style*="visibility: hidden"])')
     .getByRole("button", { name: "Login", exact: true, includeHidden: true });
 
 async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
@@ -57,6 +58,7 @@ test("user name, password and code lead to home, which replaces the whole stack"
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
   await expect(page.getByText("Enter the code we sent to your mobile number")).toBeVisible();
   expect(await stack(page)).toEqual(["/login", "/otp"]);
+  await expectAccessible(page, "code screen");
 
   const login = await lastCall(page, "Login");
   expect(Object.keys(login.input)).toEqual(["UserName", "Password"]);
@@ -80,6 +82,7 @@ test("user name, password and code lead to home, which replaces the whole stack"
 
 test("empty fields show their messages and send nothing", async ({ page }) => {
   await openLogin(page);
+  await expectAccessible(page, "sign-in");
   let calls = 0;
   page.on("request", (r) => {
     if (new URL(r.url()).pathname.startsWith("/msapi/")) calls += 1;
@@ -88,6 +91,7 @@ test("empty fields show their messages and send nothing", async ({ page }) => {
   await expect(page.getByText("This field cannot be empty")).toBeVisible();
   await expect(page.getByText("Please enter a valid password")).toBeVisible();
   expect(calls).toBe(0);
+  await expectAccessible(page, "sign-in with field errors");
 });
 
 test("a refused password shows the server's title and message and keeps both fields", async ({ page }) => {
@@ -97,6 +101,7 @@ test("a refused password shows the server's title and message and keeps both fie
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByRole("heading", { name: "Sign-in failed" })).toBeVisible();
     await expect(dialog.getByText("The user name or password is not correct.")).toBeVisible();
+    if (attempt === 0) await expectAccessible(page, "sign-in failure dialog");
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
   }
@@ -111,6 +116,8 @@ test("the sign-in button is disabled while the request runs", async ({ page }) =
   await signIn(page);
   await expect(page.getByRole("progressbar")).toBeVisible();
   await expect(loginButton(page)).toBeDisabled();
+  await expect(page.getByRole("dialog", { name: "Loading" })).toBeVisible();
+  await expectAccessible(page, "modal loader");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
 });
 
@@ -171,6 +178,7 @@ test("401 on the code check ends on /session alone, with the session cleared", a
   await expect(page.getByRole("heading", { name: "Session Expired" })).toBeVisible();
   await expect(page.getByText("Your session has expired.")).toBeVisible();
   expect(await stack(page)).toEqual(["/session"]);
+  await expectAccessible(page, "session expired");
 
   // Back has nothing to return to.
   await page.goBack();
@@ -204,6 +212,10 @@ test("426 with sign-in beneath the code screen shows one update dialog", async (
   const message = page.getByText("A new version of the app is available. Please update to continue.");
   await expect(message).toHaveCount(1);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(
+    page.getByRole("dialog", { name: "A new version of the app is available. Please update to continue." }),
+  ).toBeVisible();
+  await expectAccessible(page, "update dialog");
   expect(await stack(page)).toEqual(["/login", "/otp", undefined]);
 
   // UPDATE opens the store listing and leaves the dialog up; a tap outside leaves it up too.
@@ -234,6 +246,7 @@ test("logout from home asks first, then clears the session and opens sign-in", a
   await logout.click();
   const dialog = page.getByRole("dialog", { name: "Log Out" });
   await expect(dialog.getByText("Are you sure you want to log out?")).toBeVisible();
+  await expectAccessible(page, "logout dialog");
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   expect(await stack(page)).toEqual(["/home"]);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
+import { expectAccessible } from "./support";
 
 /**
  * The page's today: 15 June of last year, 10:00. The demo backend keeps two years of readings
@@ -69,6 +70,7 @@ test.describe("vitals chart", () => {
     await expectLinesMatchLegend(page);
     expect(await lastChartRequest(page)).toEqual({ FromDate: "01-Jan-2012", ToDate: fmt(TODAY), Type: 1 });
     await expect(shown(page).getByRole("textbox", { name: "From Date" })).toHaveValue("01-Jan-2012");
+    await expectAccessible(page, "chart, custom tab");
     await page.screenshot({ path: test.info().outputPath("custom.png") });
 
     const tabs: [string, string, string, string][] = [
@@ -81,6 +83,7 @@ test.describe("vitals chart", () => {
       await expect(shown(page).getByRole("textbox", { name: "Selected Date Range" })).toHaveValue(field);
       await expectLinesMatchLegend(page);
       expect(await lastChartRequest(page)).toEqual({ FromDate: from, ToDate: to, Type: 1 });
+      await expectAccessible(page, `chart, ${tab} tab`);
       await page.screenshot({ path: test.info().outputPath(`${tab.toLowerCase()}.png`) });
     }
 
@@ -123,6 +126,8 @@ test.describe("vitals chart", () => {
     await expectLinesMatchLegend(page);
 
     await field.click();
+    await expect(page.getByRole("dialog", { name: "Select month" })).toBeVisible();
+    await expectAccessible(page, "month dialog");
     await page.getByRole("dialog").getByRole("radio", { name: "February" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
     await expect(field).toHaveValue("February");
@@ -150,6 +155,8 @@ test.describe("vitals chart", () => {
 
     // The year already shown, picked: now the whole of it, to 31 December.
     await field.click();
+    await expect(page.getByRole("dialog", { name: "SELECT YEAR" })).toBeVisible();
+    await expectAccessible(page, "year dialog");
     await page.getByRole("option", { name: String(YEAR) }).click();
     await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
     await expect
@@ -231,12 +238,14 @@ test.describe("vitals chart", () => {
       "color",
       "rgb(255, 0, 0)",
     );
+    await expectAccessible(page, "chart of a single reading");
     await page.screenshot({ path: test.info().outputPath("single.png") });
   });
 
   test("a failed load shows the server's message and the form stays usable", async ({ page }) => {
     await openChart(page, { ...BP, Type: 99 });
     await expect(shown(page).getByText("No chart is available for this vital.")).toBeVisible();
+    await expectAccessible(page, "failed chart");
     await shown(page).getByRole("button", { name: "Search" }).click();
     await expect(shown(page).getByText("No chart is available for this vital.")).toBeVisible();
   });

@@ -65,7 +65,8 @@ export const PREVIOUS_VISITS: readonly Dated[] = [
 /** One row of a lab result: [level, test, category, result, normal range, highlight colour?]. */
 type Row = [string, string, string, string, string, string?];
 const HIGH = "0xFFD32F2F";
-const BORDERLINE = "0xFFF57C00";
+// Dark enough for text on white (the results screen writes the value in it).
+const BORDERLINE = "0xFFB35900";
 
 const rowJson = ([Level, TestName, Category, Result, NormalValue, color]: Row): JsonObject => ({
   Level,

@@ -42,6 +42,34 @@ export const APP_FONT_FAMILY = [
   "sans-serif",
 ].join(", ");
 
+/** Marks a dark surface (app bar, picker heads): keyboard focus rings on it are white. */
+export const ON_DARK_CLASS = "hv-on-dark";
+
+/**
+ * Keyboard focus: a ring in the brand colour, white on the dark surfaces. Only focus that the
+ * browser (or the toolkit, for its buttons) shows as keyboard focus gets it, so taps and clicks
+ * look as before; text fields keep their own focused frame.
+ */
+const focusRing = {
+  [[
+    "button:focus-visible",
+    "a:focus-visible",
+    "[role='button']:focus-visible",
+    "[tabindex]:not([tabindex='-1']):focus-visible",
+    ".MuiButtonBase-root.Mui-focusVisible",
+  ].join(", ")]: { outline: `2px solid ${BrandSwatch[500]}`, outlineOffset: 2 },
+  [[".MuiAppBar-root", `.${ON_DARK_CLASS}`]
+    .flatMap((dark) => [`${dark} :focus-visible`, `${dark} .MuiButtonBase-root.Mui-focusVisible`])
+    .join(", ")]: { outlineColor: "#FFFFFF" },
+} as const;
+
+/** The root's line height at the normal text size: the unit of lengths that grow with the text. */
+const ROOT_LINE_PX = 24;
+/** A length of `px` pixels at the normal text size that grows with the text (in root line heights). */
+const rlh = (px: number) => `${Number((px / ROOT_LINE_PX).toFixed(4))}rlh`;
+/** Single-line inputs; a multi-line field keeps its padding on its frame. */
+const SINGLE_LINE = ":not(.MuiInputBase-inputMultiline)";
+
 const lightTheme = createTheme({
   palette: {
     mode: "light",
@@ -62,9 +90,12 @@ const lightTheme = createTheme({
   components: {
     MuiCssBaseline: {
       styleOverrides: {
+        // 16 px text on 24 px lines: fixes the rlh unit that field spacing is measured in.
+        html: { lineHeight: ROOT_LINE_PX / 16 },
         body: { backgroundColor: "#FFFFFF" },
         // Browsers give buttons the system face; plain tap areas (year cells, clock header) take the app's.
         button: { fontFamily: "inherit" },
+        ...focusRing,
       },
     },
     MuiButton: {
@@ -90,6 +121,46 @@ const lightTheme = createTheme({
           color: "#FFFFFF",
           "& .MuiSvgIcon-root": { fontSize: 30, color: "#FFFFFF" },
         },
+      },
+    },
+    // Fields grow with the text size the phone asks for (large-text settings scale the font but
+    // not lengths in em). Line heights are factors of the font; the gaps around the text and the
+    // floating label's place are in rlh, the root's line height (24 px at the normal size, see
+    // html above), so they grow with the text as well and match the toolkit's pixels at 100 %.
+    MuiInputBase: {
+      styleOverrides: {
+        root: { lineHeight: 1.4375 },
+        input: { height: "auto", minHeight: "1.4375em" },
+      },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          [`& .MuiOutlinedInput-input${SINGLE_LINE}`]: { paddingTop: rlh(16.5), paddingBottom: rlh(16.5) },
+          [`&.MuiInputBase-sizeSmall .MuiOutlinedInput-input${SINGLE_LINE}`]: {
+            paddingTop: rlh(8.5),
+            paddingBottom: rlh(8.5),
+          },
+        },
+      },
+    },
+    MuiInputLabel: {
+      styleOverrides: {
+        root: {
+          lineHeight: 1.4375,
+          "&.MuiInputLabel-outlined": { transform: `translate(14px, ${rlh(16)}) scale(1)` },
+          "&.MuiInputLabel-outlined.MuiInputLabel-sizeSmall": { transform: `translate(14px, ${rlh(9)}) scale(1)` },
+          // Last: a floating label sits on the frame's top line at every size.
+          "&.MuiInputLabel-outlined.MuiInputLabel-shrink": {
+            transform: `translate(14px, ${rlh(-9)}) scale(0.75)`,
+          },
+        },
+      },
+    },
+    // A long tab label in a scrolling tab bar wraps onto a second line instead of running off.
+    MuiTabs: {
+      styleOverrides: {
+        root: { "& .MuiTabs-scrollableX .MuiTab-root": { maxWidth: "50%", whiteSpace: "normal" } },
       },
     },
     MuiToolbar: {

@@ -27,6 +27,7 @@ export { HVYearPicker, showYearPicker } from "./pickers/hv_year_picker";
 export { formatTimeOfDay, type TimeOfDay } from "./pickers/time_picker_dialog";
 export { CustomShapeShimmer, ShimmerLoader } from "./shimmers/shimmer_loader";
 export { HeaderStyle, HeaderText, headerStyle } from "./texts/header_text";
+export { VisuallyHidden } from "./texts/visually_hidden";
 export { WarningMessage } from "./texts/warning_message";
 export { ColorBox } from "./tiles/color_box";
 export { HomeCardBox } from "./tiles/home_card_box";

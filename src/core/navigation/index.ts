@@ -1,5 +1,6 @@
 export { useIsTopRoute, useNavigator, useNearestToTop, useRoute, useRouteArgs } from "./context";
 export { customRoute } from "./custom_route";
+export { HiddenDialogTitle, useDialogTitleId } from "./dialog_title";
 export { AppNavigator, appNavigator } from "./navigator";
 export { NavigatorHost } from "./navigator_host";
 export type {

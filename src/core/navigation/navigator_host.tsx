@@ -4,6 +4,7 @@ import { type BackButton, backButton } from "../../platform/back_button";
 import { reportNonFatal } from "../../platform/crash_reports";
 import { NavigatorContext, RouteContext } from "./context";
 import { DialogErrorBoundary } from "./dialog_error_boundary";
+import { DialogTitleContext, dialogTitleId, HiddenDialogTitle } from "./dialog_title";
 import { type AppNavigator, appNavigator } from "./navigator";
 import { PageErrorBoundary } from "./page_error_boundary";
 import type { StackEntry } from "./route_entry";
@@ -91,8 +92,9 @@ interface PageFrameProps {
   isTop: boolean;
 }
 
+/** One page of the stack: the page's `main` region, which scrolls (the shown page is the only one). */
 function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
 
   // A page that comes to the top takes the focus, unless something of its own already has it.
   useEffect(() => {
@@ -101,14 +103,15 @@ function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
   }, [isTop]);
 
   return (
-    <div
+    <main
       ref={ref}
       tabIndex={-1}
       data-route={entry.name}
       className={entry.transition === "page" ? "hv-page hv-page-enter" : "hv-page"}
-      // Under a dialog the page stays visible, but only the dialog is for assistive technology.
+      // Under a dialog the page stays visible, but only the dialog is for assistive technology and
+      // the keyboard.
       aria-hidden={hidden || !isTop || undefined}
-      inert={hidden || undefined}
+      inert={hidden || !isTop || undefined}
       style={{
         position: "absolute",
         inset: 0,
@@ -124,7 +127,7 @@ function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
       >
         {entry.element}
       </PageErrorBoundary>
-    </div>
+    </main>
   );
 }
 
@@ -147,10 +150,13 @@ function DialogFrame({
 }): ReactNode {
   const options = entry.dialog!;
   const frame = useRef<HTMLDivElement>(null);
+  const titleId = dialogTitleId(entry.id);
   return (
     <div ref={frame} inert={hidden || undefined} style={{ visibility: hidden ? "hidden" : "visible" }}>
       <Dialog
         {...options.dialogProps}
+        // Named by its title: the content marks it (useDialogTitleId), or the options give one.
+        aria-labelledby={titleId}
         open
         disablePortal
         // The toolkit hides everything outside the dialog's container from assistive technology
@@ -164,7 +170,10 @@ function DialogFrame({
           navigator.remove(entry.id, undefined);
         }}
       >
-        {entry.element}
+        <DialogTitleContext.Provider value={titleId}>
+          {options.title === undefined ? null : <HiddenDialogTitle title={options.title} />}
+          {entry.element}
+        </DialogTitleContext.Provider>
       </Dialog>
     </div>
   );

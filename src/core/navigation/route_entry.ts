@@ -30,6 +30,11 @@ export interface DialogOptions {
   /** False: a tap outside leaves a dismissible dialog open (Back and Escape still close it). */
   outsideTapCloses?: boolean;
   fullScreen?: boolean;
+  /**
+   * The dialog's name for assistive technology, for content that shows no title of its own;
+   * content that has one marks it with `useDialogTitleId()` instead.
+   */
+  title?: string;
   /** Further props of the dialog frame (paper, width, labels). */
   dialogProps?: Partial<Omit<DialogProps, "open" | "onClose" | "fullScreen" | "children">>;
 }

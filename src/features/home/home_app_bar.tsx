@@ -11,6 +11,7 @@ import defaultProfile from "../../assets/images/default_profile.svg";
 import { tr } from "../../strings/app_strings";
 import { BrandSwatch } from "../../theme/app_theme";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
+import { VisuallyHidden } from "../../widgets/texts/visually_hidden";
 
 /** The attention dot grows from half to full size and back, 500 ms each way, while the screen lives. */
 const pulse = keyframes`
@@ -35,6 +36,7 @@ export function HomeAppBar({ user, attentionColor, onOpenProfile, onLogout }: Ho
       sx={{ backgroundColor: BrandSwatch[500], top: 0, pt: "env(safe-area-inset-top)", zIndex: 2 }}
     >
       <Toolbar disableGutters sx={{ justifyContent: "flex-start", minHeight: 60, px: "6px", py: "6px" }}>
+        <VisuallyHidden component="h1">Home</VisuallyHidden>
         <ButtonBase
           onClick={user ? onOpenProfile : undefined}
           disabled={!user}

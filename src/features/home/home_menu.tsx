@@ -31,7 +31,9 @@ function gridSx(cellRatio: number) {
     gridTemplateColumns: `repeat(3, minmax(${MIN_CELL}px, 1fr))`,
     gap: `${GAP}px`,
     px: `${GAP}px`,
-    "& > *": { aspectRatio: `${cellRatio}`, minHeight: MIN_CELL },
+    // As wide as the column: a cell sized by its ratio alone would take the width of the
+    // 80-pixel minimum height on a wide, low window and spill out of its column.
+    "& > *": { aspectRatio: `${cellRatio}`, minHeight: MIN_CELL, width: "100%", minWidth: 0 },
   } as const;
 }
 
@@ -88,8 +90,18 @@ function HomeCard({ cell, onTap }: { cell: MenuCell | undefined; onTap: (target:
         "&:active, &.Mui-focusVisible": { backgroundColor: "#F8F2F2" },
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <Box sx={{ position: "relative", width: "66%", maxWidth: 84, aspectRatio: "1" }}>
+      {/* The picture takes what the caption leaves of the cell, so the cell keeps its ratio. */}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          containerType: "size",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <Box sx={{ position: "relative", width: "min(66cqw, 100cqh, 84px)", aspectRatio: "1" }}>
           <Box
             sx={{
               width: "100%",
@@ -119,7 +131,7 @@ function HomeCard({ cell, onTap }: { cell: MenuCell | undefined; onTap: (target:
                 color: "#FFFFFF",
                 fontSize: 8,
                 fontWeight: 700,
-                lineHeight: "14px",
+                lineHeight: 1.75,
                 textAlign: "center",
                 boxSizing: "border-box",
                 whiteSpace: "nowrap",
@@ -165,7 +177,7 @@ const shimmerCellSx = {
 /** Loading placeholders: a group title and a grid of grey cells, twice. */
 function MenuShimmer({ cellRatio }: { cellRatio: number }) {
   return (
-    <Box aria-busy="true" aria-label="Loading menu" data-testid="menu-shimmer">
+    <Box role="status" aria-busy="true" aria-label="Loading menu" data-testid="menu-shimmer">
       {[6, 3].map((cells) => (
         <Box key={cells}>
           <Box sx={{ p: 2 }}>

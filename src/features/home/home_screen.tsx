@@ -81,7 +81,7 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
         onOpenProfile={() => openTarget(navigate, profileTarget(view))}
         onLogout={() => void showLogoutDialog()}
       />
-      <Box component="main" sx={{ flex: 1, pb: "calc(16px + env(safe-area-inset-bottom))" }}>
+      <Box sx={{ flex: 1, pb: "calc(16px + env(safe-area-inset-bottom))" }}>
         <BannerCarousel
           banners={view.banners}
           index={view.bannerIndex}

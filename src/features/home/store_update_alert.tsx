@@ -33,7 +33,7 @@ export function showStoreUpdateAlert(onUpdate: () => void): { result: Promise<un
     ),
     {
       dismissible: false,
-      dialogProps: { "aria-label": "Update App?", slotProps: { paper: { sx: { borderRadius: "12px" } } } },
+      dialogProps: { slotProps: { paper: { sx: { borderRadius: "12px" } } } },
     },
   );
 }

@@ -7,7 +7,7 @@ import Stack from "@mui/material/Stack";
 import { useCallback, useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
 import type { PixelArea } from "../../services/utils/image_encoding";
-import { BrandSwatch } from "../../theme/app_theme";
+import { BrandSwatch, ON_DARK_CLASS } from "../../theme/app_theme";
 
 /** The aspect choices in the order the cropper offers them; `undefined` is the picture's own. */
 export const ASPECT_PRESETS: readonly { label: string; ratio: number | undefined }[] = [
@@ -38,7 +38,11 @@ export function ImageCropperDialog({ imageUrl, naturalAspect, onDone }: ImageCro
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%", bgcolor: "#000000" }}>
-      <Stack direction="row" sx={{ justifyContent: "space-between", bgcolor: BrandSwatch[500], px: 1 }}>
+      <Stack
+        direction="row"
+        className={ON_DARK_CLASS}
+        sx={{ justifyContent: "space-between", bgcolor: BrandSwatch[500], px: 1 }}
+      >
         <IconButton aria-label="Cancel" onClick={() => onDone(undefined)} sx={{ color: "#FFFFFF" }}>
           <Close />
         </IconButton>

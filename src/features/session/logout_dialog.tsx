@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { Routes } from "../../app/routes/route_names";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useDialogTitleId } from "../../core/navigation/dialog_title";
 import { appNavigator } from "../../core/navigation/navigator";
 import type { DialogHandle } from "../../core/navigation/route_entry";
 import { tr } from "../../strings/app_strings";
@@ -27,11 +28,13 @@ export function LogoutScreen({ close, createBloc = () => new LogOutBloc() }: Log
     }
   });
   const half = { flex: 1, minWidth: 0 };
+  const titleId = useDialogTitleId();
   return (
     <Box sx={{ p: 2, display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
       <LogoutRoundedIcon aria-hidden sx={{ fontSize: 56, color: BrandSwatch[500] }} />
       <Typography
         component="h2"
+        id={titleId}
         sx={{ fontSize: 24, mt: 1, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
       >
         {tr("log_out")}
@@ -79,7 +82,6 @@ export function showLogoutDialog(): DialogHandle<void> {
     dialogProps: {
       slotProps: {
         paper: {
-          "aria-label": tr("log_out"),
           sx: { borderRadius: "12px", backgroundColor: "#FFFFFF", width: "85vw", maxWidth: 360 },
         },
       },

@@ -53,7 +53,7 @@ export class Base64Image {
             naturalAspect: image.naturalWidth / Math.max(1, image.naturalHeight),
             onDone: (a: PixelArea | undefined) => close(a),
           }),
-        { dismissible: true, fullScreen: true },
+        { dismissible: true, fullScreen: true, title: "Crop image" },
       ).result;
       if (!area) return undefined;
 

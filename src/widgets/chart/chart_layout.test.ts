@@ -1,3 +1,4 @@
+import { scaleLinear } from "@mui/x-charts-vendor/d3-scale";
 import { describe, expect, it } from "vitest";
 import {
   categoryTickIndices,
@@ -5,9 +6,12 @@ import {
   nearestIndex,
   TOOLTIP_OFFSET,
   tooltipPlacement,
+  valueAxisWidth,
   valueTickNumber,
+  valueTicks,
   visibleLabels,
 } from "./chart_layout";
+import { measureText } from "./chart_model";
 
 describe("axes", () => {
   it.each([
@@ -74,5 +78,34 @@ describe("visibleLabels", () => {
 
   it("sizes a label by its text", () => {
     expect(labelBox(" 120.0").width).toBeGreaterThan(labelBox(" 9.0").width);
+  });
+});
+
+describe("valueTicks", () => {
+  it.each([
+    [78, 131, 10],
+    [84.02, 84.31, 6],
+    [0.001, 0.0042, 5],
+    [-12.5, 3, 4],
+    [97, 101, 2],
+    [36.1, 37.9, 31],
+    [1200, 98000, 8],
+  ])("from %d to %d in about %d ticks: the charting library's ticks", (min, max, count) => {
+    expect(valueTicks(min, max, count)).toEqual(scaleLinear().domain([min, max]).nice(count).ticks(count));
+  });
+
+  it("gives one tick for a single value and none for no values", () => {
+    expect(valueTicks(5, 5, 4)).toEqual([5]);
+    expect(valueTicks(Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, 4)).toEqual([]);
+  });
+});
+
+describe("valueAxisWidth", () => {
+  it("makes room for the widest label, also one inside the range that is longer than the ends", () => {
+    // Ends 84.0 and 84.3, but 84.05 between them: the library's own sizing would cut it to "84…".
+    const labels = valueTicks(84.02, 84.31, 6).map(measureText);
+    expect(labels).toContain("84.05");
+    const perChar = (t: string) => t.length * 6;
+    expect(valueAxisWidth(labels, 24, perChar)).toBe(5 * 6 + 24 + 6);
   });
 });

@@ -95,3 +95,64 @@ function overlaps(a: Box, b: Box): boolean {
     b.top < a.top + a.height
   );
 }
+
+/** The step between round ticks over [start, stop] for about `count` ticks; negative: 1 / step. */
+function tickIncrement(start: number, stop: number, count: number): number {
+  const step = (stop - start) / Math.max(1, count);
+  const power = Math.floor(Math.log10(step));
+  const error = step / 10 ** power;
+  const factor = error >= Math.sqrt(50) ? 10 : error >= Math.sqrt(10) ? 5 : error >= Math.sqrt(2) ? 2 : 1;
+  return power >= 0 ? factor * 10 ** power : -(10 ** -power) / factor;
+}
+
+/**
+ * The value ticks the chart draws for values from `min` to `max`: the range widened to round
+ * ends, then round steps between them (the same rule as the charting library's linear scale).
+ */
+export function valueTicks(min: number, max: number, count: number): number[] {
+  if (!Number.isFinite(min) || !Number.isFinite(max)) return [];
+  if (min === max) return [min];
+  let start = Math.min(min, max);
+  let stop = Math.max(min, max);
+  let previous: number | undefined;
+  for (let i = 0; i < 10; i++) {
+    const step = tickIncrement(start, stop, count);
+    if (step === previous || step === 0 || !Number.isFinite(step)) break;
+    if (step > 0) {
+      start = Math.floor(start / step) * step;
+      stop = Math.ceil(stop / step) * step;
+    } else {
+      start = Math.ceil(start * step) / step;
+      stop = Math.floor(stop * step) / step;
+    }
+    previous = step;
+  }
+  const step = tickIncrement(start, stop, count);
+  if (step === 0 || !Number.isFinite(step)) return [];
+  // Whole multiples of the step (or of its inverse), so that the values carry no rounding noise.
+  const value = step > 0 ? (k: number) => k * step : (k: number) => k / -step;
+  const scaled = (v: number) => (step > 0 ? v / step : v * -step);
+  let first = Math.round(scaled(start));
+  let last = Math.round(scaled(stop));
+  if (value(first) < start) first++;
+  if (value(last) > stop) last--;
+  const ticks: number[] = [];
+  for (let k = first; k <= last; k++) ticks.push(value(k));
+  return ticks;
+}
+
+/** Room a value label may take beside its tick: 2 pixels of gap and 4 of padding. */
+const VALUE_LABEL_ROOM = 6;
+
+/**
+ * Width of the value axis: its tick, and room for the widest of its labels, so that no label is
+ * cut (the library's own sizing looks only at the labels of the two ends).
+ */
+export function valueAxisWidth(
+  labels: readonly string[],
+  tickSize: number,
+  textWidth: (t: string) => number,
+): number {
+  const widest = labels.reduce((w, l) => Math.max(w, textWidth(l)), 0);
+  return Math.ceil(widest) + tickSize + VALUE_LABEL_ROOM;
+}

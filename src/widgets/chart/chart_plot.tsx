@@ -3,13 +3,16 @@ import Typography from "@mui/material/Typography";
 import { useChartsLayerContainerRef, useDrawingArea, useXScale, useYScale } from "@mui/x-charts/hooks";
 import { LineChart, type LineChartProps, type MarkElementProps } from "@mui/x-charts/LineChart";
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { APP_FONT_FAMILY } from "../../theme/app_theme";
 import {
   categoryTickIndices,
   type Box as LabelBox,
   labelBox,
   nearestIndex,
   tooltipPlacement,
+  valueAxisWidth,
   valueTickNumber,
+  valueTicks,
   visibleLabels,
 } from "./chart_layout";
 import { type ChartView, measureText, pointLabel } from "./chart_model";
@@ -25,6 +28,22 @@ const NO_HIGHLIGHT = { x: "none", y: "none" } as const;
 /** The library's own tooltip is off: this chart's tooltip stays after the finger lifts. */
 const SLOT_PROPS = { tooltip: { trigger: "none" } } as const;
 const VALUE_TICK_SIZE = 24;
+const VALUE_LABEL_SIZE = 11;
+
+let measuring: OffscreenCanvasRenderingContext2D | null | undefined;
+
+/**
+ * Width of a value label in the app's face. Before the face has loaded the browser measures a
+ * wider fallback face, which errs on the safe side; without a canvas, a generous estimate.
+ */
+function valueLabelWidth(text: string): number {
+  if (measuring === undefined) {
+    measuring = typeof OffscreenCanvas === "undefined" ? null : new OffscreenCanvas(1, 1).getContext("2d");
+  }
+  if (!measuring) return text.length * VALUE_LABEL_SIZE * 0.62;
+  measuring.font = `${VALUE_LABEL_SIZE}px ${APP_FONT_FAMILY}`;
+  return measuring.measureText(text).width;
+}
 const CHART_SX = {
   "& .MuiChartsGrid-line": { stroke: "#E0E0E0" },
   "& .MuiChartsAxis-directionY .MuiChartsAxis-tick": { stroke: "transparent" },
@@ -93,8 +112,17 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
     [view, ticks],
   );
   const tickNumber = valueTickNumber(view.valueTickCount, plotHeight);
-  const yAxis = useMemo(
-    () => [
+  const yAxis = useMemo(() => {
+    let min = Number.POSITIVE_INFINITY;
+    let max = Number.NEGATIVE_INFINITY;
+    for (const s of view.series)
+      for (const v of s.data) {
+        if (v === null) continue;
+        min = Math.min(min, v);
+        max = Math.max(max, v);
+      }
+    const labels = valueTicks(min, max, tickNumber).map(measureText);
+    return [
       {
         id: "y",
         tickNumber,
@@ -102,12 +130,11 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
         disableLine: true,
         // Unseen ticks this long keep the value labels clear of the point labels at the left edge.
         tickSize: VALUE_TICK_SIZE,
-        width: "auto" as const,
-        tickLabelStyle: { fontSize: 11 },
+        width: valueAxisWidth(labels, VALUE_TICK_SIZE, valueLabelWidth),
+        tickLabelStyle: { fontSize: VALUE_LABEL_SIZE },
       },
-    ],
-    [tickNumber],
-  );
+    ];
+  }, [view, tickNumber]);
   return (
     <Box sx={{ position: "relative", width, height, touchAction: "pan-y" }} data-testid="chart-plot">
       <ChartDrawing

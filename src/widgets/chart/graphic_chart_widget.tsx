@@ -80,6 +80,8 @@ function ChartLegend({ entries }: { entries: readonly LegendEntry[] }) {
     <Box
       role="list"
       aria-label="Legend"
+      // Large text can make the row wider than the screen: it then scrolls, by keyboard too.
+      tabIndex={0}
       sx={{
         display: "flex",
         justifyContent: "safe center",

@@ -3,6 +3,7 @@ import ErrorOutlineIcon from "@mui/icons-material/ErrorOutlineOutlined";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
+import { useDialogTitleId } from "../../core/navigation/dialog_title";
 import { tr } from "../../strings/app_strings";
 import { AppColors, BrandSwatch } from "../../theme/app_theme";
 
@@ -34,7 +35,7 @@ export function CommonAlertDialog({ success, message, title, onPress }: CommonAl
         textAlign: "center",
       }}
     >
-      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, color }}>
+      <Typography component="h2" id={useDialogTitleId()} sx={{ fontSize: 20, fontWeight: 600, color }}>
         {heading}
       </Typography>
       <Picture aria-hidden sx={{ fontSize: 56, color }} />

@@ -5,6 +5,7 @@ import DialogContent from "@mui/material/DialogContent";
 import Typography from "@mui/material/Typography";
 import Zoom from "@mui/material/Zoom";
 import { useState } from "react";
+import { useDialogTitleId } from "../../core/navigation/dialog_title";
 import { HvMaterialButton } from "../buttons/hv_material_button";
 import { CommonLoader } from "../loaders/common_loader";
 import { AlertBadge } from "./alert_badge";
@@ -22,6 +23,7 @@ export interface ConfirmDialogProps {
  */
 export function ConfirmDialog({ message, onConfirm, onCancel }: ConfirmDialogProps) {
   const [phase, setPhase] = useState<1 | 2>(1);
+  const titleId = useDialogTitleId();
   if (phase === 2) {
     return (
       <Zoom in timeout={{ enter: 500 }} easing={{ enter: "cubic-bezier(0.42, 0, 1, 1)" }}>
@@ -39,7 +41,9 @@ export function ConfirmDialog({ message, onConfirm, onCancel }: ConfirmDialogPro
     <>
       <AlertBadge icon={<DeleteOutlinedIcon />} />
       <DialogContent>
-        <Typography sx={{ fontSize: 20, textAlign: "center", whiteSpace: "pre-line" }}>{message}</Typography>
+        <Typography id={titleId} sx={{ fontSize: 20, textAlign: "center", whiteSpace: "pre-line" }}>
+          {message}
+        </Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: "center", gap: "10px", pb: 2 }}>
         <CancelButton onPress={onCancel} />

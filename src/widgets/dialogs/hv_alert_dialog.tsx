@@ -4,6 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
+import { useDialogTitleId } from "../../core/navigation/dialog_title";
 import { HvMaterialButton } from "../buttons/hv_material_button";
 import { AlertBadge } from "./alert_badge";
 import { CancelButton } from "./cancel_button";
@@ -30,11 +31,15 @@ export function HvAlertDialog({
   showCancel,
   onClose,
 }: HvAlertDialogProps) {
+  const titleId = useDialogTitleId();
   return (
     <>
       <AlertBadge icon={icon ?? <DangerousIcon />} />
       <DialogContent>
-        <Typography sx={{ fontSize: 20, textAlign: "center", whiteSpace: "pre-line" }}>{message}</Typography>
+        {/* The badge is the title's picture; the message names the dialog. */}
+        <Typography id={titleId} sx={{ fontSize: 20, textAlign: "center", whiteSpace: "pre-line" }}>
+          {message}
+        </Typography>
       </DialogContent>
       <DialogActions sx={{ justifyContent: "center", flexWrap: "wrap", gap: "10px", pb: 2 }}>
         {showCancel ? <CancelButton onPress={onClose} /> : null}

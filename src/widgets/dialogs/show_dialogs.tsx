@@ -118,7 +118,7 @@ export function showFailureDialog(error: unknown): DialogHandle<void> {
 export function showModalLoader(): { close(): void } {
   const handle = appNavigator.showDialog<void>(() => <CommonLoader />, {
     dismissible: false,
-    dialogProps: { "aria-label": "Loading", slotProps: { paper: { sx: { borderRadius: "12px" } } } },
+    dialogProps: { slotProps: { paper: { sx: { borderRadius: "12px" } } } },
   });
   return { close: () => handle.close() };
 }

@@ -6,9 +6,10 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { enUS } from "date-fns/locale/en-US";
 import type { ReactNode } from "react";
+import { useDialogTitleId } from "../../core/navigation/dialog_title";
 import type { DialogOptions } from "../../core/navigation/route_entry";
 import { tr } from "../../strings/app_strings";
-import { BrandSwatch } from "../../theme/app_theme";
+import { BrandSwatch, ON_DARK_CLASS } from "../../theme/app_theme";
 
 /**
  * The frame of the calendar dialogs: narrow margins, so that the 320-wide calendar fits whole
@@ -31,8 +32,11 @@ export function EnglishDates({ children }: { children: ReactNode }) {
 /** The coloured head of a picker dialog: a caption over the value picked so far. */
 export function PickerHeader({ caption, value }: { caption: string; value: ReactNode }) {
   return (
-    <Box sx={{ backgroundColor: BrandSwatch[500], color: "#FFFFFF", px: 3, py: 2 }}>
-      <Typography sx={{ fontSize: 12, letterSpacing: 1, textTransform: "uppercase", opacity: 0.85 }}>
+    <Box className={ON_DARK_CLASS} sx={{ backgroundColor: BrandSwatch[500], color: "#FFFFFF", px: 3, py: 2 }}>
+      <Typography
+        id={useDialogTitleId()}
+        sx={{ fontSize: 12, letterSpacing: 1, textTransform: "uppercase", opacity: 0.85 }}
+      >
         {caption}
       </Typography>
       <Typography sx={{ fontSize: 30, fontWeight: 500, lineHeight: 1.3 }}>{value}</Typography>

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useRef, useState } from "react";
+import { useDialogTitleId } from "../../core/navigation/dialog_title";
 import { BrandSwatch } from "../../theme/app_theme";
 import { PickerActions } from "./picker_dialog_parts";
 
@@ -21,6 +22,7 @@ export function YearPickerDialog({
 }) {
   const [year, setYear] = useState(opensWith.getFullYear());
   const grid = useRef<HTMLDivElement>(null);
+  const titleId = useDialogTitleId();
   // Only on opening: later taps select a year the user can see already.
   useLayoutEffect(() => {
     if (grid.current) centerSelected(grid.current);
@@ -40,7 +42,9 @@ export function YearPickerDialog({
           justifyContent: "space-between",
         }}
       >
-        <Typography sx={{ fontSize: 14, letterSpacing: 1 }}>SELECT YEAR</Typography>
+        <Typography id={titleId} sx={{ fontSize: 14, letterSpacing: 1 }}>
+          SELECT YEAR
+        </Typography>
         <Typography
           sx={{ fontSize: "min(8vw, 38px)", fontWeight: 500, lineHeight: 1.1 }}
           data-testid="selected-year"

@@ -34,8 +34,19 @@ export function ScreenAppBar({ title, home = false, bottom }: ScreenAppBarProps)
         <Typography
           variant="h6"
           component="h1"
-          noWrap
-          sx={{ flex: 1, textAlign: "center", color: "#FFFFFF", fontSize: 20 }}
+          // Large text wraps onto a second line before it is cut.
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: "center",
+            color: "#FFFFFF",
+            fontSize: 20,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+            overflowWrap: "anywhere",
+          }}
         >
           {title}
         </Typography>

@@ -47,7 +47,7 @@ export function ListStateView<T>({
     case "loading":
       return (
         loading ?? (
-          <Box aria-busy="true" aria-label="Loading">
+          <Box role="status" aria-busy="true" aria-label="Loading">
             <Separated separator={separator}>
               {Array.from({ length: placeholderCount }, () => placeholder)}
             </Separated>

@@ -1,0 +1,198 @@
+import { expect, type Locator, test } from "@playwright/test";
+import { readSettings } from "../scripts/build_settings";
+import { aesEncrypt } from "../src/services/crypto/aes";
+import { homePage, openLogin, resetBackend, shownRoute, signInToHome } from "./home_support";
+import { enlargeText, expectAccessible } from "./support";
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+const rectOf = async (l: Locator): Promise<Rect> => (await l.boundingBox())!;
+const overlap = (a: Rect, b: Rect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+/** The box of an input's text: its content box, inside the padding. */
+const textBox = (input: Locator) =>
+  input.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    const px = (v: string) => Number.parseFloat(v) || 0;
+    return {
+      x: r.x + px(s.paddingLeft),
+      y: r.y + px(s.paddingTop),
+      width: r.width - px(s.paddingLeft) - px(s.paddingRight),
+      height: r.height - px(s.paddingTop) - px(s.paddingBottom),
+      font: px(s.fontSize),
+    };
+  });
+const fieldOf = (input: Locator) =>
+  input.locator("xpath=ancestor::div[contains(@class,'MuiFormControl-root')][1]");
+/** The floating label of the field around an input. */
+const labelOf = (input: Locator) =>
+  input.locator("xpath=ancestor::div[contains(@class,'MuiFormControl-root')][1]/label");
+
+/** A label and its field: the label clear of the typed text and of the leading icon, the text not cut. */
+async function expectFieldClear(input: Locator) {
+  const label = await rectOf(labelOf(input));
+  const text = await textBox(input);
+  expect(text.height, "the field is as high as its text").toBeGreaterThanOrEqual(text.font);
+  expect(overlap(label, text), "label over the typed text").toBe(false);
+  for (const icon of await fieldOf(input).locator(".MuiInputAdornment-positionStart > *").all())
+    expect(overlap(label, await rectOf(icon)), "label over the icon").toBe(false);
+}
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+test("the splash: one main region, its picture named", async ({ page }) => {
+  // The clock stands still, so the splash stays while it is checked.
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByRole("img", { name: "Halvern" })).toBeVisible();
+  await expectAccessible(page, "splash");
+  await page.clock.runFor(1500);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+});
+
+test("keyboard focus shows a ring in the brand colour; a tap shows none", async ({ page }) => {
+  await openLogin(page);
+  const login = shownRoute(page).getByRole("button", { name: "Login", exact: true });
+  const ring = (l: Locator) =>
+    l.evaluate((el) => `${getComputedStyle(el).outlineStyle} ${getComputedStyle(el).outlineColor}`);
+  await login.click();
+  expect(await ring(login)).toMatch(/^none /);
+  await page.getByLabel("Password", { exact: true }).focus();
+  await page.keyboard.press("Tab");
+  const eye = shownRoute(page).getByRole("button", { name: "Show password" });
+  await expect(eye).toBeFocused();
+  expect(await ring(eye)).toBe("solid rgb(82, 15, 26)");
+  await page.keyboard.press("Tab");
+  await expect(login).toBeFocused();
+  expect(await ring(login)).toBe("solid rgb(82, 15, 26)");
+});
+
+test.describe("at 200% text size", () => {
+  test.beforeEach(async ({ page }) => enlargeText(page, 200));
+
+  test("sign-in fields grow: labels clear of icons and typed text, also with their messages", async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const user = page.getByLabel("Username");
+    const password = page.getByLabel("Password", { exact: true });
+    await user.fill("demo.employee");
+    await password.fill("secret");
+    await expect(fieldOf(user).locator(".MuiInputAdornment-positionStart svg")).toBeVisible();
+    await expectFieldClear(user);
+    await expectFieldClear(password);
+    await user.fill("");
+    await shownRoute(page).getByRole("button", { name: "Login", exact: true }).click();
+    await expect(page.getByText("This field cannot be empty")).toBeVisible();
+    await expectFieldClear(user);
+    await page.screenshot({ path: test.info().outputPath("sign_in_200.png") });
+  });
+
+  test("the list filter and the tabs: labels clear of the dates, no tab label cut", async ({ page }) => {
+    await signInToHome(page);
+    await homePage(page).getByRole("button", { name: "Health Records" }).click();
+    await expect(shownRoute(page)).toHaveAttribute("data-route", "/health_records");
+    for (const name of ["From Date", "To Date"]) {
+      const field = shownRoute(page).getByLabel(name);
+      await expect(field).not.toHaveValue("");
+      await expectFieldClear(field);
+    }
+    for (const tab of await shownRoute(page).getByRole("tab").all()) {
+      const cut = await tab.evaluate(
+        (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      );
+      expect(cut, `tab ${await tab.textContent()} is cut`).toBe(false);
+    }
+    await page.screenshot({ path: test.info().outputPath("records_200.png") });
+  });
+});
+
+for (const [width, height] of [
+  [320, 568],
+  [412, 915],
+  [768, 1024],
+  [1024, 768],
+] as const) {
+  test.describe(`home at ${width} x ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("three columns of cells in the ratio of the screen, nothing spilling out of a cell", async ({
+      page,
+    }) => {
+      await signInToHome(page);
+      const grid = homePage(page).getByRole("region", { name: "My Health" }).getByRole("list");
+      const cells = grid.getByRole("listitem");
+      await expect(cells).toHaveCount(6);
+      const layout = await grid.evaluate((g) => {
+        const box = (e: Element) => e.getBoundingClientRect();
+        const columns = getComputedStyle(g).gridTemplateColumns.split(" ").length;
+        const items = [...g.children].map((c) => {
+          const r = box(c);
+          // Everything drawn in the cell: the card, the picture's circle, the badge, the caption.
+          const spill = [...c.querySelectorAll("*")].some((d) => {
+            const b = box(d);
+            return (
+              b.width > 0 &&
+              (b.left < r.left - 0.5 ||
+                b.right > r.right + 0.5 ||
+                b.top < r.top - 0.5 ||
+                b.bottom > r.bottom + 0.5)
+            );
+          });
+          return { left: r.left, right: r.right, width: r.width, height: r.height, spill };
+        });
+        return { columns, items, grid: box(g) };
+      });
+      expect(layout.columns).toBe(3);
+      const ratio = (1.92 * width) / height;
+      for (const item of layout.items) {
+        expect(item.spill).toBe(false);
+        expect(item.left).toBeGreaterThanOrEqual(layout.grid.left - 0.5);
+        expect(item.right).toBeLessThanOrEqual(layout.grid.right + 0.5);
+        expect(item.height).toBeCloseTo(Math.max(80, item.width / ratio), 0);
+      }
+      await page.screenshot({ path: test.info().outputPath(`home_${width}.png`) });
+    });
+  });
+}
+
+test("value labels of a chart whose steps are finer than its ends are drawn whole", async ({ page }) => {
+  await page.goto("/");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await page.evaluate(() => window.__halvernTest!.signIn("demo.employee", "Halvern#2026", "246810"));
+  // Weights from 84.02 to 84.31: ticks every 0.05, so "84.05" is longer than the ends "84.0" and "84.3".
+  const points = [84.02, 84.31, 84.1, 84.2, 84.12, 84.27].map((measure, i) => ({
+    domain: `0${i + 1}-Jun`,
+    measure,
+    group: "Weight",
+  }));
+  const envelope = {
+    Data: { ChartData: [{ DrawData: points, Groups: [{ GroupName: "Weight", GroupColor: "0xFF1976D2" }] }] },
+    Success: true,
+    Title: null,
+    Message: null,
+  };
+  const key = readSettings("production").VITE_AES_KEY;
+  await page.request.post("/__control/fault", {
+    data: { path: "GetVitalsDetailsForChart", body: aesEncrypt(key, JSON.stringify(envelope)) },
+  });
+  const vital = {
+    Title: "Weight",
+    Icon: "weight",
+    Value: "84.2",
+    ValueDetail: "kg",
+    VisitDate: "01-Jun-2025",
+    TileBG: "0xFFE3F2FD",
+    TileBorder: "0xFF1976D2",
+    Type: 5,
+  };
+  await page.evaluate((v) => window.__halvernTest!.openRoute("/vitals_chart_screen", { vital: v }), vital);
+  const axis = shownRoute(page).locator(".MuiChartsAxis-directionY .MuiChartsAxis-tickLabel");
+  await expect(axis.first()).toBeVisible();
+  const labels = await axis.allTextContents();
+  expect(labels).toContain("84.05");
+  expect(labels.filter((l) => l.includes("…"))).toEqual([]);
+  const svg = await rectOf(shownRoute(page).getByTestId("chart-plot"));
+  for (const label of await axis.all()) expect((await rectOf(label)).x).toBeGreaterThanOrEqual(svg.x);
+});

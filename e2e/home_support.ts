@@ -46,3 +46,19 @@ export async function signInToHome(page: Page): Promise<void> {
   // The home screen's code arrives in a chunk of its own; it listens for messages once drawn.
   await expect(homePage(page).locator("[data-screen-loading]")).toHaveCount(0);
 }
+
+/** Opens the member dashboard from the home's avatar. */
+export async function openDashboard(page: Page): Promise<void> {
+  await homePage(page)
+    .getByRole("button", { name: /open profile/ })
+    .click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/profile");
+}
+
+/** Logs out through the dashboard's power icon and the dialog's OK. */
+export async function logOutFromDashboard(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.locator('.hv-page[data-route="/profile"]').getByRole("button", { name: "Log Out" }).click();
+  await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: /^ok$/i }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+}

@@ -1,9 +1,9 @@
 import type { CommonArguments } from "../../data/common/common_arguments";
+import type { Login } from "../../data/login/login";
 import type {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
 } from "../../features/record_details/record_details_arguments";
-import type { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
 import type { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import type {
   AppointmentsArguments,
@@ -11,8 +11,13 @@ import type {
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
   TrackVitalsArguments,
+  ViewFamilyMemberDashboardArguments,
+  ViewFamilyMemberProfileArguments,
+  ViewProfileDetailsArguments,
+  VitalDetailsArguments,
 } from "./route_arguments";
 import type { Routes } from "./route_names";
 
@@ -50,14 +55,14 @@ export interface RouteArgs {
   [Routes.recordsDetail]: RecordDetailsArguments;
   [Routes.vitalsDetail]: VitalDetailsArguments;
   [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
-  [Routes.medicationRecordsDetail]: ScreenOwnArgument;
+  [Routes.medicationRecordsDetail]: MedicationRecordDetailsArguments;
   [Routes.documentsViewer]: HvDocumentViewerArguments;
   [Routes.addSickLeave]: AddFormArgument;
   [Routes.addWorkRestriction]: AddFormArgument;
   [Routes.addVaccination]: AddFormArgument;
   [Routes.addOtherDocuments]: AddFormArgument;
-  [Routes.viewFamilyMemberDashboard]: ScreenOwnArgument;
-  [Routes.viewFamilyMemberProfile]: ScreenOwnArgument;
+  [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments;
+  [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments;
   [Routes.successScreen]: never;
   [Routes.webView]: never;
   [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
@@ -65,9 +70,9 @@ export interface RouteArgs {
   [Routes.vitalsChartScreen]: VitalsArguments;
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in; its record is defined by the sign-in models. */
-  [Routes.mobileSave]: ScreenOwnArgument;
+  [Routes.mobileSave]: Login;
   [Routes.healthConditionsChart]: ScreenOwnArgument;
-  [Routes.viewProfileDetailsScreen]: ScreenOwnArgument;
+  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments;
   /** true when the session expired (401), false when the user was refused (406). */
   [Routes.session]: boolean;
   [Routes.vitals]: TrackVitalsArguments;

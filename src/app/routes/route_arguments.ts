@@ -1,4 +1,7 @@
 import type { FilterData } from "../../data/common/filter_data";
+import type { MedicationVisitFields } from "../../data/dashboard/data";
+import type { FamilyMemberDetails } from "../../data/family/family_member_details";
+import type { VitalsInfo } from "../../data/health_records/vitals_info";
 import { Routes } from "./route_names";
 
 // Each class names its route: several have the same fields, and without the name TypeScript
@@ -52,4 +55,34 @@ export class HvDocumentViewerArguments {
     readonly path: string | undefined,
     readonly source: DocumentSource,
   ) {}
+}
+
+/** Argument of `/vitals_detail`: the vitals visit whose readings to show. */
+export class VitalDetailsArguments {
+  readonly route: typeof Routes.vitalsDetail = Routes.vitalsDetail;
+  constructor(readonly visit: VitalsInfo) {}
+}
+
+/** Argument of `/medication_records_detail`: the medication visit to show. */
+export class MedicationRecordDetailsArguments {
+  readonly route: typeof Routes.medicationRecordsDetail = Routes.medicationRecordsDetail;
+  constructor(readonly visit: MedicationVisitFields) {}
+}
+
+/** Argument of `/view_profile_details_screen`: the photo the dashboard shows, as base64 text (may be empty). */
+export class ViewProfileDetailsArguments {
+  readonly route: typeof Routes.viewProfileDetailsScreen = Routes.viewProfileDetailsScreen;
+  constructor(readonly profileImage: string) {}
+}
+
+/** Argument of `/view_family_member_dashboard`: the member's identifier. */
+export class ViewFamilyMemberDashboardArguments {
+  readonly route: typeof Routes.viewFamilyMemberDashboard = Routes.viewFamilyMemberDashboard;
+  constructor(readonly memberId: string) {}
+}
+
+/** Argument of `/view_family_member_profile`: the member's registration record. */
+export class ViewFamilyMemberProfileArguments {
+  readonly route: typeof Routes.viewFamilyMemberProfile = Routes.viewFamilyMemberProfile;
+  constructor(readonly details: FamilyMemberDetails) {}
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { CommonArguments } from "../../data/common/common_arguments";
 import { LoginScreen } from "../../features/login/login_screen";
 import { OtpScreen } from "../../features/otp/otp_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
@@ -9,10 +10,14 @@ import {
   RecordDetailsArguments,
 } from "../../features/record_details/record_details_arguments";
 import { SplashScreen } from "../../features/splash/splash_screen";
-import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
 import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { addFormArguments } from "./add_form_arguments";
-import { HealthRecordsArguments, OtpArguments, TrackVitalsArguments } from "./route_arguments";
+import {
+  HealthRecordsArguments,
+  OtpArguments,
+  TrackVitalsArguments,
+  VitalDetailsArguments,
+} from "./route_arguments";
 import { type RouteName, Routes } from "./route_names";
 
 /**
@@ -35,6 +40,10 @@ if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch
 const InvestigationRecordDetailsScreen = lazyScreen(
   () => import("../../features/record_details/investigation_record_details_screen"),
   "InvestigationRecordDetailsScreen",
+);
+const MemberProfileScreen = lazyScreen(
+  () => import("../../features/member_dashboard/member_profile_screen"),
+  "MemberProfileScreen",
 );
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/record_details/record_details_screen"),
@@ -128,7 +137,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vaccination]: generated(soon("Vaccination")),
   [Routes.workRestriction]: generated(soon("Work restriction")),
   [Routes.otherDocuments]: generated(soon("Other documents")),
-  [Routes.profile]: generated(soon("Profile")),
+  [Routes.profile]: generated((args) => (
+    <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />
+  )),
 };
 
 function own(table: Partial<Record<string, RouteDefinition>>, name: string): RouteDefinition | undefined {

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
+import type { VitalDetailsArguments } from "../../app/routes/route_arguments";
 import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
@@ -13,7 +14,6 @@ import { TrackVitalsBloc } from "./track_vitals_bloc";
 import { TrackVitalsLoad } from "./track_vitals_events";
 import { TrackVitalsLoaded, TrackVitalsLoadingFailed } from "./track_vitals_states";
 import { VitalCard } from "./vital_card";
-import type { VitalDetailsArguments } from "./vital_details_arguments";
 import { VitalsTile } from "./vitals_tile";
 
 const gap = <Box sx={{ height: 10 }} />;

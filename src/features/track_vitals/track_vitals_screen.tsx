@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import type { TrackVitalsArguments } from "../../app/routes/route_arguments";
+import { type TrackVitalsArguments, VitalDetailsArguments } from "../../app/routes/route_arguments";
 import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
@@ -13,7 +13,6 @@ import { RecordTilePlaceholder } from "../health_records/records_tiles";
 import { TrackVitalsBloc } from "./track_vitals_bloc";
 import { TrackVitalsInfoLoad } from "./track_vitals_events";
 import { TrackVitalsInfoLoaded, TrackVitalsLoadingFailed } from "./track_vitals_states";
-import { VitalDetailsArguments } from "./vital_details_arguments";
 import { VitalsTile } from "./vitals_tile";
 
 const placeholder = <RecordTilePlaceholder />;

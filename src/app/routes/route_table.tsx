@@ -1,28 +1,32 @@
 import type { ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { addFormArguments } from "../../features/common/routes/add_form_arguments";
+import {
+  InvestigationRecordDetailsArguments,
+  RecordDetailsArguments,
+} from "../../features/common/routes/record_details_arguments";
+import {
+  HealthRecordsArguments,
+  OtpArguments,
+  TrackVitalsArguments,
+} from "../../features/common/routes/route_arguments";
+import { type RouteName, Routes } from "../../features/common/routes/route_names";
+import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
+import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
 import { HealthRecordsScreen } from "../../features/health_records/health_records_screen";
+import { InvestigationRecordDetailsScreen } from "../../features/health_records/investigation_record_details_screen";
+import { RecordDetailsScreen } from "../../features/health_records/record_details_screen";
 import { HomeScreen } from "../../features/home/home_screen";
 import { LoginScreen } from "../../features/login/login_screen";
 import { OtpScreen } from "../../features/otp/otp_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
-import { InvestigationRecordDetailsScreen } from "../../features/record_details/investigation_record_details_screen";
-import {
-  InvestigationRecordDetailsArguments,
-  RecordDetailsArguments,
-} from "../../features/record_details/record_details_arguments";
-import { RecordDetailsScreen } from "../../features/record_details/record_details_screen";
 import { SessionScreen } from "../../features/session/session_screen";
 import { SplashScreen } from "../../features/splash/splash_screen";
 import { StatusScreen } from "../../features/status/status_screen";
 import { TrackVitalsDetailScreen } from "../../features/track_vitals/track_vitals_detail_screen";
 import { TrackVitalsScreen } from "../../features/track_vitals/track_vitals_screen";
-import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
-import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { VitalsChartScreen } from "../../features/vitals_chart/vitals_chart_screen";
-import { addFormArguments } from "./add_form_arguments";
-import { HealthRecordsArguments, OtpArguments, TrackVitalsArguments } from "./route_arguments";
-import { type RouteName, Routes } from "./route_names";
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;

@@ -1,5 +1,12 @@
-import type { FilterData } from "../../data/common/filter_data";
+import { FilterData } from "../../../data/common/filter_data";
+import { type JsonObject, optInt, optObj, optText, reqText } from "../../../services/json/reader";
 import { Routes } from "./route_names";
+
+// Each class also reads itself from JSON (`fromJson`), the form in which the test build's hooks
+// open a route: the server's form for records, `filterData` for the filter of a list.
+
+/** The filter of a list route's JSON; an absent filter is the empty one. */
+const filterOf = (json: JsonObject) => optObj(json, "filterData", FilterData.fromJson) ?? new FilterData();
 
 // Each class names its route: several have the same fields, and without the name TypeScript
 // would let an argument of one route be pushed to another.
@@ -11,6 +18,10 @@ export class OtpArguments {
     readonly userId: string,
     readonly message: string,
   ) {}
+
+  static fromJson(json: JsonObject): OtpArguments {
+    return new OtpArguments(reqText(json, "userId"), reqText(json, "message"));
+  }
 }
 
 /** Argument of `/health_records`: 0 opens previous visits, 1 investigation results. */
@@ -20,26 +31,46 @@ export class HealthRecordsArguments {
     readonly initialIndex: number,
     readonly filterData: FilterData,
   ) {}
+
+  static fromJson(json: JsonObject): HealthRecordsArguments {
+    return new HealthRecordsArguments(optInt(json, "initialIndex") ?? 0, filterOf(json));
+  }
 }
 
 export class TrackVitalsArguments {
   readonly route: typeof Routes.vitals = Routes.vitals;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): TrackVitalsArguments {
+    return new TrackVitalsArguments(filterOf(json));
+  }
 }
 
 export class MedicationArguments {
   readonly route: typeof Routes.medicationRecords = Routes.medicationRecords;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): MedicationArguments {
+    return new MedicationArguments(filterOf(json));
+  }
 }
 
 export class AppointmentsArguments {
   readonly route: typeof Routes.appointmentsScreen = Routes.appointmentsScreen;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): AppointmentsArguments {
+    return new AppointmentsArguments(filterOf(json));
+  }
 }
 
 export class ApproveMedicalRequestArguments {
   readonly route: typeof Routes.approveMedicalCheckupRequest = Routes.approveMedicalCheckupRequest;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): ApproveMedicalRequestArguments {
+    return new ApproveMedicalRequestArguments(filterOf(json));
+  }
 }
 
 /** Which list opened the document viewer. */
@@ -52,4 +83,8 @@ export class HvDocumentViewerArguments {
     readonly path: string | undefined,
     readonly source: DocumentSource,
   ) {}
+
+  static fromJson(json: JsonObject): HvDocumentViewerArguments {
+    return new HvDocumentViewerArguments(optText(json, "path"), reqText(json, "source") as DocumentSource);
+  }
 }

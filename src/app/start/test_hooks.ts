@@ -19,7 +19,7 @@ import { type RouteName, Routes } from "../../features/common/routes/route_names
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
 import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
 import type { JsonObject } from "../../services/json/reader";
-import { Base64Image } from "../../services/utils/base64_image";
+import { prepareImage } from "../../widgets/images/prepare_image";
 import { installPushFakes, type PushTestHooks } from "./test_push_hooks";
 
 declare global {
@@ -43,7 +43,7 @@ export function installTestHooks(): void {
     stackNames: () => appNavigator.stack.map((r) => r.name),
     pushNamed: (name) => void appNavigator.pushNamed(name as typeof Routes.home),
     cropImage: async (url) => {
-      const data = await Base64Image.toBase64(url);
+      const data = await prepareImage(url);
       return data ? { base64: data.base64, fileType: data.file.type } : null;
     },
     signIn: async (userName, password, otp) => {

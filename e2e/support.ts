@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { CONTROL_HEADER } from "../demo-backend/server";
 
 /** The demo employee of the demo backend, and the one-time code it accepts. */
 export const USER = "demo.employee";
@@ -13,20 +14,26 @@ export const stack = (page: Page) => page.evaluate(() => window.__halvernTest!.s
 /** The addresses the app handed to the platform to open (the test build's launcher records them). */
 export const openedUrls = (page: Page) => page.evaluate(() => window.__halvernTest!.openedUrls());
 
-/** Makes the demo backend answer an operation otherwise (a status, an error message, a delay). */
+/** The header the demo backend's control routes require, so that no page of another origin can drive them. */
+export const controlHeaders = { [CONTROL_HEADER]: "1" };
+
+/** Makes the next calls of one operation fail or answer as `body` says (see `Fault`). */
 export async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.request.post("/__control/fault", { data: body });
+  const answer = await page.request.post("/__control/fault", { data: body, headers: controlHeaders });
   expect(answer.ok()).toBe(true);
 }
 
-/** Starts the demo backend's data afresh. */
+/** Forgets faults and calls and restores the seed data. */
 export async function resetBackend(page: Page): Promise<void> {
-  expect((await page.request.post("/__control/reset")).ok()).toBe(true);
+  expect((await page.request.post("/__control/reset", { headers: controlHeaders })).ok()).toBe(true);
 }
 
-/** The last call of an operation as the demo backend decrypted it; `input` is its query or body. */
-export async function lastCall(page: Page, path: string): Promise<{ input: Record<string, unknown> }> {
-  const answer = await page.request.get(`/__control/last?path=${path}`);
+/** The last call of an operation as the demo backend decrypted it: its query or body, and its headers. */
+export async function lastCall(
+  page: Page,
+  path: string,
+): Promise<{ input: Record<string, unknown>; headers: Record<string, string> }> {
+  const answer = await page.request.get(`/__control/last?path=${path}`, { headers: controlHeaders });
   expect(answer.ok()).toBe(true);
   return answer.json();
 }

@@ -1,4 +1,5 @@
 import { appointmentsOperations } from "./appointments";
+import { familyOperations } from "./family";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { loginOperations } from "./login";
@@ -9,5 +10,6 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...familyOperations,
   ...appointmentsOperations,
 };

@@ -348,3 +348,21 @@ describe("the header set", () => {
     });
   });
 });
+
+describe("caches", () => {
+  it("no browser cache answers or keeps a call; the encrypted query stays as it is", async () => {
+    const fetched = vi.spyOn(globalThis, "fetch");
+    const query = { ID: 41, Remarks: "Unwell" };
+    const client = new HalvernClient({ adapter: "fetch" });
+    await client.get(Urls.CANCEL_APPOINTMENT, query);
+    await client.get(Urls.CANCEL_APPOINTMENT, query);
+    await client.post({ OTP: "1" }, Urls.VALIDATE_OTP);
+    expect(fetched).toHaveBeenCalledTimes(3);
+    for (const [request] of fetched.mock.calls) expect((request as Request).cache).toBe("no-store");
+    const [first, second] = seen;
+    expect(first!.url.search).toBe(second!.url.search);
+    expect([...first!.url.searchParams.keys()]).toEqual(["data"]);
+    expect(JSON.parse(aesDecrypt(KEY, first!.url.searchParams.get("data")!))).toEqual(query);
+    fetched.mockRestore();
+  });
+});

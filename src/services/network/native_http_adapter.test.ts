@@ -82,6 +82,9 @@ describe("the request the native layer sends", () => {
       requestedFrom: "3",
       "Content-Type": "application/json",
       uuid: Encrypt.AesEncryption("push-token"),
+      // No cache of the phone's network stack answers a call.
+      "Cache-Control": "no-cache",
+      Pragma: "no-cache",
     };
     expect(fake.requests).toStrictEqual([{ ...expected, headers, responseType: "arraybuffer" }]);
     expect(Object.keys(fake.requests[0]!.headers)).toEqual(Object.keys(headers));

@@ -10,6 +10,15 @@ function plainHeaders(headers: AxiosHeaders): Record<string, string> {
   return out;
 }
 
+/** The headers of a request that no cache on the way may answer (see `NO_STORE`). */
+export const NO_CACHE_HEADERS = { "Cache-Control": "no-cache", Pragma: "no-cache" } as const;
+
+function requestHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers = plainHeaders(AxiosHeaders.from(config.headers));
+  const noStore = (config.fetchOptions as { cache?: unknown } | undefined)?.cache === "no-store";
+  return noStore ? { ...headers, ...NO_CACHE_HEADERS } : headers;
+}
+
 function answerHeaders(headers: Record<string, string>): AxiosHeaders {
   const out = new AxiosHeaders();
   for (const [name, value] of Object.entries(headers)) out.set(name.toLowerCase(), value);
@@ -25,7 +34,8 @@ function bodyBuffer(answer: NativeHttpAnswer): ArrayBuffer {
 /**
  * An axios adapter over the phone's native HTTP layer. It sends what axios's own adapters
  * send (the address with the query written by the config's serializer, the headers as the
- * interceptor left them, the JSON text of the body) and settles as they do, so the
+ * interceptor left them, plus the no-cache headers when the config asks for no store, the JSON
+ * text of the body) and settles as they do, so the
  * interceptor and the error mapping see no difference. axios itself runs the config's
  * `transformResponse` on what this returns.
  */
@@ -37,7 +47,7 @@ export async function nativeHttpAdapter(config: InternalAxiosRequestConfig): Pro
   const request = {
     method: (config.method ?? "get").toUpperCase(),
     url: axios.getUri(config),
-    headers: plainHeaders(AxiosHeaders.from(config.headers)),
+    headers: requestHeaders(config),
     ...(typeof data === "string" ? { data } : {}),
     responseType: "arraybuffer" as const,
   };

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { fault, openDashboard, resetBackend, shownRoute, signInToHome, stack } from "./home_support";
+import { fault, openDashboard, resetBackend, shownRoute, signInToHome, stack } from "./support";
 
 const dashboardPage = (page: Page) => page.locator('.hv-page[data-route="/profile"]');
 

@@ -1,3 +1,4 @@
+import { appointmentsOperations } from "./appointments";
 import { familyOperations } from "./family";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
@@ -10,4 +11,5 @@ export const operations: OperationTable = {
   ...homeOperations,
   ...healthRecordsOperations,
   ...familyOperations,
+  ...appointmentsOperations,
 };

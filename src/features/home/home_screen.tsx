@@ -7,8 +7,12 @@ import { AppColors } from "../../theme/app_theme";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
 import { navigateWith, openTarget } from "../common/navigation/route_targets";
-import { isSessionEnd, SessionStatusHandler, UPDATE_REQUIRED } from "../session/session_status_handler";
-import { usePageStatusListener } from "../session/use_status_listener";
+import {
+  isSessionEnd,
+  SessionStatusHandler,
+  UPDATE_REQUIRED,
+} from "../common/session/session_status_handler";
+import { usePageStatusListener } from "../common/session/use_status_listener";
 import { BannerCarousel } from "./banner_carousel";
 import { HomeAppBar } from "./home_app_bar";
 import { HomeBloc } from "./home_bloc";

@@ -16,10 +16,10 @@ import Science from "@mui/icons-material/Science";
 import Sick from "@mui/icons-material/Sick";
 import Vaccines from "@mui/icons-material/Vaccines";
 import WorkOff from "@mui/icons-material/WorkOff";
-import type { RouteName } from "../../app/routes/route_names";
 import type { Menu } from "../../data/home/home_menu_data";
 import { parseServerColor } from "../../services/utils/server_color";
 import { type RouteTarget, routeTarget, type TargetContext } from "../common/navigation/route_targets";
+import type { RouteName } from "../common/routes/route_names";
 
 /** What a tap on a menu cell does. */
 export type MenuTarget =

@@ -1,10 +1,10 @@
-import type { RouteName } from "../../app/routes/route_names";
 import { type PushMessage, type PushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { FCM } from "../../services/push/fcm";
 import { NotificationStream } from "../../services/streams/notification_stream";
 import { openWebUrl } from "../../services/utils/url_opener";
 import { type Navigate, openTarget, type RouteTarget, routeTarget } from "../common/navigation/route_targets";
-import { SessionStatusHandler } from "../session/session_status_handler";
+import type { RouteName } from "../common/routes/route_names";
+import { SessionStatusHandler } from "../common/session/session_status_handler";
 
 /** What a notification's type code opens. */
 export type NotificationTarget = { kind: "route"; target: RouteTarget } | { kind: "url"; url: string };

@@ -1,8 +1,8 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { DashBoardRepo } from "../../data/dashboard/dash_board_repo";
 import type { MainMemberDashBoardDetails } from "../../data/dashboard/main_member_dashboard_details";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import type { ApiError } from "../../services/errors/failure";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { emitLoad } from "../common/load_failure";
 import { type DashBoardEvents, DashBoardLoad, GetUser } from "./dashboard_events";
 import {

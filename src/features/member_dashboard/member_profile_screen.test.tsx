@@ -1,10 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  HealthRecordsArguments,
-  ViewProfileDetailsArguments,
-  VitalDetailsArguments,
-} from "../../app/routes/route_arguments";
 import { appNavigator } from "../../core/navigation/navigator";
 import { CommonArguments } from "../../data/common/common_arguments";
 import { ApiError } from "../../services/errors/failure";
@@ -12,6 +7,8 @@ import { JsonReadError } from "../../services/json/reader";
 import { dashboard } from "../../test/dashboard_fixture";
 import { renderInHost } from "../../test/render_in_host";
 import { settle, user } from "../../test/session_fakes";
+import { HealthRecordsArguments, ViewProfileDetailsArguments } from "../common/routes/route_arguments";
+import { VitalDetailsArguments } from "../common/routes/vital_details_arguments";
 import { DashBoardDetailsBloc } from "./dashboard_bloc";
 import { memberAlertColors } from "./member_alerts";
 import { MemberProfileScreen } from "./member_profile_screen";

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { CommonArguments } from "../../../data/common/common_arguments";
+import { FilterData } from "../../../data/common/filter_data";
 import {
   AppointmentsArguments,
   HealthRecordsArguments,
   TrackVitalsArguments,
-} from "../../../app/routes/route_arguments";
-import { CommonArguments } from "../../../data/common/common_arguments";
-import { FilterData } from "../../../data/common/filter_data";
+} from "../routes/route_arguments";
 import { routeTarget } from "./route_targets";
 
 const window = new FilterData({ fromDate: "2026-01-01T00:00:00", toDate: "2026-02-01T00:00:00" });

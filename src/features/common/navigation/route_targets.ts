@@ -1,15 +1,15 @@
-import type { RouteArgs } from "../../../app/routes/route_args";
+import type { AppNavigator } from "../../../core/navigation/navigator";
+import { CommonArguments } from "../../../data/common/common_arguments";
+import { FilterData } from "../../../data/common/filter_data";
+import type { RouteArgs } from "../routes/route_args";
 import {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
   HealthRecordsArguments,
   MedicationArguments,
   TrackVitalsArguments,
-} from "../../../app/routes/route_arguments";
-import { type RouteName, Routes } from "../../../app/routes/route_names";
-import type { AppNavigator } from "../../../core/navigation/navigator";
-import { CommonArguments } from "../../../data/common/common_arguments";
-import { FilterData } from "../../../data/common/filter_data";
+} from "../routes/route_arguments";
+import { type RouteName, Routes } from "../routes/route_names";
 
 /** Opens a route on top of the current screen. */
 export type Navigate = <N extends keyof RouteArgs>(name: N, args?: RouteArgs[N]) => void;

@@ -1,3 +1,6 @@
+import { activityOperations } from "./activity";
+import { consentOperations } from "./consent";
+import { feedbackOperations } from "./feedback";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { loginOperations } from "./login";
@@ -8,4 +11,7 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...activityOperations,
+  ...feedbackOperations,
+  ...consentOperations,
 };

@@ -44,7 +44,8 @@ function feedbackJson(f: Stored): JsonObject {
     PostedBy: f.PostedBy ?? null,
     Feedback: f.Feedback ?? null,
     FeedbackReply: f.FeedbackReply ?? null,
-    CreatedDate: f.daysAgo === undefined ? null : DateUtil.format(addDays(startOfDay(new Date()), -f.daysAgo)),
+    CreatedDate:
+      f.daysAgo === undefined ? null : DateUtil.format(addDays(startOfDay(new Date()), -f.daysAgo)),
   };
 }
 

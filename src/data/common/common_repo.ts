@@ -45,7 +45,11 @@ export class CommonRepository {
     generalConsentId: number;
     isAgree: number;
   }): Promise<string> {
-    const body = new SaveGeneralConsentRequest({ generalConsentId, generalConsentDetailsId, isAgree }).toJson();
+    const body = new SaveGeneralConsentRequest({
+      generalConsentId,
+      generalConsentDetailsId,
+      isAgree,
+    }).toJson();
     return readMessage(call("SAVE_GENERAL_CONSENT", body), "title");
   }
 }

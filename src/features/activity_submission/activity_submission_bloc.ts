@@ -11,10 +11,10 @@ import {
   ActivitySubmissionLoaded,
   ActivitySubmissionLoading,
   ActivitySubmissionLoadingFailed,
+  type ActivitySubmissionStates,
   ActivitySubmissionSurveySaved,
   ActivitySubmissionSurveySaving,
   ActivitySubmissionSurveySavingFailed,
-  type ActivitySubmissionStates,
 } from "./activity_submission_states";
 
 type Repo = Pick<HealthRecordsRepo, "getActivitySubmissionList" | "saveActivitySubmission">;

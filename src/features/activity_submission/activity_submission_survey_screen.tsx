@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useReducer, useRef, useState } from "react";
-import type { ActivitySubmission } from "../../data/activity/activity_submission";
 import { useBloc } from "../../core/bloc/react";
+import type { ActivitySubmission } from "../../data/activity/activity_submission";
 import { tr } from "../../strings/app_strings";
 import { HvMaterialButton, WarningMessage } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
@@ -10,10 +10,10 @@ import { useSaveStates } from "../common/save_flow/use_save_states";
 import { ActivitySubmissionBloc } from "./activity_submission_bloc";
 import { ActivitySubmissionSurveySave } from "./activity_submission_events";
 import {
+  type ActivitySubmissionStates,
   ActivitySubmissionSurveySaved,
   ActivitySubmissionSurveySaving,
   ActivitySubmissionSurveySavingFailed,
-  type ActivitySubmissionStates,
 } from "./activity_submission_states";
 import { isAnswered, SurveyAnswers } from "./survey_answers";
 import { SurveyTile } from "./survey_tile";

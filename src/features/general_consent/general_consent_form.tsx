@@ -13,6 +13,7 @@ import { HVGifLoader, HvMaterialButton, WarningMessage } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { failureText } from "../common/list_view/list_view";
 import { useSaveStates } from "../common/save_flow/use_save_states";
+import { ConsentChoice } from "./consent_choice";
 import { GeneralConsentFormBloc } from "./general_consent_form_bloc";
 import { GetGeneralConsentForm, SaveGeneralConsentForm } from "./general_consent_form_events";
 import {
@@ -23,7 +24,6 @@ import {
   SaveGeneralConsentFormLoadingState,
   SaveGeneralConsentFormSuccessfulState,
 } from "./general_consent_form_states";
-import { ConsentChoice } from "./consent_choice";
 
 const WARNING_RED = "#D32F2F";
 

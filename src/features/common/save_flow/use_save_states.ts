@@ -3,7 +3,8 @@ import { Routes } from "../../../app/routes/route_names";
 import type { Bloc } from "../../../core/bloc/bloc";
 import { useBlocFailure, useBlocListener } from "../../../core/bloc/react";
 import { appNavigator } from "../../../core/navigation/navigator";
-import type { ApiError } from "../../../services/errors/failure";
+import { ApiError } from "../../../services/errors/failure";
+import { tr } from "../../../strings/app_strings";
 import { showFailureDialog, showModalLoader, showResultDialog } from "../../../widgets";
 
 /** What a save state means for the flow: the server's message, or the error to show. */
@@ -24,6 +25,10 @@ export interface SaveStates {
   /** True from a save's first state until its result: a tap on save then sends nothing. */
   readonly busy: () => boolean;
 }
+
+/** A failure the server sent without a message shows the general text rather than an empty dialog. */
+const withMessage = (error: ApiError): ApiError =>
+  error.message ? error : new ApiError(error.title, tr("something_went_wrong"));
 
 /** The home screen alone: nothing to go back to after a save that succeeded. */
 export const homeAlone = (): void => void appNavigator.pushNamedAndRemoveUntil(Routes.home, () => false);
@@ -49,14 +54,26 @@ export function useSaveStates<E, S>(bloc: Bloc<any, S>, options: SaveStatesOptio
     const outcome = options.outcomeOf(state);
     if (!outcome) return;
     closeLoader();
-    if ("error" in outcome) showFailureDialog(outcome.error);
-    else showResultDialog({ success: true, message: outcome.message, onSuccessOk: options.onSuccessOk ?? homeAlone });
+    if ("error" in outcome) showFailureDialog(withMessage(outcome.error));
+    else
+      showResultDialog({
+        success: true,
+        message: outcome.message,
+        onSuccessOk: options.onSuccessOk ?? homeAlone,
+      });
   });
   useBlocFailure(bloc, ({ event, error }) => {
     if (!options.isSaveEvent(event as E)) return;
     closeLoader();
     showFailureDialog(error);
   });
-  useEffect(() => closeLoader, []);
+  // The screen going (Back is refused while the loader is up, but a session end removes it) closes the loader.
+  useEffect(
+    () => () => {
+      loader.current?.close();
+      loader.current = undefined;
+    },
+    [],
+  );
   return { busy: () => loader.current !== undefined };
 }

@@ -1,30 +1,26 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { fault, resetBackend, shownRoute, stack } from "./home_support";
+import {
+  countApiCalls,
+  fault,
+  homePage,
+  lastInput,
+  resetBackend,
+  shownRoute,
+  stack,
+  storeSession,
+} from "./support";
 
-/** The decrypted body of the last call to an operation. */
-async function lastBody(page: Page, path: string) {
-  const answer = await page.request.get(`/__control/last?path=${path}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).input;
-}
-
-/** Counts the calls of one operation from now on. */
-function callsOf(page: Page, path: string): () => number {
-  let calls = 0;
-  page.on("request", (r) => {
-    if (new URL(r.url()).pathname === `/msapi/${path}`) calls += 1;
-  });
-  return () => calls;
-}
+/** The answers of the last survey save: the body is a list of answer objects. */
+const answersSent = async (page: Page) =>
+  (await lastInput(page, "SaveActivitySubmission")) as unknown as Record<string, unknown>[];
 
 async function signedInAtHome(page: Page) {
   await resetBackend(page);
-  await page.goto("/");
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-  await page.evaluate(() => window.__halvernTest!.signIn("demo.employee", "Halvern#2026", "246810"));
+  await storeSession(page);
   await page.reload();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(homePage(page).locator("[data-screen-loading]")).toHaveCount(0);
 }
 
 /** Taps a home-menu cell by its caption (a badge's text may come first in its name). */
@@ -76,7 +72,7 @@ test("the activity list shows each activity's dates and status; a survey is answ
   await expect(activityRow(page, "Fire Safety Briefing").getByText("Not Started")).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  const saves = callsOf(page, "SaveActivitySubmission");
+  const saves = countApiCalls(page);
   await activityRow(page, "Workplace Ergonomics Check").click();
   await expect(shownRoute(page).getByRole("heading", { name: "Activity Submission" })).toBeVisible();
   const save = shownRoute(page).getByRole("button", { name: "Save" });
@@ -103,18 +99,18 @@ test("the activity list shows each activity's dates and status; a survey is answ
   await chair.getByRole("radio", { name: "Yes" }).click();
   await expect(chair.getByRole("radio", { name: "Yes" })).toBeChecked();
   await shownRoute(page).getByLabel("Comments").last().fill("Mounted on a stand");
-  expect(saves()).toBe(0);
+  expect(saves.count("SaveActivitySubmission")).toBe(0);
 
   await save.click();
   await expect(resultDialog(page)).toContainText("Thank you, your answers have been submitted.");
-  const body = await lastBody(page, "SaveActivitySubmission");
-  expect(body.map((a: Record<string, unknown>) => [a.QuestionID, a.Answer, a.Comments])).toEqual([
+  const body = await answersSent(page);
+  expect(body.map((a) => [a.QuestionID, a.Answer, a.Comments])).toEqual([
     [7103, "1", "Mounted on a stand"],
     [7101, "1", ""],
     [7102, "2", ""],
   ]);
-  expect(Object.keys(body[0])).toEqual(["TemplateID", "QuestionID", "MainText", "Answer", "Comments"]);
-  expect(body[2].MainText).toBe("  Do you take a short break from the screen every hour?  ");
+  expect(Object.keys(body[0]!)).toEqual(["TemplateID", "QuestionID", "MainText", "Answer", "Comments"]);
+  expect(body[2]!.MainText).toBe("  Do you take a short break from the screen every hour?  ");
 
   // Back leaves the success dialog up, so the survey cannot be sent again; OK leaves home alone.
   await page.goBack();
@@ -122,7 +118,7 @@ test("the activity list shows each activity's dates and status; a survey is answ
   await resultDialog(page).getByRole("button", { name: "OK" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
   expect(await stack(page)).toEqual(["/home"]);
-  expect(saves()).toBe(1);
+  expect(saves.count("SaveActivitySubmission")).toBe(1);
 });
 
 test("a survey that arrives answered is sent at once with its stored comments", async ({ page }) => {
@@ -132,7 +128,7 @@ test("a survey that arrives answered is sent at once with its stored comments", 
   await expect(shownRoute(page).getByLabel("Comments").first()).toHaveValue("In March");
   await shownRoute(page).getByRole("button", { name: "Save" }).click();
   await expect(resultDialog(page)).toContainText("Success");
-  const body = await lastBody(page, "SaveActivitySubmission");
+  const body = await answersSent(page);
   expect(body).toEqual([
     {
       TemplateID: 73,
@@ -165,8 +161,8 @@ test("an answer other than yes or no waits for one, its stored comment shown; an
   await exercise.getByRole("radio", { name: "Yes" }).check();
   await shownRoute(page).getByRole("button", { name: "Save" }).click();
   await expect(resultDialog(page)).toContainText("Success");
-  const body = await lastBody(page, "SaveActivitySubmission");
-  expect(body.map((a: Record<string, unknown>) => [a.QuestionID, a.Answer, a.Comments])).toEqual([
+  const body = await answersSent(page);
+  expect(body.map((a) => [a.QuestionID, a.Answer, a.Comments])).toEqual([
     [7201, "1", "Mostly with meals"],
     [7203, "1", ""],
     [7202, "1", "Only on weekends"],
@@ -177,7 +173,7 @@ test("a failed survey save keeps the answers for another try; taps while saving 
   page,
 }) => {
   await openActivity(page, "Annual Wellness Survey");
-  const saves = callsOf(page, "SaveActivitySubmission");
+  const saves = countApiCalls(page);
   await fault(page, { path: "SaveActivitySubmission", status: 500, times: 1 });
   const save = shownRoute(page).getByRole("button", { name: "Save" });
   await save.click();
@@ -189,7 +185,7 @@ test("a failed survey save keeps the answers for another try; taps while saving 
   await fault(page, { path: "SaveActivitySubmission", delayMs: 600, times: 1 });
   await save.dblclick();
   await expect(resultDialog(page)).toContainText("Success");
-  expect(saves()).toBe(2);
+  expect(saves.count("SaveActivitySubmission")).toBe(2);
   await resultDialog(page).getByRole("button", { name: "OK" }).click();
   expect(await stack(page)).toEqual(["/home"]);
 });
@@ -197,7 +193,7 @@ test("a failed survey save keeps the answers for another try; taps while saving 
 test("the consent shows the Arabic text right to left; a save needs the tick; an agreement is then locked", async ({
   page,
 }) => {
-  const saves = callsOf(page, "SaveGeneralConsent");
+  const saves = countApiCalls(page);
   await openMenuEntry(page, "General Consent");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/general_consent_form");
   await expect(shownRoute(page).getByRole("heading", { name: "General Consent Form" })).toBeVisible();
@@ -205,7 +201,7 @@ test("the consent shows the Arabic text right to left; a save needs the tick; an
   await expect(arabic).toContainText("هالفرن");
   await expect(arabic).toHaveCSS("direction", "rtl");
   // The block's text starts at the right edge.
-  const [box, first] = await arabic.evaluate((el) => {
+  const [box, first] = await arabic.evaluate((el: HTMLElement) => {
     const range = document.createRange();
     range.setStart(el.firstChild ?? el, 0);
     range.setEnd(el.firstChild ?? el, 1);
@@ -222,12 +218,12 @@ test("the consent shows the Arabic text right to left; a save needs the tick; an
   await agree.check();
   await agree.uncheck();
   await expect(save).toBeVisible();
-  expect(saves()).toBe(0);
+  expect(saves.count("SaveGeneralConsent")).toBe(0);
 
   await agree.check();
   await save.click();
   await expect(resultDialog(page)).toContainText("Your consent has been saved.");
-  expect(await lastBody(page, "SaveGeneralConsent")).toEqual({
+  expect(await lastInput(page, "SaveGeneralConsent")).toEqual({
     GeneralConsentID: 12,
     GeneralConsentDetailsID: 4087,
     IsAgree: 1,
@@ -240,7 +236,7 @@ test("the consent shows the Arabic text right to left; a save needs the tick; an
   await expect(agree).toBeDisabled();
   await expect(shownRoute(page).getByRole("button", { name: "Save" })).toHaveCount(0);
   await page.screenshot({ path: "test-results/consent-agreed.png" });
-  expect(saves()).toBe(1);
+  expect(saves.count("SaveGeneralConsent")).toBe(1);
 });
 
 test("a failed consent save closes its loader, shows the failure and keeps the tick", async ({ page }) => {

@@ -1,5 +1,7 @@
 import { activityOperations } from "./activity";
+import { appointmentsOperations } from "./appointments";
 import { consentOperations } from "./consent";
+import { familyOperations } from "./family";
 import { feedbackOperations } from "./feedback";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
@@ -11,6 +13,8 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...familyOperations,
+  ...appointmentsOperations,
   ...activityOperations,
   ...feedbackOperations,
   ...consentOperations,

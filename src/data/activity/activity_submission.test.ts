@@ -7,10 +7,10 @@ import { type JsonObject, JsonReadError, type JsonValue } from "../../services/j
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
 import { resetUrlsForTests } from "../../services/network/urls";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { useTestPlatform } from "../../test/transport";
 import { HealthRecordsRepo } from "../health_records/health_records_repo";
 import { LoginRepo } from "../login/login_repo";
+import { SecureStorageServices } from "../login/secure_storage_services";
 
 let demo: Awaited<ReturnType<typeof startDemoServer>>;
 

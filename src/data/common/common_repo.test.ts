@@ -7,9 +7,9 @@ import { JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
 import { resetUrlsForTests } from "../../services/network/urls";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { useTestPlatform } from "../../test/transport";
 import { LoginRepo } from "../login/login_repo";
+import { SecureStorageServices } from "../login/secure_storage_services";
 import { CommonRepository } from "./common_repo";
 
 let demo: Awaited<ReturnType<typeof startDemoServer>>;

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { useEffect } from "react";
-import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
+import { Routes } from "../common/routes/route_names";
 import { ActivitySubmissionBloc } from "./activity_submission_bloc";
 import { ActivitySubmissionLoad } from "./activity_submission_events";
 import { ActivitySubmissionLoaded, ActivitySubmissionLoadingFailed } from "./activity_submission_states";

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from "react";
-import { Routes } from "../../../app/routes/route_names";
 import type { Bloc } from "../../../core/bloc/bloc";
 import { useBlocFailure, useBlocListener } from "../../../core/bloc/react";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { ApiError } from "../../../services/errors/failure";
 import { tr } from "../../../strings/app_strings";
 import { showFailureDialog, showModalLoader, showResultDialog } from "../../../widgets";
+import { Routes } from "../routes/route_names";
 
 /** What a save state means for the flow: the server's message, or the error to show. */
 export type SaveOutcome = { message: string } | { error: ApiError };

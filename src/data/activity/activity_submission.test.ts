@@ -1,34 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startDemoServer } from "../../../demo-backend/server";
-import { DEMO_EMPLOYEE } from "../../../demo-backend/state";
-import { readSettings } from "../../../scripts/build_settings";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../services/errors/failure";
 import { type JsonObject, JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
-import { resetUrlsForTests } from "../../services/network/urls";
-import { useTestPlatform } from "../../test/transport";
+import { signedInDemoBackend } from "../../test/demo_backend";
 import { HealthRecordsRepo } from "../health_records/health_records_repo";
-import { LoginRepo } from "../login/login_repo";
-import { SecureStorageServices } from "../login/secure_storage_services";
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
-
-beforeAll(async () => {
-  demo = await startDemoServer({ settings: readSettings("test"), port: 0, testControl: true });
-});
-afterAll(async () => {
-  await demo.close();
-  resetUrlsForTests();
-});
-beforeEach(async () => {
-  await fetch(`${demo.url}/__control/reset`, { method: "POST" });
-  useTestPlatform(demo.url);
-  const { userName, password, otp } = DEMO_EMPLOYEE;
-  const login = await LoginRepo.instance.loginWithUsernamePassword({ userName, password });
-  const user = await LoginRepo.instance.validateOTP({ firebaseToken: "", userId: login.userId, otp });
-  await SecureStorageServices.instance.setSecureAuthKey(user.authKey);
-});
+const demo = signedInDemoBackend();
 afterEach(() => vi.restoreAllMocks());
 
 const repo = HealthRecordsRepo.instance;
@@ -62,9 +40,7 @@ describe("activity submissions on the wire", () => {
     const res = await repo.saveActivitySubmission([third!, first!, second!].map((d) => d.toJson()));
     expect(res.message).toBe("Thank you, your answers have been submitted.");
 
-    const last = (await (await fetch(`${demo.url}/__control/last?path=SaveActivitySubmission`)).json()) as {
-      input: JsonObject[];
-    };
+    const last = (await demo.last("SaveActivitySubmission")) as { input: JsonObject[] };
     expect(Array.isArray(last.input)).toBe(true);
     expect(last.input.map((a) => Object.keys(a))).toEqual(
       Array(3).fill(["TemplateID", "QuestionID", "MainText", "Answer", "Comments"]),

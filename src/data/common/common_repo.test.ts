@@ -1,39 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { startDemoServer } from "../../../demo-backend/server";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEMO_EMPLOYEE } from "../../../demo-backend/state";
-import { readSettings } from "../../../scripts/build_settings";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
-import { resetUrlsForTests } from "../../services/network/urls";
-import { useTestPlatform } from "../../test/transport";
-import { LoginRepo } from "../login/login_repo";
-import { SecureStorageServices } from "../login/secure_storage_services";
+import { signedInDemoBackend } from "../../test/demo_backend";
 import { CommonRepository } from "./common_repo";
 
-let demo: Awaited<ReturnType<typeof startDemoServer>>;
-
-beforeAll(async () => {
-  demo = await startDemoServer({ settings: readSettings("test"), port: 0, testControl: true });
-});
-afterAll(async () => {
-  await demo.close();
-  resetUrlsForTests();
-});
-beforeEach(async () => {
-  await fetch(`${demo.url}/__control/reset`, { method: "POST" });
-  useTestPlatform(demo.url);
-  const { userName, password, otp } = DEMO_EMPLOYEE;
-  const login = await LoginRepo.instance.loginWithUsernamePassword({ userName, password });
-  const user = await LoginRepo.instance.validateOTP({ firebaseToken: "", userId: login.userId, otp });
-  await SecureStorageServices.instance.setSecureAuthKey(user.authKey);
-});
+const demo = signedInDemoBackend();
 afterEach(() => vi.restoreAllMocks());
 
 /** The decrypted body of the last call to a path, exactly as it travelled (key order kept). */
 async function sent(path: string): Promise<string> {
-  const last = (await (await fetch(`${demo.url}/__control/last?path=${path}`)).json()) as { input: unknown };
+  const last = await demo.last(path);
   return JSON.stringify(last.input);
 }
 

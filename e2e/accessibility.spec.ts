@@ -1,8 +1,15 @@
 import { expect, type Locator, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
-import { homePage, openLogin, resetBackend, shownRoute, signInToHome } from "./home_support";
-import { enlargeText, expectAccessible } from "./support";
+import {
+  enlargeText,
+  expectAccessible,
+  homePage,
+  openLogin,
+  resetBackend,
+  shownRoute,
+  signInToHome,
+} from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
 

@@ -1,38 +1,25 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible } from "./support";
+import {
+  CODE,
+  expectAccessible,
+  fault,
+  lastCall,
+  openDashboard,
+  openedUrls,
+  openLogin,
+  PASSWORD,
+  resetBackend,
+  shownRoute,
+  stack,
+  USER,
+} from "./support";
 
-const USER = "demo.employee";
-const PASSWORD = "Halvern#2026";
-const CODE = "246810";
-
-/** The route of the visible page. */
-const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
-const stack = (page: Page) => page.evaluate(() => window.__halvernTest?.stackNames());
 const codeInput = (page: Page) => page.locator('input[name="otp"]');
 /** The page's Login button, also while a dialog above the page hides it from assistive technology. */
 const loginButton = (page: Page) =>
   page
     .locator('.hv-page:not([style*="visibility: hidden"])')
     .getByRole("button", { name: "Login", exact: true, includeHidden: true });
-
-async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.request.post("/__control/fault", { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
-async function lastCall(page: Page, path: string): Promise<{ input: Record<string, unknown> }> {
-  const answer = await page.request.get(`/__control/last?path=${path}`);
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
-
-/** The addresses the app handed to the platform to open (the test build's launcher records them). */
-const openedUrls = (page: Page) => page.evaluate(() => window.__halvernTest?.openedUrls() ?? []);
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-}
 
 async function signIn(page: Page, password = PASSWORD): Promise<void> {
   await page.getByLabel("Username").fill(USER);
@@ -47,7 +34,7 @@ async function openOtp(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__control/reset");
+  await resetBackend(page);
 });
 
 test("user name, password and code lead to home, which replaces the whole stack", async ({ page }) => {
@@ -236,20 +223,21 @@ test("426 with sign-in beneath the code screen shows one update dialog", async (
   await expect(codeInput(page)).toHaveValue(CODE);
 });
 
-test("logout from home asks first, then clears the session and opens sign-in", async ({ page }) => {
+test("logout from the dashboard asks first, then clears the session and opens sign-in", async ({ page }) => {
   await openOtp(page);
   await codeInput(page).fill(CODE);
   await loginButton(page).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
 
-  const logout = page.getByRole("button", { name: "Log Out" });
+  await openDashboard(page);
+  const logout = page.locator('.hv-page[data-route="/profile"]').getByRole("button", { name: "Log Out" });
   await logout.click();
   const dialog = page.getByRole("dialog", { name: "Log Out" });
   await expect(dialog.getByText("Are you sure you want to log out?")).toBeVisible();
   await expectAccessible(page, "logout dialog");
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await stack(page)).toEqual(["/home"]);
+  expect(await stack(page)).toEqual(["/home", "/profile"]);
 
   await logout.click();
   await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: "OK" }).click();

@@ -1,3 +1,8 @@
+import { activityOperations } from "./activity";
+import { appointmentsOperations } from "./appointments";
+import { consentOperations } from "./consent";
+import { familyOperations } from "./family";
+import { feedbackOperations } from "./feedback";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { loginOperations } from "./login";
@@ -8,4 +13,9 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...familyOperations,
+  ...appointmentsOperations,
+  ...activityOperations,
+  ...feedbackOperations,
+  ...consentOperations,
 };

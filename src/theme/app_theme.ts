@@ -149,7 +149,9 @@ const lightTheme = createTheme({
         root: {
           lineHeight: 1.4375,
           "&.MuiInputLabel-outlined": { transform: `translate(14px, ${rlh(16)}) scale(1)` },
-          "&.MuiInputLabel-outlined.MuiInputLabel-sizeSmall": { transform: `translate(14px, ${rlh(9)}) scale(1)` },
+          "&.MuiInputLabel-outlined.MuiInputLabel-sizeSmall": {
+            transform: `translate(14px, ${rlh(9)}) scale(1)`,
+          },
           // Last: a floating label sits on the frame's top line at every size.
           "&.MuiInputLabel-outlined.MuiInputLabel-shrink": {
             transform: `translate(14px, ${rlh(-9)}) scale(0.75)`,

@@ -1,28 +1,81 @@
-import type { ReactNode } from "react";
+import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
-import { HealthRecordsScreen } from "../../features/health_records/health_records_screen";
-import { HomeScreen } from "../../features/home/home_screen";
-import { LoginScreen } from "../../features/login/login_screen";
-import { OtpScreen } from "../../features/otp/otp_screen";
-import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
-import { InvestigationRecordDetailsScreen } from "../../features/record_details/investigation_record_details_screen";
+import { ActivitySubmission } from "../../data/activity/activity_submission";
+import { CommonArguments } from "../../data/common/common_arguments";
+import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
-} from "../../features/record_details/record_details_arguments";
-import { RecordDetailsScreen } from "../../features/record_details/record_details_screen";
-import { SessionScreen } from "../../features/session/session_screen";
+} from "../../features/common/routes/record_details_arguments";
+import {
+  HealthRecordsArguments,
+  OtpArguments,
+  TrackVitalsArguments,
+} from "../../features/common/routes/route_arguments";
+import { type RouteName, Routes } from "../../features/common/routes/route_names";
+import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
+import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
+import { LoginScreen } from "../../features/login/login_screen";
+import { OtpScreen } from "../../features/otp/otp_screen";
+import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
 import { SplashScreen } from "../../features/splash/splash_screen";
-import { StatusScreen } from "../../features/status/status_screen";
-import { TrackVitalsDetailScreen } from "../../features/track_vitals/track_vitals_detail_screen";
-import { TrackVitalsScreen } from "../../features/track_vitals/track_vitals_screen";
-import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
-import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
-import { VitalsChartScreen } from "../../features/vitals_chart/vitals_chart_screen";
-import { addFormArguments } from "./add_form_arguments";
-import { HealthRecordsArguments, OtpArguments, TrackVitalsArguments } from "./route_arguments";
-import { type RouteName, Routes } from "./route_names";
+
+/**
+ * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
+ * page loader meanwhile. Sign-in, the code screen and the splash stay in the first chunk.
+ */
+function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
+}
+
+const ActivitySubmissionScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_screen"),
+  "ActivitySubmissionScreen",
+);
+const ActivitySubmissionSurveyScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_survey_screen"),
+  "ActivitySubmissionSurveyScreen",
+);
+const GeneralConsentForm = lazyScreen(
+  () => import("../../features/general_consent/general_consent_form"),
+  "GeneralConsentForm",
+);
+const HealthRecordsScreen = lazyScreen(
+  () => import("../../features/health_records/health_records_screen"),
+  "HealthRecordsScreen",
+);
+const loadHome = () => import("../../features/home/home_screen");
+const HomeScreen = lazyScreen(loadHome, "HomeScreen");
+// Home listens for tapped notifications: fetch its code once the first page is up, so that it is
+// on hand when a session opens it.
+if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch(() => undefined), 1500);
+const InvestigationRecordDetailsScreen = lazyScreen(
+  () => import("../../features/health_records/investigation_record_details_screen"),
+  "InvestigationRecordDetailsScreen",
+);
+const MemberProfileScreen = lazyScreen(
+  () => import("../../features/member_dashboard/member_profile_screen"),
+  "MemberProfileScreen",
+);
+const RecordDetailsScreen = lazyScreen(
+  () => import("../../features/health_records/record_details_screen"),
+  "RecordDetailsScreen",
+);
+const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const StatusScreen = lazyScreen(() => import("../../features/status/status_screen"), "StatusScreen");
+const TrackVitalsDetailScreen = lazyScreen(
+  () => import("../../features/track_vitals/track_vitals_detail_screen"),
+  "TrackVitalsDetailScreen",
+);
+const TrackVitalsScreen = lazyScreen(
+  () => import("../../features/track_vitals/track_vitals_screen"),
+  "TrackVitalsScreen",
+);
+const VitalsChartScreen = lazyScreen(
+  () => import("../../features/vitals_chart/vitals_chart_screen"),
+  "VitalsChartScreen",
+);
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;
@@ -52,12 +105,12 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(soon("Health conditions")),
-  [Routes.activitySubmission]: page(soon("Activity submission")),
+  [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(soon("Members")),
   [Routes.doctors]: page(soon("Doctors")),
-  [Routes.generalConsentForm]: page(soon("General consent form")),
+  [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
   [Routes.feedbackScreen]: page(soon("Feedback")),
@@ -82,7 +135,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
-  [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
+  [Routes.activitySubmissionSurvey]: generated((args) => (
+    <ActivitySubmissionSurveyScreen activity={args instanceof ActivitySubmission ? args : undefined} />
+  )),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
@@ -97,7 +152,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vaccination]: generated(soon("Vaccination")),
   [Routes.workRestriction]: generated(soon("Work restriction")),
   [Routes.otherDocuments]: generated(soon("Other documents")),
-  [Routes.profile]: generated(soon("Profile")),
+  [Routes.profile]: generated((args) => (
+    <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />
+  )),
 };
 
 function own(table: Partial<Record<string, RouteDefinition>>, name: string): RouteDefinition | undefined {

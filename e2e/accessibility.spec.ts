@@ -4,6 +4,7 @@ import { aesEncrypt } from "../src/services/crypto/aes";
 import {
   enlargeText,
   expectAccessible,
+  fault,
   homePage,
   openLogin,
   resetBackend,
@@ -181,9 +182,7 @@ test("value labels of a chart whose steps are finer than its ends are drawn whol
     Message: null,
   };
   const key = readSettings("production").VITE_AES_KEY;
-  await page.request.post("/__control/fault", {
-    data: { path: "GetVitalsDetailsForChart", body: aesEncrypt(key, JSON.stringify(envelope)) },
-  });
+  await fault(page, { path: "GetVitalsDetailsForChart", body: aesEncrypt(key, JSON.stringify(envelope)) });
   const vital = {
     Title: "Weight",
     Icon: "weight",

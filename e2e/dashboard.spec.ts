@@ -1,6 +1,13 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { fault, openDashboard, resetBackend, shownRoute, signInToHome, stack } from "./support";
+import {
+  expectAccessible,
+  fault,
+  openDashboard,
+  resetBackend,
+  shownRoute,
+  signInToHome,
+  stack,
+} from "./support";
 
 const dashboardPage = (page: Page) => page.locator('.hv-page[data-route="/profile"]');
 
@@ -27,8 +34,7 @@ test("the home avatar opens the dashboard: ring colour, tiles, fitness goals and
   await expect(dash.getByRole("button", { name: "My Medicine" })).toHaveAttribute("data-stripe", "#9E9E9E");
   await expect(dash.getByTestId("fitness-goals")).toContainText("10,000 steps a day");
   await page.screenshot({ path: "test-results/dashboard.png", fullPage: true });
-  const axe = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-  expect(axe.violations.map((v) => v.id)).toEqual([]);
+  await expectAccessible(page, "member dashboard");
 
   // A tile that cannot open anything explains why.
   await dash.getByRole("button", { name: "My Medicine" }).click();

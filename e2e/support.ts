@@ -115,7 +115,7 @@ export async function logOutFromDashboard(page: Page): Promise<void> {
 /**
  * Text and background pairs whose contrast axe reports, kept because the screens' own design
  * fixes them (the header-text blue-grey, the grey notices, the failure red, the status chips,
- * white badge text). Any other contrast finding fails.
+ * white badge text, the alert colour sets). Any other contrast finding fails.
  */
 export const ACCEPTED_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
   { fg: "#788ea9", bg: "#ffffff", where: "header texts (labels over values)" },
@@ -126,6 +126,8 @@ export const ACCEPTED_CONTRAST: readonly { fg: string; bg: string; where: string
   { fg: "#f44336", bg: "#ffffff", where: "status chip, code 2" },
   { fg: "#ff7316", bg: "#ffffff", where: "status chip, code 3" },
   { fg: "#ffffff", bg: "#ff3e3e", where: "menu badge without a colour of its own" },
+  { fg: "#c30909", bg: "#ffc8c8", where: "red alert tiles (dashboard notifications, reschedule notice)" },
+  { fg: "#e75c00", bg: "#ffd4b7", where: "yellow alert tiles (dashboard notifications)" },
 ];
 
 interface ContrastData {

@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import {
   countApiCalls,
+  expectAccessible,
   fault,
   homePage,
   lastInput,
@@ -28,16 +28,6 @@ const openMenuEntry = (page: Page, caption: string) =>
   shownRoute(page)
     .getByRole("button", { name: new RegExp(`(^|\\s)${caption}$`) })
     .click();
-
-async function expectNoAxeViolations(page: Page) {
-  // The kit's caption colour and the status chips' colours are the brand's own and below 4.5:1;
-  // they are checked where the kit is, not per screen.
-  const result = await new AxeBuilder({ page })
-    .include(".hv-page:not([aria-hidden])")
-    .disableRules(["color-contrast"])
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
-}
 
 const activityRow = (page: Page, name: string) =>
   shownRoute(page).getByRole("button").filter({ hasText: name });
@@ -70,7 +60,7 @@ test("the activity list shows each activity's dates and status; a survey is answ
   );
   await expect(activityRow(page, "Annual Wellness Survey")).toContainText("Submitted Date");
   await expect(activityRow(page, "Fire Safety Briefing").getByText("Not Started")).toHaveCount(0);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, "activity list");
 
   const saves = countApiCalls(page);
   await activityRow(page, "Workplace Ergonomics Check").click();
@@ -91,7 +81,7 @@ test("the activity list shows each activity's dates and status; a survey is answ
   await save.click();
   await expect(markers(page)).toHaveCount(1);
   await expect(breaks).toHaveAccessibleDescription("Please select an option");
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, "survey with a missing answer");
   await breaks.getByRole("radio", { name: "No" }).check();
   await expect(markers(page)).toHaveCount(0);
   // A changed answer keeps its place; a ticked box stays ticked when tapped again.
@@ -208,7 +198,7 @@ test("the consent shows the Arabic text right to left; a save needs the tick; an
     return [el.getBoundingClientRect().right, range.getBoundingClientRect().right];
   });
   expect(Math.abs(box - first)).toBeLessThan(2);
-  await expectNoAxeViolations(page);
+  await expectAccessible(page, "general consent");
 
   const agree = shownRoute(page).getByRole("checkbox", { name: "Agree and Proceed" });
   const save = shownRoute(page).getByRole("button", { name: "Save" });

@@ -39,7 +39,39 @@ function CounterScreen({ reactions }: { reactions: number[] }) {
   return <p>count {bloc.state.value}</p>;
 }
 
+/** Adds its first event as the component is made, and notes what its first render saw. */
+function StartedScreen({ firstRenders }: { firstRenders: number[] }) {
+  const bloc = useBloc(
+    () => new CounterBloc(),
+    (made) => made.add(new Start()),
+  );
+  if (firstRenders.length === 0) firstRenders.push(bloc.starts);
+  return <p>count {bloc.state.value}</p>;
+}
+
 describe("useBloc", () => {
+  it.each([
+    ["under StrictMode", true],
+    ["without StrictMode", false],
+  ])(
+    "%s a start given with the factory runs before the first render ends, on the live component",
+    async (_label, strict) => {
+      CounterBloc.made = [];
+      const firstRenders: number[] = [];
+      const page = <StartedScreen firstRenders={firstRenders} />;
+      const view = render(strict ? <StrictMode>{page}</StrictMode> : page);
+      // The handler had started when the screen first rendered: nothing waited for a paint.
+      expect(firstRenders).toEqual([1]);
+      await act(async () => {});
+      expect(screen.getByText("count 1")).toBeInTheDocument();
+      const live = CounterBloc.made.filter((b) => !b.isClosed);
+      expect(live).toHaveLength(1);
+      expect(live[0]!.starts).toBe(1);
+      view.unmount();
+      expect(CounterBloc.made.every((b) => b.isClosed)).toBe(true);
+    },
+  );
+
   it.each([
     ["under StrictMode", true],
     ["without StrictMode", false],

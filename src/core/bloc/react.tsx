@@ -6,27 +6,38 @@ import type { Bloc, HandlerFailure } from "./bloc";
 // biome-ignore lint/suspicious/noExplicitAny: see above
 type Any = any;
 
+interface Recipe<B> {
+  factory: () => B;
+  start: ((bloc: B) => void) | undefined;
+}
+
+function make<B>({ factory, start }: Recipe<B>): B {
+  const made = factory();
+  start?.(made);
+  return made;
+}
+
 /**
- * Creates the component when the screen mounts and closes it on unmount; re-renders on
- * every state change.
+ * Creates the component when the screen is created and closes it on unmount; re-renders on
+ * every state change. `start` runs on each component as it is made: screens add their first
+ * load there, so its request leaves with the screen's first render, not after its first paint.
  *
  * A mount that React rehearses (StrictMode runs effects, their cleanup, then the effects
  * again) closes the first component in the cleanup; the second run finds it closed and
- * creates a fresh one, so the screen re-renders with a live component. Screens add their
- * first events in an effect keyed on the component, so those go to the fresh one too.
+ * creates a fresh one (started again), so the screen re-renders with a live component.
  */
-export function useBloc<B extends Bloc<Any, Any>>(factory: () => B): B {
-  const latestFactory = useRef(factory);
-  latestFactory.current = factory;
+export function useBloc<B extends Bloc<Any, Any>>(factory: () => B, start?: (bloc: B) => void): B {
+  const latest = useRef<Recipe<B>>({ factory, start });
+  latest.current = { factory, start };
   // A ref, not state: React keeps it across the double render of a rehearsed mount, so no
   // component is made and dropped unclosed.
   const current = useRef<B | undefined>(undefined);
-  current.current ??= factory();
+  current.current ??= make(latest.current);
   const bloc = current.current;
   const [, renewed] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (bloc.isClosed) {
-      current.current = latestFactory.current();
+      current.current = make(latest.current);
       renewed();
       return undefined;
     }

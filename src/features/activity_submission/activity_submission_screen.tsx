@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import { useEffect } from "react";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
@@ -22,8 +21,10 @@ const placeholder = <ActivityTilePlaceholder />;
  */
 export function ActivitySubmissionScreen() {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new ActivitySubmissionBloc());
-  useEffect(() => bloc.add(new ActivitySubmissionLoad()), [bloc]);
+  const bloc = useBloc(
+    () => new ActivitySubmissionBloc(),
+    (made) => made.add(new ActivitySubmissionLoad()),
+  );
   return (
     <Box>
       <ScreenAppBar title={tr("activities_submission")} />

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect } from "react";
 import { useBloc } from "../../core/bloc/react";
 import { parseServerColor } from "../../services/utils/server_color";
 import { HVGifLoader } from "../../widgets";
@@ -25,8 +24,10 @@ const loader = (
 /** The result rows of one lab-result visit, fetched once when the screen opens. */
 export function InvestigationRecordDetailsScreen({ args }: { args: InvestigationRecordDetailsArguments }) {
   const { visit } = args;
-  const bloc = useBloc(() => new HealthRecordsBloc());
-  useEffect(() => bloc.add(new ViewRecordDetail(visit.billNo)), [bloc, visit.billNo]);
+  const bloc = useBloc(
+    () => new HealthRecordsBloc(),
+    (made) => made.add(new ViewRecordDetail(visit.billNo)),
+  );
   return (
     <Box>
       <ScreenAppBar title={visit.billNo} />

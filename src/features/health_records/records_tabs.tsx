@@ -1,4 +1,3 @@
-import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { last180Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
@@ -29,9 +28,8 @@ const placeholder = <RecordTilePlaceholder />;
 /** The previous-visits tab: its own component and range, loaded as soon as the tab is shown. */
 export function RecordsScreen({ args }: { args: PreviousArguments }) {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new HealthRecordsBloc());
-  const filter = useListFilter({
-    bloc,
+  const { bloc, filter } = useListFilter({
+    createBloc: () => new HealthRecordsBloc(),
     loadEvent: (from, to) => new HealthRecordsLoad(from, to),
     filter: args.filterData,
     defaultRange: last180Days,
@@ -55,9 +53,8 @@ export function RecordsScreen({ args }: { args: PreviousArguments }) {
 /** The investigation-results tab, built like the previous-visits tab. */
 export function InvestigationRecordsScreen({ args }: { args: InvestigationArguments }) {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new HealthRecordsBloc());
-  const filter = useListFilter({
-    bloc,
+  const { bloc, filter } = useListFilter({
+    createBloc: () => new HealthRecordsBloc(),
     loadEvent: (from, to) => new InvestigationRecordsLoad(from, to),
     filter: args.filterData,
     defaultRange: last180Days,

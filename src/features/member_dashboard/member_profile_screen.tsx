@@ -138,7 +138,7 @@ export function MemberProfileScreen({
           </IconButton>
         }
       />
-      <Box component="main">{body}</Box>
+      <Box>{body}</Box>
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { useEffect } from "react";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
@@ -27,10 +26,9 @@ const placeholder = (
 export function TrackVitalsDetailScreen({ args }: { args: VitalDetailsArguments }) {
   const { visit } = args;
   const navigator = useNavigator();
-  const bloc = useBloc(() => new TrackVitalsBloc());
-  useEffect(
-    () => bloc.add(new TrackVitalsLoad(visit.id, visit.entryType)),
-    [bloc, visit.id, visit.entryType],
+  const bloc = useBloc(
+    () => new TrackVitalsBloc(),
+    (made) => made.add(new TrackVitalsLoad(visit.id, visit.entryType)),
   );
   return (
     <Box>

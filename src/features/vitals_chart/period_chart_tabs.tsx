@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useBloc } from "../../core/bloc/react";
 import type { Vitals } from "../../data/health_records/vitals";
 import { tr } from "../../strings/app_strings";
@@ -53,16 +53,16 @@ function PeriodChartTab({ type, vital, first, rangeOf, picker }: PeriodChartTabP
   const [initial] = useState(() => first(new Date()));
   const controller = useTextController(initial.fieldText);
   const form = useFormController();
-  const bloc = useBloc(() => new VitalsChartBloc());
+  const bloc = useBloc(
+    () => new VitalsChartBloc(),
+    (made) => made.add(new GetVitalsCharts(initial.fromDate, initial.toDate, type)),
+  );
   const shown = useRef(initial);
 
   const load = (range: ChartRange) => {
     shown.current = range;
     bloc.add(new GetVitalsCharts(range.fromDate, range.toDate, type));
   };
-  useEffect(() => {
-    bloc.add(new GetVitalsCharts(initial.fromDate, initial.toDate, type));
-  }, [bloc, initial, type]);
 
   const onPicked = (picked: Date) => {
     const failed = bloc.state instanceof GetVitalsChartsFailureState;

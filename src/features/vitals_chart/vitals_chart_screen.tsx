@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useBloc } from "../../core/bloc/react";
 import { tr } from "../../strings/app_strings";
 import { BrandSwatch } from "../../theme/app_theme";
@@ -33,12 +33,11 @@ export function VitalsChartScreen({ args }: { args: VitalsArguments }) {
   const [first] = useState(() => customFirstRange(new Date()));
   const from = useTextController(first.fromDate);
   const to = useTextController(first.toDate);
-  const customBloc = useBloc(() => new VitalsChartBloc());
+  const customBloc = useBloc(
+    () => new VitalsChartBloc(),
+    (made) => made.add(new GetVitalsCharts(first.fromDate, first.toDate, args.type)),
+  );
   const form = useFormController();
-
-  useEffect(() => {
-    customBloc.add(new GetVitalsCharts(first.fromDate, first.toDate, args.type));
-  }, [customBloc, first, args.type]);
 
   const tabBar = (
     <Box sx={{ backgroundColor: "#EEEEEE", borderBottom: "1px solid #000000" }}>

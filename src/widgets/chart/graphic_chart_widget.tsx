@@ -55,7 +55,7 @@ export function GraphicChartWidget({ data, title, valueDetail, value, date }: Gr
 /** The reading as a dense tile: its title, then its value and detail with the date at the far end. */
 export function ChartCard({ title, valueDetail, value, date }: Omit<GraphicChartWidgetProps, "data">) {
   return (
-    <ListItem dense sx={{ display: "block", py: 1 }}>
+    <ListItem component="div" dense sx={{ display: "block", py: 1 }}>
       <Typography sx={{ fontWeight: 500, mb: "2px" }}>{title}</Typography>
       <Box sx={{ display: "flex", alignItems: "baseline", gap: "10px" }}>
         <Typography noWrap component="div" sx={{ flex: 1, minWidth: 0, color: "#000000" }}>

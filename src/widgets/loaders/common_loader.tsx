@@ -1,13 +1,14 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
-import { useDialogTitleId } from "../../core/navigation/dialog_title";
+import { HiddenDialogTitle, useDialogTitleId } from "../../core/navigation/dialog_title";
 
-/** The content of the modal loader: a centred spinner in a box 100 high; it names its dialog. */
+/** The content of the modal loader: a centred spinner in a box 100 high; in a dialog it names it. */
 export function CommonLoader() {
-  const titleId = useDialogTitleId();
+  const inDialog = useDialogTitleId() !== undefined;
   return (
     <Box sx={{ height: 100, minWidth: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <CircularProgress id={titleId} thickness={4} aria-label="Loading" />
+      {inDialog ? <HiddenDialogTitle title="Loading" /> : null}
+      <CircularProgress thickness={4} aria-label="Loading" />
     </Box>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { Bloc } from "../../../core/bloc/bloc";
+import { useBloc } from "../../../core/bloc/react";
 import type { FilterData } from "../../../data/common/filter_data";
 import {
   type FormController,
@@ -26,11 +27,17 @@ export interface ListFilter {
   search(): void;
 }
 
-export interface ListFilterOptions<E, S> {
-  /** The list's component, as `useBloc` returns it; every load is added to it. */
-  bloc: Bloc<E, S>;
+// A component's types are in both argument and result positions, so any list component is
+// accepted; its load events are what its `add` takes.
+// biome-ignore lint/suspicious/noExplicitAny: see above
+type AnyBloc = Bloc<any, any>;
+type EventOf<B extends AnyBloc> = Parameters<B["add"]>[0];
+
+export interface ListFilterOptions<B extends AnyBloc> {
+  /** Makes the list's component; the filter's first load is added to it as it is made. */
+  createBloc: () => B;
   /** Makes the load event for two field texts. */
-  loadEvent: ListLoadEvent<E>;
+  loadEvent: ListLoadEvent<EventOf<B>>;
   /** The route's date window. */
   filter: FilterData | undefined;
   /** The list's own range for a route without usable dates; none leaves the fields empty. */
@@ -38,19 +45,20 @@ export interface ListFilterOptions<E, S> {
 }
 
 /**
- * The filter of a list screen: turns the route's date window into the first range, writes it
- * into the fields and loads it when the screen starts; later loads come from `search`.
+ * The component of a list screen and its filter: turns the route's date window into the first
+ * range, writes it into the fields and loads it as the component is made (so the request leaves
+ * with the screen's first render); later loads come from `search`.
  *
  * The loads go to the component the screen holds now, never to one caught in a closure:
  * when React replaces the component (StrictMode rehearses a mount and the first one is
- * closed), the first range is loaded again into the new one.
+ * closed), the new one is made with the first range loaded again.
  */
-export function useListFilter<E, S>({
-  bloc,
+export function useListFilter<B extends AnyBloc>({
+  createBloc,
   loadEvent,
   filter,
   defaultRange,
-}: ListFilterOptions<E, S>): ListFilter {
+}: ListFilterOptions<B>): { bloc: B; filter: ListFilter } {
   const [first] = useState(() => firstDateRange(filter, defaultRange));
   const form = useFormController();
   const from = useTextController(first.fromText);
@@ -59,22 +67,22 @@ export function useListFilter<E, S>({
   const [toOpenOn, setToOpenOn] = useState(first.toOpenOn);
   const eventRef = useRef(loadEvent);
   eventRef.current = loadEvent;
-
-  useEffect(() => {
-    bloc.add(eventRef.current(first.fromText, first.toText));
-  }, [first, bloc]);
+  const bloc = useBloc(createBloc, (made) => made.add(eventRef.current(first.fromText, first.toText)));
 
   return {
-    form,
-    from,
-    to,
-    fromOpenOn,
-    toOpenOn,
-    setFromOpenOn,
-    setToOpenOn,
-    search: () => {
-      if (!form.validate()) return;
-      if (from.text !== "" && to.text !== "") bloc.add(eventRef.current(from.text, to.text));
+    bloc,
+    filter: {
+      form,
+      from,
+      to,
+      fromOpenOn,
+      toOpenOn,
+      setFromOpenOn,
+      setToOpenOn,
+      search: () => {
+        if (!form.validate()) return;
+        if (from.text !== "" && to.text !== "") bloc.add(eventRef.current(from.text, to.text));
+      },
     },
   };
 }

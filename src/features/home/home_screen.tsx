@@ -7,12 +7,7 @@ import { AppColors } from "../../theme/app_theme";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
 import { showLogoutDialog } from "../common/session/logout_dialog";
-import {
-  isSessionEnd,
-  SessionStatusHandler,
-  UPDATE_REQUIRED,
-} from "../common/session/session_status_handler";
-import { usePageStatusListener } from "../common/session/use_status_listener";
+import { useSessionStatus } from "../common/session/use_session_status";
 import { BannerCarousel } from "./banner_carousel";
 import { HomeAppBar } from "./home_app_bar";
 import { HomeBloc } from "./home_bloc";
@@ -41,14 +36,18 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
     bloc.start();
   }, [bloc]);
 
-  usePageStatusListener((code) => {
-    if (isSessionEnd(code)) bloc.add(new SessionOut(code));
-    else if (code === UPDATE_REQUIRED) bloc.add(new CheckUpdate());
+  const onStatusState = useSessionStatus(bloc, {
+    sessionOut: (code) => new SessionOut(code),
+    updateCheck: () => new CheckUpdate(),
+    expired: SessionExpired,
+    update: UpdateRequired,
+    updateBackCloses: false,
   });
   useNotificationRouting(navigate);
   useStoreVersionCheck();
 
   useBlocListener(bloc, (state) => {
+    if (onStatusState(state)) return;
     if (state instanceof HomeMenuLoadingFailed) {
       if (retryDialog.current) return;
       const handle = showAlertDialog({
@@ -64,10 +63,6 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
         if (retryDialog.current === handle) retryDialog.current = undefined;
       };
       handle.result.then(closed, closed);
-    } else if (state instanceof SessionExpired) {
-      SessionStatusHandler.instance.openSessionScreen(state.code);
-    } else if (state instanceof UpdateRequired) {
-      SessionStatusHandler.instance.showUpdateDialog({ backCloses: false });
     }
   });
 

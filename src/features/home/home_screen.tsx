@@ -2,8 +2,8 @@ import Box from "@mui/material/Box";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useBloc, useBlocListener } from "../../core/bloc";
 import { useIsTopRoute, useNavigator } from "../../core/navigation";
-import { tr } from "../../strings/app_strings";
 import { AppColors } from "../../theme/app_theme";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
 import { showLogoutDialog } from "../common/session/logout_dialog";
@@ -51,7 +51,7 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
     if (state instanceof HomeMenuLoadingFailed) {
       if (retryDialog.current) return;
       const handle = showAlertDialog({
-        message: state.error.message || tr("something_went_wrong"),
+        message: failureText(state.error),
         buttonText: "retry",
         onPress: (close) => {
           bloc.start();

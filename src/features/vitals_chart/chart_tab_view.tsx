@@ -5,7 +5,7 @@ import type { Vitals } from "../../data/health_records/vitals";
 import { tr } from "../../strings/app_strings";
 import { HVGifLoader, WarningMessage } from "../../widgets";
 import { GraphicChartWidget } from "../../widgets/chart/graphic_chart_widget";
-import { failureText } from "../common/list_view/list_view";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import {
   GetVitalsChartsEmptyState,
   GetVitalsChartsFailureState,

@@ -1,4 +1,5 @@
 import type { CommonArguments } from "../../data/common/common_arguments";
+import type { HealthConditionChartArgument } from "../../features/health_conditions/health_condition_chart_argument";
 import type {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
@@ -66,7 +67,7 @@ export interface RouteArgs {
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in; its record is defined by the sign-in models. */
   [Routes.mobileSave]: ScreenOwnArgument;
-  [Routes.healthConditionsChart]: ScreenOwnArgument;
+  [Routes.healthConditionsChart]: HealthConditionChartArgument;
   [Routes.viewProfileDetailsScreen]: ScreenOwnArgument;
   /** true when the session expired (401), false when the user was refused (406). */
   [Routes.session]: boolean;

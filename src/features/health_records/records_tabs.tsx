@@ -6,6 +6,7 @@ import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
+import { RecordTilePlaceholder } from "../common/visit_tile/visit_tile_parts";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
@@ -18,7 +19,7 @@ import {
   InvestigationRecordsLoaded,
 } from "./health_records_states";
 import type { InvestigationArguments, PreviousArguments } from "./health_records_tab_arguments";
-import { InvestigationRecordsTile, RecordsTile, RecordTilePlaceholder } from "./records_tiles";
+import { InvestigationRecordsTile, RecordsTile } from "./records_tiles";
 
 const placeholder = <RecordTilePlaceholder />;
 

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { RowDivider } from "../common/list_view/list_state_view";
-import { CaptionedText } from "../health_records/doctor_tile_head";
+import { CaptionedText } from "../common/visit_tile/doctor_tile_head";
 import { RecordsTile } from "../health_records/records_tiles";
 import type { RecordDetailsArguments } from "./record_details_arguments";
 

@@ -9,7 +9,7 @@ import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
-import { RecordTilePlaceholder } from "../health_records/records_tiles";
+import { RecordTilePlaceholder } from "../common/visit_tile/visit_tile_parts";
 import { TrackVitalsBloc } from "./track_vitals_bloc";
 import { TrackVitalsInfoLoad } from "./track_vitals_events";
 import { TrackVitalsInfoLoaded, TrackVitalsLoadingFailed } from "./track_vitals_states";

@@ -1,0 +1,46 @@
+import PersonIcon from "@mui/icons-material/Person";
+import Box from "@mui/material/Box";
+import type { ReactNode } from "react";
+import { tr } from "../../../strings/app_strings";
+import { CustomShapeShimmer, ShimmerLoader } from "../../../widgets";
+import { CaptionedText, DoctorTileHead } from "./doctor_tile_head";
+
+const profilePlaceholder = <PersonIcon sx={{ fontSize: 32, color: "#BDBDBD" }} />;
+export const Gap = () => <Box sx={{ height: 10 }} />;
+
+/** The doctor's head and the patient, the start of every visit tile. */
+export function VisitTileTop({
+  visit,
+  placeholder = profilePlaceholder,
+}: {
+  visit: { doctorName: string; speciality: string; patientName: string };
+  placeholder?: ReactNode;
+}) {
+  return (
+    <>
+      <DoctorTileHead doctorName={visit.doctorName} speciality={visit.speciality} placeholder={placeholder} />
+      <CaptionedText caption={tr("patient_name")} text={visit.patientName} />
+      <Gap />
+    </>
+  );
+}
+
+/** The loading sketch of one visit tile. */
+export function RecordTilePlaceholder() {
+  return (
+    <ShimmerLoader>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 2, py: "4px" }}>
+        <CustomShapeShimmer width={40} height={40} />
+        <Box sx={{ flex: 1 }}>
+          <CustomShapeShimmer height={20} />
+          <CustomShapeShimmer height={20} />
+        </Box>
+      </Box>
+      <CustomShapeShimmer height={20} />
+      <CustomShapeShimmer height={10} />
+      <Gap />
+      <CustomShapeShimmer height={20} />
+      <CustomShapeShimmer height={10} />
+    </ShimmerLoader>
+  );
+}

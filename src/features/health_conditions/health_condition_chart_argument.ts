@@ -1,0 +1,17 @@
+import type { HealthConditionData } from "../../data/health_conditions/health_condition";
+
+/** Argument of `health_conditions_chart`: the chart's title, the measure's test code, the measure. */
+export class HealthConditionChartArgument {
+  constructor(
+    readonly title: string,
+    readonly testCode: string,
+    readonly healthConditionData: HealthConditionData,
+  ) {}
+
+  /** The argument of a measure that can open a chart: one with a `Title` and a `TestCode`. */
+  static of(measure: HealthConditionData): HealthConditionChartArgument | undefined {
+    const { title, testCode } = measure;
+    if (!title?.trim() || !testCode?.trim()) return undefined;
+    return new HealthConditionChartArgument(title, testCode, measure);
+  }
+}

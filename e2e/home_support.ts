@@ -43,4 +43,6 @@ export async function signInToHome(page: Page): Promise<void> {
   await openLogin(page);
   await signInFromLogin(page);
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+  // The home screen's code arrives in a chunk of its own; it listens for messages once drawn.
+  await expect(homePage(page).locator("[data-screen-loading]")).toHaveCount(0);
 }

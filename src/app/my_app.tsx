@@ -9,6 +9,7 @@ import { orientation } from "../platform/orientation";
 import { statusBar } from "../platform/status_bar";
 import "./app_shell.css";
 import { AppTheme, BrandSwatch } from "../theme/app_theme";
+import { ScreenLoading } from "../widgets/loaders/screen_loading";
 import { resolveRoute, SPLASH_ROUTE_NAME, splashRoute } from "./routes/route_table";
 
 export interface FirstPage {
@@ -43,7 +44,7 @@ export function MyApp({ navigator = appNavigator }: { navigator?: AppNavigator }
       <CssBaseline />
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <div className="hv-app">
-          <NavigatorHost navigator={navigator} />
+          <NavigatorHost navigator={navigator} pageFallback={<ScreenLoading />} />
         </div>
       </LocalizationProvider>
     </ThemeProvider>

@@ -1,28 +1,59 @@
-import type { ReactNode } from "react";
+import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
-import { HealthRecordsScreen } from "../../features/health_records/health_records_screen";
-import { HomeScreen } from "../../features/home/home_screen";
 import { LoginScreen } from "../../features/login/login_screen";
 import { OtpScreen } from "../../features/otp/otp_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
-import { InvestigationRecordDetailsScreen } from "../../features/record_details/investigation_record_details_screen";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
 } from "../../features/record_details/record_details_arguments";
-import { RecordDetailsScreen } from "../../features/record_details/record_details_screen";
-import { SessionScreen } from "../../features/session/session_screen";
 import { SplashScreen } from "../../features/splash/splash_screen";
-import { StatusScreen } from "../../features/status/status_screen";
-import { TrackVitalsDetailScreen } from "../../features/track_vitals/track_vitals_detail_screen";
-import { TrackVitalsScreen } from "../../features/track_vitals/track_vitals_screen";
 import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
 import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
-import { VitalsChartScreen } from "../../features/vitals_chart/vitals_chart_screen";
 import { addFormArguments } from "./add_form_arguments";
 import { HealthRecordsArguments, OtpArguments, TrackVitalsArguments } from "./route_arguments";
 import { type RouteName, Routes } from "./route_names";
+
+/**
+ * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
+ * page loader meanwhile. Sign-in, the code screen and the splash stay in the first chunk.
+ */
+function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
+}
+
+const HealthRecordsScreen = lazyScreen(
+  () => import("../../features/health_records/health_records_screen"),
+  "HealthRecordsScreen",
+);
+const loadHome = () => import("../../features/home/home_screen");
+const HomeScreen = lazyScreen(loadHome, "HomeScreen");
+// Home listens for tapped notifications: fetch its code once the first page is up, so that it is
+// on hand when a session opens it.
+if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch(() => undefined), 1500);
+const InvestigationRecordDetailsScreen = lazyScreen(
+  () => import("../../features/record_details/investigation_record_details_screen"),
+  "InvestigationRecordDetailsScreen",
+);
+const RecordDetailsScreen = lazyScreen(
+  () => import("../../features/record_details/record_details_screen"),
+  "RecordDetailsScreen",
+);
+const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const StatusScreen = lazyScreen(() => import("../../features/status/status_screen"), "StatusScreen");
+const TrackVitalsDetailScreen = lazyScreen(
+  () => import("../../features/track_vitals/track_vitals_detail_screen"),
+  "TrackVitalsDetailScreen",
+);
+const TrackVitalsScreen = lazyScreen(
+  () => import("../../features/track_vitals/track_vitals_screen"),
+  "TrackVitalsScreen",
+);
+const VitalsChartScreen = lazyScreen(
+  () => import("../../features/vitals_chart/vitals_chart_screen"),
+  "VitalsChartScreen",
+);
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;

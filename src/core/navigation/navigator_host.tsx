@@ -1,5 +1,5 @@
 import Dialog from "@mui/material/Dialog";
-import { memo, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { type BackButton, backButton } from "../../platform/back_button";
 import { reportNonFatal } from "../../platform/crash_reports";
 import { NavigatorContext, RouteContext } from "./context";
@@ -12,13 +12,15 @@ export interface NavigatorHostProps {
   navigator?: AppNavigator;
   /** The system back action; the platform's own by default. */
   back?: BackButton;
+  /** Shown in a page while its screen's code is still being fetched. */
+  pageFallback?: ReactNode;
 }
 
 /**
  * Renders the stack. Every entry stays mounted; only the top page and the dialogs above it
  * are shown, the rest are hidden and inert, so they keep their state and subscriptions.
  */
-export function NavigatorHost({ navigator = appNavigator, back }: NavigatorHostProps) {
+export function NavigatorHost({ navigator = appNavigator, back, pageFallback = null }: NavigatorHostProps) {
   const entries = useSyncExternalStore(
     navigator.subscribe,
     () => navigator.entriesForHost,
@@ -47,6 +49,7 @@ export function NavigatorHost({ navigator = appNavigator, back }: NavigatorHostP
             navigator={navigator}
             shown={i >= topPage}
             isTop={i === entries.length - 1}
+            pageFallback={pageFallback}
           />
         ))}
       </div>
@@ -59,15 +62,22 @@ interface LayerProps {
   navigator: AppNavigator;
   shown: boolean;
   isTop: boolean;
+  pageFallback: ReactNode;
 }
 
-const Layer = memo(function Layer({ entry, navigator, shown, isTop }: LayerProps) {
+const Layer = memo(function Layer({ entry, navigator, shown, isTop, pageFallback }: LayerProps) {
   const scope = useMemo(() => ({ route: entry, isTop }), [entry, isTop]);
   const hidden = !shown;
   return (
     <RouteContext.Provider value={scope}>
       {entry.kind === "page" ? (
-        <PageFrame entry={entry} navigator={navigator} hidden={hidden} isTop={isTop} />
+        <PageFrame
+          entry={entry}
+          navigator={navigator}
+          hidden={hidden}
+          isTop={isTop}
+          fallback={pageFallback}
+        />
       ) : (
         <DialogErrorBoundary
           onError={(error) => {
@@ -89,9 +99,10 @@ interface PageFrameProps {
   navigator: AppNavigator;
   hidden: boolean;
   isTop: boolean;
+  fallback: ReactNode;
 }
 
-function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
+function PageFrame({ entry, navigator, hidden, isTop, fallback }: PageFrameProps) {
   const ref = useRef<HTMLDivElement>(null);
 
   // A page that comes to the top takes the focus, unless something of its own already has it.
@@ -122,7 +133,7 @@ function PageFrame({ entry, navigator, hidden, isTop }: PageFrameProps) {
       <PageErrorBoundary
         onClose={navigator.canPop() ? () => navigator.remove(entry.id, undefined) : undefined}
       >
-        {entry.element}
+        <Suspense fallback={fallback}>{entry.element}</Suspense>
       </PageErrorBoundary>
     </div>
   );

@@ -1,3 +1,4 @@
+import { healthConditionsOperations } from "./health_conditions";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { loginOperations } from "./login";
@@ -8,4 +9,5 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...healthConditionsOperations,
 };

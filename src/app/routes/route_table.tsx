@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { HealthConditionChartArgument } from "../../features/health_conditions/health_condition_chart_argument";
 import { LoginScreen } from "../../features/login/login_screen";
 import { OtpScreen } from "../../features/otp/otp_screen";
 import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
@@ -23,6 +24,14 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+const HealthConditionChartScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_chart_screen"),
+  "HealthConditionChartScreen",
+);
+const HealthConditionScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_screen"),
+  "HealthConditionScreen",
+);
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -82,7 +91,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.login]: page(() => <LoginScreen />),
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
-  [Routes.healthConditions]: page(soon("Health conditions")),
+  [Routes.healthConditions]: page(() => <HealthConditionScreen />),
   [Routes.activitySubmission]: page(soon("Activity submission")),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
@@ -117,7 +126,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
-  [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
+  [Routes.healthConditionsChart]: withArgument(HealthConditionChartArgument, (a) => (
+    <HealthConditionChartScreen args={a} />
+  )),
   [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),

@@ -12,7 +12,7 @@ import { healthIconUrl } from "./health_icon";
 /** The header: the employee's picture, name and identity number. */
 export function HealthTile({ healthCondition }: { healthCondition: HealthCondition }) {
   return (
-    <ListItem disableGutters disablePadding sx={{ gap: 2, alignItems: "center" }}>
+    <ListItem component="div" disableGutters disablePadding sx={{ gap: 2, alignItems: "center" }}>
       <Box sx={{ minWidth: 30, flexShrink: 0 }}>
         <HvImage src={profilePicture} width={60} height={100} radius={10} fit="cover" />
       </Box>
@@ -66,12 +66,12 @@ export function HealthCard({ measure, onTap }: { measure: HealthConditionData; o
         </Box>
         <Box sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
           <Typography noWrap component="div" sx={{ flex: 1, minWidth: 0 }}>
-            <Box component="span" sx={{ fontWeight: 700, color: highlight ? "#FF0000" : "#000000" }}>
+            <Box component="span" sx={{ fontWeight: 700, color: highlight ? "#C62828" : "#000000" }}>
               {measure.value ?? ""}
             </Box>
             <Box
               component="span"
-              sx={{ ml: "4px", fontSize: 14, ...(highlight ? { color: "#FF0000" } : {}) }}
+              sx={{ ml: "4px", fontSize: 14, ...(highlight ? { color: "#C62828" } : {}) }}
             >
               {measure.valueDetail ?? ""}
             </Box>
@@ -91,7 +91,7 @@ export function HealthCard({ measure, onTap }: { measure: HealthConditionData; o
           {content}
         </ListItemButton>
       ) : (
-        <ListItem dense sx={row}>
+        <ListItem component="div" dense sx={row}>
           {content}
         </ListItem>
       )}

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { Fragment, useEffect } from "react";
+import { Fragment, type ReactNode, useEffect } from "react";
 import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
@@ -28,7 +28,7 @@ export function HealthConditionScreen() {
   const state = bloc.state;
 
   let header = <HealthTilePlaceholder />;
-  let measures = (
+  let measures: ReactNode = (
     <Box aria-busy="true" aria-label="Loading">
       {Array.from({ length: 50 }, (_v, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
@@ -38,7 +38,7 @@ export function HealthConditionScreen() {
   );
   if (state instanceof HealthConditionLoadingFailed) {
     header = <WarningMessage message={failureText(state.error)} warning />;
-    measures = <></>;
+    measures = null;
   } else if (state instanceof HealthConditionLoaded) {
     const record = state.healthCondition;
     header = <HealthTile healthCondition={record} />;
@@ -46,26 +46,24 @@ export function HealthConditionScreen() {
       record.healthConditionData.length === 0 ? (
         <WarningMessage message={tr("no_records_found")} warning={false} />
       ) : (
-        <>
-          {record.healthConditionData.map((measure, i) => {
-            const argument = HealthConditionChartArgument.of(measure);
-            return (
-              // Measures carry no identity of their own; the list is replaced whole.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <Fragment key={i}>
-                {i > 0 && gap}
-                <HealthCard
-                  measure={measure}
-                  onTap={
-                    argument
-                      ? () => void navigator.pushNamed(Routes.healthConditionsChart, argument)
-                      : undefined
-                  }
-                />
-              </Fragment>
-            );
-          })}
-        </>
+        record.healthConditionData.map((measure, i) => {
+          const argument = HealthConditionChartArgument.of(measure);
+          return (
+            // Measures carry no identity of their own; the list is replaced whole.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <Fragment key={i}>
+              {i > 0 && gap}
+              <HealthCard
+                measure={measure}
+                onTap={
+                  argument
+                    ? () => void navigator.pushNamed(Routes.healthConditionsChart, argument)
+                    : undefined
+                }
+              />
+            </Fragment>
+          );
+        })
       );
   }
   return (

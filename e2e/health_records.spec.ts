@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addDays, DateUtil } from "../src/services/utils/date_util";
+import { fault, lastCall, resetBackend } from "./demo_control";
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Noon today: the pages' clock stands still there, so "today" is one day in every check. */
@@ -13,9 +14,7 @@ const tiles = (page: Page) => shownRoute(page).getByRole("button").filter({ hasT
 
 /** The decrypted query of the last call to an operation. */
 async function lastQuery(page: Page, path: string) {
-  const answer = await page.request.get(`/__control/last?path=${path}`);
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()).input;
+  return (await lastCall(page, path)).input;
 }
 
 /** Counts the calls of one operation from now on. */
@@ -38,7 +37,7 @@ function menuWindow(days: number) {
 
 async function signedInAtHome(page: Page) {
   await page.clock.setFixedTime(today);
-  await page.request.post("/__control/reset");
+  await resetBackend(page);
   await page.goto("/");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
   await page.evaluate(() => window.__halvernTest!.signIn("demo.employee", "Halvern#2026", "246810"));
@@ -165,7 +164,7 @@ test("a window without dates opens on the last 180 days; empty dates load all an
 });
 
 test("a failed load shows its failure under a filter that still searches", async ({ page }) => {
-  await page.request.post("/__control/fault", { data: { path: "GetPreviousVisits", status: 500, times: 1 } });
+  await fault(page, { path: "GetPreviousVisits", status: 500, times: 1 });
   await openMenuEntry(page, "HealthRecords");
   await expect(shownRoute(page).getByRole("alert")).toBeVisible();
   await expect(tiles(page)).toHaveCount(0);

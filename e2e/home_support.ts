@@ -10,14 +10,7 @@ export const homePage = (page: Page) => page.locator('.hv-page[data-route="/home
 export const stack = (page: Page) => page.evaluate(() => window.__halvernTest?.stackNames());
 export const openedUrls = (page: Page) => page.evaluate(() => window.__halvernTest?.openedUrls());
 
-export async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.request.post("/__control/fault", { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
-export async function resetBackend(page: Page): Promise<void> {
-  expect((await page.request.post("/__control/reset")).ok()).toBe(true);
-}
+export { fault, resetBackend } from "./demo_control";
 
 /** Opens the app at sign-in (a fresh start without a stored session). */
 export async function openLogin(page: Page): Promise<void> {

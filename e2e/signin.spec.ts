@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fault, lastCall, resetBackend } from "./demo_control";
 
 const USER = "demo.employee";
 const PASSWORD = "Halvern#2026";
@@ -13,17 +14,6 @@ const loginButton = (page: Page) =>
   page
     .locator('.hv-page:not([inert]):not([style*="visibility: hidden"])')
     .getByRole("button", { name: "Login", exact: true, includeHidden: true });
-
-async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.request.post("/__control/fault", { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
-async function lastCall(page: Page, path: string): Promise<{ input: Record<string, unknown> }> {
-  const answer = await page.request.get(`/__control/last?path=${path}`);
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
 
 /** The addresses the app handed to the platform to open (the test build's launcher records them). */
 const openedUrls = (page: Page) => page.evaluate(() => window.__halvernTest?.openedUrls() ?? []);
@@ -46,7 +36,7 @@ async function openOtp(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__control/reset");
+  await resetBackend(page);
 });
 
 test("user name, password and code lead to home, which replaces the whole stack", async ({ page }) => {

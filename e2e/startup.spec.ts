@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fault, resetBackend } from "./demo_control";
 
 /** The route of the visible page. */
 const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
@@ -31,7 +32,7 @@ test("a stored key opens home after a restart, and the splash makes no request",
   // The key is unknown to the backend: held back, the home screen's calls cannot end the session
   // (401) before the check.
   for (const path of ["GetHomeScreenNotifications", "GetPromoBanners"]) {
-    await page.request.post("/__control/fault", { data: { path, delayMs: 5000, times: 1 } });
+    await fault(page, { path, delayMs: 5000, times: 1 });
   }
 
   const api = countApiCalls(page);
@@ -39,7 +40,7 @@ test("a stored key opens home after a restart, and the splash makes no request",
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
   // The calls so far are the home screen's own, none by the splash.
   expect(api.paths().every((p) => p === "GetHomeScreenNotifications" || p === "GetPromoBanners")).toBe(true);
-  await page.request.post("/__control/reset");
+  await resetBackend(page);
 });
 
 test("Back on the first page stays on it and never returns to the splash", async ({ page }) => {

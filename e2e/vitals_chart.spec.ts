@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
+import { fault, lastCall, resetBackend } from "./demo_control";
 
 /**
  * The page's today: 15 June of last year, 10:00. The demo backend keeps two years of readings
@@ -26,14 +27,16 @@ const BP = {
 const shown = (page: Page) => page.locator('.hv-page:not([aria-hidden="true"])').last();
 
 async function lastChartRequest(page: Page) {
-  const res = await page.request.get("/__control/last?path=GetVitalsDetailsForChart");
-  expect(res.ok()).toBe(true);
-  return (await res.json()).input as { FromDate: string; ToDate: string; Type: number };
+  return (await lastCall(page, "GetVitalsDetailsForChart")).input as {
+    FromDate: string;
+    ToDate: string;
+    Type: number;
+  };
 }
 
 async function openChart(page: Page, vital = BP) {
   await page.clock.setFixedTime(TODAY);
-  await page.request.post("/__control/reset");
+  await resetBackend(page);
   await page.goto("/");
   await expect(page.locator('.hv-page[data-route="/login"]')).toBeVisible();
   await page.evaluate(() => window.__halvernTest!.signIn("demo.employee", "Halvern#2026", "246810"));
@@ -182,9 +185,7 @@ test.describe("vitals chart", () => {
     await shown(page).getByRole("tab", { name: "Month" }).click();
     const field = shown(page).getByRole("textbox", { name: "Selected Date Range" });
     await expectLinesMatchLegend(page);
-    await page.request.post("/__control/fault", {
-      data: { path: "GetVitalsDetailsForChart", delayMs: 2500, times: 1 },
-    });
+    await fault(page, { path: "GetVitalsDetailsForChart", delayMs: 2500, times: 1 });
     for (const month of ["March", "May"]) {
       await field.click();
       await page.getByRole("dialog").getByRole("radio", { name: month }).click();
@@ -217,8 +218,10 @@ test.describe("vitals chart", () => {
       Message: null,
     };
     const key = readSettings("production").VITE_AES_KEY;
-    await page.request.post("/__control/fault", {
-      data: { path: "GetVitalsDetailsForChart", body: aesEncrypt(key, JSON.stringify(envelope)), times: 1 },
+    await fault(page, {
+      path: "GetVitalsDetailsForChart",
+      body: aesEncrypt(key, JSON.stringify(envelope)),
+      times: 1,
     });
     await shown(page).getByRole("tab", { name: "Day" }).click();
     const single = shown(page).getByTestId("single-point-chart");

@@ -1,3 +1,4 @@
+import { familyOperations } from "./family";
 import { healthConditionsOperations } from "./health_conditions";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
@@ -9,5 +10,6 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...familyOperations,
   ...healthConditionsOperations,
 };

@@ -1,3 +1,14 @@
+export {
+  type Attachment,
+  attachmentName,
+  attachmentsFull,
+  MAX_ATTACHMENTS,
+  pickedAttachment,
+} from "./attachments/attachment";
+export { AttachmentBox } from "./attachments/attachment_box";
+export { HvDocumentPicker } from "./attachments/hv_document_picker";
+export { HvImagePicker, showImagePicker } from "./attachments/hv_image_picker";
+export { pickAttachment } from "./attachments/pick_attachment";
 export { HvIconButton } from "./buttons/hv_icon_button";
 export { HvMaterialButton } from "./buttons/hv_material_button";
 export { CommonAlertDialog } from "./dialogs/common_alert_dialog";
@@ -12,12 +23,16 @@ export {
   showModalLoader,
   showResultDialog,
 } from "./dialogs/show_dialogs";
+export { type DropdownItem, itemLabel, itemValue } from "./dropdowns/dropdown_item";
+export { HvDropdown } from "./dropdowns/hv_dropdown";
+export { HvSearchDropdown, labelForValue, matchesSearch } from "./dropdowns/hv_search_dropdown";
 export { FormController, HvForm, useFormController, type Validator } from "./fields/hv_form";
 export { HvTextFormField } from "./fields/hv_text_form_field";
 export { TextController, useControllerText, useTextController } from "./fields/text_controller";
 export { notEmpty } from "./fields/validators";
 export { base64ImageUrl } from "./images/base64_image_url";
 export { HvBase64Image, HvImage, NoImage } from "./images/hv_image";
+export { cropInDialog, prepareImage } from "./images/prepare_image";
 export { ProfileImage } from "./images/profile_image";
 export { CommonLoader } from "./loaders/common_loader";
 export { HVGifLoader } from "./loaders/hv_gif_loader";

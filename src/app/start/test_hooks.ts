@@ -5,7 +5,7 @@ import { LoginRepo } from "../../data/login/login_repo";
 import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { asObject, type JsonObject } from "../../services/json/reader";
 import { SecureStorageServices } from "../../services/storage/secure_storage_services";
-import { Base64Image } from "../../services/utils/base64_image";
+import { prepareImage } from "../../widgets/images/prepare_image";
 import { HealthRecordsArguments, TrackVitalsArguments } from "../routes/route_arguments";
 import { Routes } from "../routes/route_names";
 import { installPushFakes, type PushTestHooks } from "./test_push_hooks";
@@ -31,7 +31,7 @@ export function installTestHooks(): void {
     stackNames: () => appNavigator.stack.map((r) => r.name),
     pushNamed: (name) => void appNavigator.pushNamed(name as typeof Routes.home),
     cropImage: async (url) => {
-      const data = await Base64Image.toBase64(url);
+      const data = await prepareImage(url);
       return data ? { base64: data.base64, fileType: data.file.type } : null;
     },
     signIn: async (userName, password, otp) => {

@@ -10,7 +10,7 @@ import { StatusHandledError } from "../errors/status_handled";
 import { SecureStorageServices } from "../storage/secure_storage_services";
 import { StatusStream } from "../streams/status_stream";
 import { HalvernClient, NETWORK_NOT_AVAILABLE_EN } from "./halvern_client";
-import { FAILURE_TITLE, NO_CONNECTION_MESSAGE } from "./http_response";
+import { FAILURE_TITLE, MAX_SHOWN_BODY, NO_CONNECTION_MESSAGE, readableBody } from "./http_response";
 import { resetUrlsForTests, Urls } from "./urls";
 
 const settings = readSettings("test");
@@ -236,6 +236,11 @@ describe("error mapping", () => {
       { statusCode: 500, message: "Server is down" },
     ],
     [
+      "an error status with a body of megabytes, cut to a readable length",
+      (_q, r) => r.writeHead(500, { "Content-Type": "text/html" }).end(`<h1>down</h1>${"x".repeat(5e6)}`),
+      { statusCode: 500, message: `<h1>down</h1>${"x".repeat(MAX_SHOWN_BODY - 13)}…` },
+    ],
+    [
       "an error status with a JSON body",
       (_q, r) => r.writeHead(400, { "Content-Type": "application/json" }).end('{"error":"x"}'),
       { statusCode: 400, message: NO_CONNECTION_MESSAGE },
@@ -304,6 +309,21 @@ describe("error mapping", () => {
     await Promise.resolve();
     stop();
     expect(codes).toEqual([status]);
+  });
+});
+
+describe("readableBody", () => {
+  it.each([
+    ["a short text", "Server is down", "Server is down"],
+    ["a text of exactly the limit", "a".repeat(MAX_SHOWN_BODY), "a".repeat(MAX_SHOWN_BODY)],
+    ["one more", "a".repeat(MAX_SHOWN_BODY + 1), `${"a".repeat(MAX_SHOWN_BODY)}…`],
+    [
+      "a surrogate pair across the cut",
+      `${"a".repeat(MAX_SHOWN_BODY - 1)}😀tail`,
+      `${"a".repeat(MAX_SHOWN_BODY - 1)}…`,
+    ],
+  ])("%s", (_name, text, shown) => {
+    expect(readableBody(text)).toBe(shown);
   });
 });
 

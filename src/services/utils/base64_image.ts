@@ -1,9 +1,4 @@
 import imageCompression from "browser-image-compression";
-import type { ReactNode } from "react";
-import { createElement } from "react";
-import { appNavigator } from "../../core/navigation/navigator";
-import type { DialogHandle, DialogOptions } from "../../core/navigation/route_entry";
-import { ImageCropperDialog } from "../../features/image_cropper/image_cropper_dialog";
 import { bytesToBase64 } from "../crypto/base64";
 import { CroppedImageData } from "./cropped_image_data";
 import { cropToJpeg, loadImage, type PixelArea } from "./image_encoding";
@@ -12,8 +7,17 @@ const CROP_MAX = 1080;
 const CROP_QUALITY = 0.9;
 const COMPRESS_QUALITY = 0.8;
 
+/** The prefix of the files the cropper writes; lists show a file's name after it. */
+export const CROPPED_FILE_PREFIX = "image_cropper_";
+
+/**
+ * Lets the user choose the area of the picture to keep; settles with nothing when the user
+ * cancels. The widget kit hands in its cropper dialog.
+ */
+export type CropPicture = (imageUrl: string, naturalAspect: number) => Promise<PixelArea | undefined>;
+
 export interface Base64ImageDependencies {
-  showDialog?: <R>(render: (close: (r?: R) => void) => ReactNode, options: DialogOptions) => DialogHandle<R>;
+  crop: CropPicture;
   compress?: (file: File) => Promise<Blob>;
 }
 
@@ -31,6 +35,16 @@ function compressJpeg(file: File): Promise<Blob> {
   });
 }
 
+/** The cropped file's name: the prefix, then the picked file's own name as JPEG. */
+export function croppedFileName(source: Blob | string, now = Date.now()): string {
+  const picked = source instanceof File ? source.name : "";
+  const stem = picked
+    .replace(/\.[^.]*$/, "")
+    .replace(/[^A-Za-z0-9_-]+/g, "_")
+    .slice(0, 60);
+  return `${CROPPED_FILE_PREFIX}${stem || now}.jpg`;
+}
+
 /** The picture pipeline of every upload: crop, compress, base64. */
 export class Base64Image {
   /**
@@ -39,26 +53,17 @@ export class Base64Image {
    */
   static async toBase64(
     source: Blob | string,
-    deps: Base64ImageDependencies = {},
+    deps: Base64ImageDependencies,
   ): Promise<CroppedImageData | undefined> {
-    const showDialog = deps.showDialog ?? appNavigator.showDialog.bind(appNavigator);
     const compress = deps.compress ?? compressJpeg;
     const url = typeof source === "string" ? source : URL.createObjectURL(source);
     try {
       const image = await loadImage(url);
-      const area = await showDialog<PixelArea>(
-        (close) =>
-          createElement(ImageCropperDialog, {
-            imageUrl: url,
-            naturalAspect: image.naturalWidth / Math.max(1, image.naturalHeight),
-            onDone: (a: PixelArea | undefined) => close(a),
-          }),
-        { dismissible: true, fullScreen: true },
-      ).result;
+      const area = await deps.crop(url, image.naturalWidth / Math.max(1, image.naturalHeight));
       if (!area) return undefined;
 
       const cropped = await cropToJpeg(image, area, CROP_MAX, CROP_QUALITY);
-      const file = new File([cropped], `cropped_${Date.now()}.jpg`, { type: "image/jpeg" });
+      const file = new File([cropped], croppedFileName(source), { type: "image/jpeg" });
       const compressed = await compress(file);
       const base64 = bytesToBase64(new Uint8Array(await compressed.arrayBuffer()));
       return new CroppedImageData(file, base64);

@@ -3,6 +3,9 @@ import { healthConditionsOperations } from "./health_conditions";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { loginOperations } from "./login";
+import { medicalHistoryOperations } from "./medical_history";
+import { medicationsOperations } from "./medications";
+import { promotionsOperations } from "./promotions";
 import type { OperationTable } from "./types";
 
 /** Every operation the demo backend answers, by path. Each feature adds its own module. */
@@ -12,4 +15,7 @@ export const operations: OperationTable = {
   ...healthRecordsOperations,
   ...familyOperations,
   ...healthConditionsOperations,
+  ...medicationsOperations,
+  ...medicalHistoryOperations,
+  ...promotionsOperations,
 };

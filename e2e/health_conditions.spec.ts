@@ -1,21 +1,18 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { DateUtil } from "../src/services/utils/date_util";
-import { resetBackend, shownRoute, signInToHome } from "./home_support";
+import { fault, lastInput, openRoute, resetBackend, shownRoute, signInToHome, stack } from "./support";
 
 const today = DateUtil.format(new Date());
 const year = new Date().getFullYear();
 
-async function lastChartQuery(page: Page) {
-  const res = await page.request.get("/__control/last?path=GetHealthConditionsDetailsForChart");
-  expect(res.ok()).toBe(true);
-  return (await res.json()).input as Record<string, unknown>;
-}
+const lastChartQuery = async (page: Page) =>
+  (await lastInput(page, "GetHealthConditionsDetailsForChart")) as Record<string, unknown>;
 
 async function openHealthConditions(page: Page) {
   await resetBackend(page);
   await signInToHome(page);
-  await page.evaluate(() => window.__halvernTest!.pushNamed("/health_conditions"));
+  await openRoute(page, "/health_conditions");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/health_conditions");
 }
 
@@ -69,16 +66,14 @@ test.describe("health conditions", () => {
     // Home returns to the home screen already in the stack.
     await chart.getByRole("button", { name: "Home" }).click();
     await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
-    expect(await page.evaluate(() => window.__halvernTest!.stackNames())).toEqual(["/home"]);
+    expect(await stack(page)).toEqual(["/home"]);
   });
 
   test("a failed load shows the server's message instead of the shimmer", async ({ page }) => {
     await resetBackend(page);
     await signInToHome(page);
-    await page.request.post("/__control/fault", {
-      data: { path: "GetLabResultHealthConditionDetail", status: 500, body: "", times: 1 },
-    });
-    await page.evaluate(() => window.__halvernTest!.pushNamed("/health_conditions"));
+    await fault(page, { path: "GetLabResultHealthConditionDetail", status: 500, body: "", times: 1 });
+    await openRoute(page, "/health_conditions");
     await expect(shownRoute(page).getByRole("alert")).toBeVisible();
     await expect(shownRoute(page).getByLabel("Loading")).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath("failed.png") });

@@ -1,6 +1,6 @@
 import { healthConditionOf, LAB_TESTS } from "../seed/health_conditions_seed";
 import { chartDataOf } from "../seed/vitals_series";
-import { answer, query, rangeOf, textParam } from "./request_params";
+import { answer, query, rangeOf, textParam } from "./params";
 import { failure, type OperationTable, ok } from "./types";
 
 export const healthConditionsOperations: OperationTable = {

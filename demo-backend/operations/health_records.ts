@@ -8,7 +8,7 @@ import {
   visitDateText,
 } from "../seed/health_records_seed";
 import { chartDataOf, VITAL_KINDS, vitalSource } from "../seed/vitals_series";
-import { answer, intParam, query, rangeOf, textParam } from "./request_params";
+import { answer, intParam, query, rangeOf, textParam } from "./params";
 import { failure, type OperationContext, type OperationTable, ok } from "./types";
 
 /** The records dated within the range (bounds included), most recent first. */

@@ -1,3 +1,4 @@
+import { appointmentsOperations } from "./appointments";
 import { familyOperations } from "./family";
 import { healthConditionsOperations } from "./health_conditions";
 import { healthRecordsOperations } from "./health_records";
@@ -14,6 +15,7 @@ export const operations: OperationTable = {
   ...homeOperations,
   ...healthRecordsOperations,
   ...familyOperations,
+  ...appointmentsOperations,
   ...healthConditionsOperations,
   ...medicationsOperations,
   ...medicalHistoryOperations,

@@ -1,7 +1,7 @@
 import { visitDateText } from "../seed/health_records_seed";
 import { MEDICATION_VISITS, medicinesOf, reportOf } from "../seed/medications_seed";
 import { inRange } from "./health_records";
-import { answer, intParam, query, rangeOf } from "./request_params";
+import { answer, intParam, query, rangeOf } from "./params";
 import { failure, type OperationTable, ok } from "./types";
 
 export const medicationsOperations: OperationTable = {

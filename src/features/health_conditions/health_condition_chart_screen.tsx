@@ -1,5 +1,5 @@
 import { ChartScreen } from "../common/chart_screen/chart_screen";
-import type { HealthConditionChartArgument } from "./health_condition_chart_argument";
+import type { HealthConditionChartArgument } from "../common/routes/health_condition_chart_argument";
 import { GetChartData } from "./health_condition_chart_events";
 import { HealthConditionsChartBloc } from "./health_conditions_chart_bloc";
 

@@ -7,7 +7,7 @@ import { HealthRecordsRepo } from "../../data/health_records/health_records_repo
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
 import { renderInHost } from "../../test/render_in_host";
-import { HealthConditionChartArgument } from "./health_condition_chart_argument";
+import { HealthConditionChartArgument } from "../common/routes/health_condition_chart_argument";
 import { GetChartData } from "./health_condition_chart_events";
 import { HealthConditionScreen } from "./health_condition_screen";
 import { HealthConditionsChartBloc } from "./health_conditions_chart_bloc";

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { Fragment, type ReactNode, useEffect } from "react";
-import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
@@ -8,9 +7,10 @@ import { WarningMessage } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { RowDivider } from "../common/list_view/list_state_view";
 import { failureText } from "../common/list_view/list_view";
+import { HealthConditionChartArgument } from "../common/routes/health_condition_chart_argument";
+import { Routes } from "../common/routes/route_names";
 import { HealthCard, HealthCardPlaceholder, HealthTile, HealthTilePlaceholder } from "./health_cards";
 import { HealthConditionBloc } from "./health_condition_bloc";
-import { HealthConditionChartArgument } from "./health_condition_chart_argument";
 import { HealthConditionLoad } from "./health_condition_events";
 import { HealthConditionLoaded, HealthConditionLoadingFailed } from "./health_condition_states";
 

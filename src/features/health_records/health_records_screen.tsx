@@ -1,9 +1,9 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import type { HealthRecordsArguments } from "../../app/routes/route_arguments";
 import { tr } from "../../strings/app_strings";
 import { HvTabBar } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import type { HealthRecordsArguments } from "../common/routes/route_arguments";
 import { InvestigationArguments, PreviousArguments } from "./health_records_tab_arguments";
 import { HealthRecordsTab, type HealthRecordsTabIndex, initialHealthRecordsTab } from "./health_records_tabs";
 import { InvestigationRecordsScreen, RecordsScreen } from "./records_tabs";

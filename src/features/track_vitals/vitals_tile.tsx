@@ -1,7 +1,7 @@
 import type { VitalsInfo } from "../../data/health_records/vitals_info";
 import { tr } from "../../strings/app_strings";
-import { CaptionedText, TappableTile } from "../common/visit_tile/doctor_tile_head";
-import { VisitTileTop } from "../common/visit_tile/visit_tile_parts";
+import { CaptionedText, TappableTile } from "../common/record_tiles/doctor_tile_head";
+import { VisitTileTop } from "../common/record_tiles/records_tiles";
 
 /** A vitals visit: the doctor, the patient and the visit date. */
 export function VitalsTile({ visit, onTap }: { visit: VitalsInfo; onTap?: () => void }) {

@@ -1,5 +1,5 @@
 import { ChartScreen } from "../common/chart_screen/chart_screen";
-import type { VitalsArguments } from "./vitals_arguments";
+import type { VitalsArguments } from "../common/routes/vitals_arguments";
 import { VitalsChartBloc } from "./vitals_chart_bloc";
 import { GetVitalsCharts } from "./vitals_chart_events";
 

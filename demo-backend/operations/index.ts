@@ -1,5 +1,8 @@
+import { activityOperations } from "./activity";
 import { appointmentsOperations } from "./appointments";
+import { consentOperations } from "./consent";
 import { familyOperations } from "./family";
+import { feedbackOperations } from "./feedback";
 import { healthConditionsOperations } from "./health_conditions";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
@@ -20,4 +23,7 @@ export const operations: OperationTable = {
   ...medicationsOperations,
   ...medicalHistoryOperations,
   ...promotionsOperations,
+  ...activityOperations,
+  ...feedbackOperations,
+  ...consentOperations,
 };

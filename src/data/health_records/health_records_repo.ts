@@ -1,5 +1,6 @@
 import type { JsonObject } from "../../services/json/reader";
 import type { CommonResponse } from "../../services/network/http_response";
+import { ActivitySubmission } from "../activity/activity_submission";
 import { call, readBytes, readCommon, readList, readObject } from "../common/repo_call";
 import { VitalsDetails } from "../dashboard/vitals_details";
 import { HealthCondition } from "../health_conditions/health_condition";
@@ -122,5 +123,15 @@ export class HealthRecordsRepo {
   /** Sends the answered items (each the save form of its `Detail`), in the order given. */
   saveMedicalHistory(items: JsonObject[]): Promise<CommonResponse> {
     return readCommon(call("SAVE_MEDICAL_HISTORY_DECLARATION", items), "title");
+  }
+
+  /** The published activities with their questions, in the server's order. */
+  getActivitySubmissionList(): Promise<ActivitySubmission[]> {
+    return readList(call("GET_ACTIVITY_SUBMISSION"), "messageAsTitle", ActivitySubmission.fromJson);
+  }
+
+  /** Saves a survey's answers: the body is the list of answer maps itself, sent once. */
+  saveActivitySubmission(answers: JsonObject[]): Promise<CommonResponse> {
+    return readCommon(call("SAVE_ACTIVITY_SUBMISSION", answers), "messageAsTitle");
   }
 }

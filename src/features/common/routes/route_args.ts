@@ -71,12 +71,8 @@ export interface RouteArgs {
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in. */
   [Routes.mobileSave]: Login;
-  [Routes.healthConditionsChart]: ScreenOwnArgument;
-  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments;
-  /** The `Login` answer of sign-in; its record is defined by the sign-in models. */
-  [Routes.mobileSave]: ScreenOwnArgument;
   [Routes.healthConditionsChart]: HealthConditionChartArgument;
-  [Routes.viewProfileDetailsScreen]: ScreenOwnArgument;
+  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments;
   /** true when the session expired (401), false when the user was refused (406). */
   [Routes.session]: boolean;
   [Routes.vitals]: TrackVitalsArguments;

@@ -1,5 +1,7 @@
+import { documentsOperations } from "./documents";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
+import { leaveOperations } from "./leave";
 import { loginOperations } from "./login";
 import type { OperationTable } from "./types";
 
@@ -8,4 +10,6 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...leaveOperations,
+  ...documentsOperations,
 };

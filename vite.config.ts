@@ -1,6 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
-import { demoSettingsIn, keyShares, readSettings, type Settings } from "./scripts/build_settings.ts";
+import {
+  bundledSettings,
+  demoSettingsIn,
+  keyShares,
+  readSettings,
+  type Settings,
+} from "./scripts/build_settings.ts";
 
 const KEY_MODULE = "virtual:halvern-key-shares";
 
@@ -18,7 +24,10 @@ function keySharesPlugin(settings: Settings): Plugin {
   };
 }
 
-/** Writes the Content-Security-Policy with the configured API hosts as the only connections. */
+/**
+ * Writes the Content-Security-Policy with the configured API hosts as the only connections. The
+ * meta tag carries it in the phone build too, where no server sends headers.
+ */
 function cspPlugin(settings: Settings, dev: boolean): Plugin {
   return {
     name: "halvern-csp",
@@ -34,7 +43,7 @@ function cspPlugin(settings: Settings, dev: boolean): Plugin {
         "worker-src 'self' blob:",
         "object-src 'none'",
         "base-uri 'self'",
-        "frame-ancestors 'none'",
+        // frame-ancestors works only as a header (the demo backend sends it); a meta tag ignores it.
       ].join("; ");
       return html.replace("%HALVERN_CSP%", policy);
     },
@@ -50,12 +59,11 @@ export default defineConfig(({ mode, command }) => {
       `Building with the demo backend's values of .env.example for ${demo.join(", ")}; set them for a release.`,
     );
   }
-  const { VITE_AES_KEY: _key, ...publicSettings } = settings;
   const define: Record<string, string> = {
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? "1.0.0"),
     __DEV_GALLERY__: JSON.stringify(mode !== "production"),
   };
-  for (const [name, value] of Object.entries(publicSettings)) {
+  for (const [name, value] of Object.entries(bundledSettings(settings, mode))) {
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
   return {

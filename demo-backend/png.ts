@@ -212,3 +212,14 @@ export function circlesBanner(width = 520, height = 320): Buffer {
     disc(width * 0.9, height * 0.78, 8 * s, WHITE, 0.5),
   ]);
 }
+
+/** A drawn head-and-shoulders portrait: the photo of a demo family member. */
+export function portraitPhoto(size = 160): Buffer {
+  return render(size, size, [
+    linear([0x90, 0xa4, 0xae], [0xcf, 0xd8, 0xdc], (_x, y) => y / size),
+    disc(size * 0.5, size * 1.02, size * 0.42, [0x52, 0x0f, 0x1a], 1),
+    disc(size * 0.5, size * 0.4, size * 0.2, [0xf1, 0xc2, 0x9b], 1),
+    disc(size * 0.5, size * 0.27, size * 0.16, [0x4e, 0x34, 0x2e], 1),
+    disc(size * 0.5, size * 0.44, size * 0.17, [0xf1, 0xc2, 0x9b], 1),
+  ]);
+}

@@ -2,11 +2,12 @@ import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { inflateSync } from "node:zlib";
+import { brotliDecompressSync, gunzipSync, inflateSync } from "node:zlib";
 import { readSettings } from "../scripts/build_settings";
 import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
 import { circlesBanner, crc32, crossBanner } from "./png";
-import { startDemoServer } from "./server";
+import { CONTROL_HEADER, startDemoServer } from "./server";
+import { chooseEncoding, documentPolicy } from "./static_files";
 
 const settings = readSettings("test");
 const KEY = settings.VITE_AES_KEY;
@@ -15,8 +16,14 @@ const creds = { apiKey: settings.VITE_API_KEY_TEST, apiSecret: settings.VITE_API
 const parent = mkdtempSync(join(tmpdir(), "demo-dist-"));
 const root = join(parent, "dist");
 mkdirSync(join(root, "assets"), { recursive: true });
-writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
-writeFileSync(join(root, "assets", "app.js"), "console.log(1)");
+const POLICY = "default-src 'self'; script-src 'self'; frame-ancestors 'none'";
+writeFileSync(
+  join(root, "index.html"),
+  `<!doctype html><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><title>app</title>`,
+);
+const SCRIPT = `console.log(${JSON.stringify("a fairly repetitive script ".repeat(200))})`;
+writeFileSync(join(root, "assets", "app.js"), SCRIPT);
+writeFileSync(join(root, "assets", "font.woff2"), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
 writeFileSync(join(parent, "demo-secret.txt"), "secret");
 
 type Demo = Awaited<ReturnType<typeof startDemoServer>>;
@@ -39,26 +46,30 @@ function raw(
   init: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ) {
   const url = new URL(base);
-  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>((ok, fail) => {
-    const req = http.request(
-      { host: url.hostname, port: url.port, path, method: init.method ?? "GET", headers: init.headers },
-      (res) => {
-        const parts: Buffer[] = [];
-        res.on("data", (p: Buffer) => parts.push(p));
-        res.on("end", () =>
-          ok({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts).toString() }),
-        );
-      },
-    );
-    req.on("error", fail);
-    req.end(init.body);
-  });
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string; bytes: Buffer }>(
+    (ok, fail) => {
+      const req = http.request(
+        { host: url.hostname, port: url.port, path, method: init.method ?? "GET", headers: init.headers },
+        (res) => {
+          const parts: Buffer[] = [];
+          res.on("data", (p: Buffer) => parts.push(p));
+          res.on("end", () => {
+            const bytes = Buffer.concat(parts);
+            ok({ status: res.statusCode ?? 0, headers: res.headers, body: bytes.toString(), bytes });
+          });
+        },
+      );
+      req.on("error", fail);
+      req.end(init.body);
+    },
+  );
 }
+
+const control = { [CONTROL_HEADER]: "1" };
 
 describe("serving the app", () => {
   it.each([
     ["/", 200, "text/html; charset=utf-8", "<!doctype"],
-    ["/assets/app.js", 200, "text/javascript; charset=utf-8", "console.log"],
     ["/home", 200, "text/html; charset=utf-8", "<!doctype"],
     ["/assets/missing.js", 404, "text/plain; charset=utf-8", "Not found"],
     ["/../demo-secret.txt", 404, "text/plain; charset=utf-8", "Not found"],
@@ -74,9 +85,105 @@ describe("serving the app", () => {
     expect(res.body.startsWith(start)).toBe(true);
   });
 
-  it("has control routes only when asked for", async () => {
-    expect((await raw(plainDemo.url, "/__control/reset", { method: "POST" })).status).toBe(404);
-    expect((await raw(withControl.url, "/__control/reset", { method: "POST" })).status).toBe(200);
+  it("caches the hashed files under /assets/ for good, and nothing else", async () => {
+    const res = await raw(plainDemo.url, "/assets/app.js");
+    expect(res.status).toBe(200);
+    expect(res.headers["content-type"]).toBe("text/javascript; charset=utf-8");
+    expect(res.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(res.body).toBe(SCRIPT);
+  });
+
+  it.each([
+    ["br", "br", brotliDecompressSync],
+    ["gzip, deflate", "gzip", gunzipSync],
+    ["gzip;q=0.5, br;q=0", "gzip", gunzipSync],
+    ["", undefined, (b: Buffer) => b],
+    ["identity", undefined, (b: Buffer) => b],
+  ])("answers Accept-Encoding %j with %s", async (accept, encoding, decode) => {
+    for (const path of ["/assets/app.js", "/home"]) {
+      const res = await raw(plainDemo.url, path, { headers: { "Accept-Encoding": accept } });
+      expect(res.headers["content-encoding"]).toBe(encoding);
+      expect(res.headers.vary).toBe("Accept-Encoding");
+      expect(Number(res.headers["content-length"])).toBe(res.bytes.length);
+      expect(
+        decode(res.bytes)
+          .toString()
+          .startsWith(path === "/home" ? "<!doctype" : "console.log"),
+      ).toBe(true);
+    }
+    expect(
+      (await raw(plainDemo.url, "/assets/app.js", { headers: { "Accept-Encoding": "br" } })).bytes.length,
+    ).toBeLessThan(SCRIPT.length / 4);
+  });
+
+  it("sends fonts and pictures as they are", async () => {
+    const res = await raw(plainDemo.url, "/assets/font.woff2", {
+      headers: { "Accept-Encoding": "br, gzip" },
+    });
+    expect(res.headers["content-encoding"]).toBe(undefined);
+    expect(res.bytes).toEqual(Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
+  });
+
+  it("sends the page's policy as a header, with frame-ancestors, and nosniff on everything", async () => {
+    for (const path of ["/", "/home"]) {
+      const res = await raw(plainDemo.url, path);
+      expect(res.headers["content-security-policy"]).toBe(POLICY);
+    }
+    for (const path of ["/", "/assets/app.js", "/assets/missing.js", "/healthz"]) {
+      expect((await raw(plainDemo.url, path)).headers["x-content-type-options"]).toBe("nosniff");
+    }
+    expect((await raw(plainDemo.url, "/assets/app.js")).headers["content-security-policy"]).toBe(undefined);
+  });
+});
+
+describe("the serving helpers", () => {
+  it.each([
+    ["br, gzip", "br"],
+    ["gzip, deflate, br;q=0", "gzip"],
+    ["GZIP", "gzip"],
+    ["*", "br"],
+    ["*;q=0, identity", "identity"],
+    ["deflate", "identity"],
+    [undefined, "identity"],
+  ])("chooses %j as %s", (accept, encoding) => {
+    expect(chooseEncoding(accept)).toBe(encoding);
+  });
+
+  it.each([
+    [
+      "a meta policy without frame-ancestors",
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'" />`,
+    ],
+    [
+      "one that has it already",
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; frame-ancestors *" />`,
+    ],
+  ])("adds frame-ancestors 'none' to %s", (_name, html) => {
+    expect(documentPolicy(html)).toBe("default-src 'self'; frame-ancestors 'none'");
+  });
+
+  it("gives frame-ancestors alone to a page without a policy", () => {
+    expect(documentPolicy("<title>x</title>")).toBe("frame-ancestors 'none'");
+  });
+});
+
+describe("the control routes", () => {
+  it("are there only when asked for, and answer only calls with the control header", async () => {
+    expect((await raw(plainDemo.url, "/__control/reset", { method: "POST", headers: control })).status).toBe(
+      404,
+    );
+    expect((await raw(withControl.url, "/__control/reset", { method: "POST" })).status).toBe(403);
+    const asPage = { Origin: "https://elsewhere.example", "Content-Type": "text/plain" };
+    const fromElsewhere = await raw(withControl.url, "/__control/fault", {
+      method: "POST",
+      headers: asPage,
+      body: JSON.stringify({ path: "Login", status: 500 }),
+    });
+    expect(fromElsewhere.status).toBe(403);
+    expect((await raw(withControl.url, "/__control/last?path=Login")).status).toBe(403);
+    expect(
+      (await raw(withControl.url, "/__control/reset", { method: "POST", headers: control })).status,
+    ).toBe(200);
   });
 });
 
@@ -123,7 +230,11 @@ describe("the protocol", () => {
   });
 
   it("applies a fault the given number of times", async () => {
-    const set = { method: "POST", body: JSON.stringify({ path: "Login", status: 426, times: 2 }) };
+    const set = {
+      method: "POST",
+      headers: control,
+      body: JSON.stringify({ path: "Login", status: 426, times: 2 }),
+    };
     await raw(withControl.url, "/__control/fault", set);
     const call = () => raw(withControl.url, `/msapi/Login${query({})}`, { headers: creds });
     expect([(await call()).status, (await call()).status, (await call()).status]).toEqual([426, 426, 200]);

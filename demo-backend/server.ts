@@ -4,23 +4,24 @@
  * control routes under /__control/. Nothing here logs an address, a query, a body or a
  * header value.
  */
-import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
-import { extname, resolve, sep } from "node:path";
 import type { Settings } from "../scripts/build_settings";
 import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
 import type { JsonValue } from "../src/services/json/reader";
 import { type HttpMethod, OPERATIONS, type OperationName } from "../src/services/network/operations";
 import { operations as defaultOperations } from "./operations/index";
 import type { DemoOperation, OperationResult, OperationTable } from "./operations/types";
+import { BodyLimitError, type BodyLimits, BodyReader } from "./request_body";
 import { resetState, sessionFor } from "./state";
+import { staticFiles } from "./static_files";
 
 export interface DemoServerOptions {
   settings: Settings;
   /** Folder of the built app to serve; none: only the API. */
   serveDir?: string;
+  /** The routes under /__control/ (faults, reset, last call), for tests only. */
   testControl?: boolean;
+  bodyLimits?: BodyLimits;
   operations?: OperationTable;
   /** Handles what is neither API nor control (the dev server's middleware). */
   fallback?: (req: IncomingMessage, res: ServerResponse) => void;
@@ -41,28 +42,12 @@ interface LastCall {
 }
 
 const API_PREFIX = "/msapi/";
-const MAX_BODY = 32 * 1024 * 1024;
-
-const CONTENT_TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".mjs": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".json": "application/json",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".jpeg": "image/jpeg",
-  ".webp": "image/webp",
-  ".ico": "image/x-icon",
-  ".woff": "font/woff",
-  ".woff2": "font/woff2",
-  ".ttf": "font/ttf",
-  ".wasm": "application/wasm",
-  ".pdf": "application/pdf",
-  ".txt": "text/plain; charset=utf-8",
-  ".map": "application/json",
-};
+const CONTROL_PREFIX = "/__control/";
+/**
+ * The header every call of a control route must carry. A page of another origin cannot set it
+ * without a CORS preflight, which this server does not answer, so it cannot drive the routes.
+ */
+export const CONTROL_HEADER = "x-halvern-test-control";
 
 class HttpFailure extends Error {
   constructor(
@@ -84,17 +69,6 @@ function answer(res: ServerResponse, status: number, type: string, body: string 
 
 function plain(res: ServerResponse, status: number, text: string): void {
   answer(res, status, "text/plain; charset=utf-8", text);
-}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const parts: Buffer[] = [];
-  let size = 0;
-  for await (const part of req) {
-    size += (part as Buffer).length;
-    if (size > MAX_BODY) throw new HttpFailure(413, "Request too large");
-    parts.push(part as Buffer);
-  }
-  return Buffer.concat(parts).toString("utf8");
 }
 
 function headerRecord(req: IncomingMessage): Record<string, string> {
@@ -127,6 +101,7 @@ export function createDemoHandler(options: DemoServerOptions) {
     [settings.VITE_API_KEY_PRODUCTION, settings.VITE_API_SECRET_PRODUCTION],
     [settings.VITE_API_KEY_TEST, settings.VITE_API_SECRET_TEST],
   ];
+  const bodies = new BodyReader(options.bodyLimits);
   const faults = new Map<string, Fault>();
   const lastCalls = new Map<string, LastCall>();
 
@@ -139,9 +114,13 @@ export function createDemoHandler(options: DemoServerOptions) {
     }
   }
 
-  async function operationInput(req: IncomingMessage, url: URL): Promise<JsonValue | undefined> {
+  async function operationInput(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+  ): Promise<JsonValue | undefined> {
     if (req.method === "GET") return decryptInput(url.searchParams.get("data"));
-    const text = await readBody(req);
+    const text = await bodies.read(req, res);
     if (text.trim() === "") return undefined;
     let body: unknown;
     try {
@@ -185,7 +164,7 @@ export function createDemoHandler(options: DemoServerOptions) {
     if (!pairs.some(([k, s]) => headers.apikey === k && headers.apisecret === s)) {
       return plain(res, 401, "Unauthorized");
     }
-    const input = await operationInput(req, url);
+    const input = await operationInput(req, res, url);
     lastCalls.set(path, { input, headers });
     const fault = takeFault(path);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -198,9 +177,10 @@ export function createDemoHandler(options: DemoServerOptions) {
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const route = url.pathname.slice("/__control/".length);
+    if (req.headers[CONTROL_HEADER] !== "1") return plain(res, 403, "Forbidden");
+    const route = url.pathname.slice(CONTROL_PREFIX.length);
     if (route === "fault" && req.method === "POST") {
-      const fault = JSON.parse(await readBody(req)) as Fault & { path?: unknown };
+      const fault = JSON.parse(await bodies.read(req, res)) as Fault & { path?: unknown };
       if (typeof fault.path !== "string") throw new HttpFailure(400, "path must be text");
       const { path, ...rest } = fault;
       faults.set(path, rest);
@@ -220,35 +200,12 @@ export function createDemoHandler(options: DemoServerOptions) {
     plain(res, 404, "Unknown control route");
   }
 
+  const serveStatic = options.serveDir ? staticFiles(options.serveDir) : undefined;
+
   async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     if (options.fallback) return options.fallback(req, res);
-    if (!options.serveDir || (req.method !== "GET" && req.method !== "HEAD"))
-      return plain(res, 404, "Not found");
-    const root = resolve(options.serveDir);
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(url.pathname);
-    } catch {
-      return plain(res, 400, "Bad path");
-    }
-    if (pathname.includes("\0")) return plain(res, 400, "Bad path");
-    const target = resolve(root, `.${pathname}`);
-    if (target !== root && !target.startsWith(root + sep)) return plain(res, 404, "Not found");
-    let file = target;
-    const info = await stat(target).catch(() => undefined);
-    if (!info?.isFile()) {
-      // App routes (no file extension) get the app; a missing asset is a 404.
-      if (extname(pathname) !== "" && extname(pathname) !== ".html") return plain(res, 404, "Not found");
-      file = resolve(root, "index.html");
-      if (!(await stat(file).catch(() => undefined))?.isFile()) return plain(res, 404, "Not found");
-    }
-    res.writeHead(200, {
-      "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-      "Cache-Control": "no-store",
-      "X-Content-Type-Options": "nosniff",
-    });
-    if (req.method === "HEAD") return void res.end();
-    createReadStream(file).pipe(res);
+    if (!serveStatic) return plain(res, 404, "Not found");
+    await serveStatic(req, res, url);
   }
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -256,7 +213,7 @@ export function createDemoHandler(options: DemoServerOptions) {
       const url = new URL(req.url ?? "/", "http://127.0.0.1");
       if (url.pathname === "/healthz") return plain(res, 200, "ok");
       if (url.pathname.startsWith(API_PREFIX)) return await handleApi(req, res, url);
-      if (url.pathname.startsWith("/__control/")) {
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
         if (options.testControl) return await handleControl(req, res, url);
         return plain(res, 404, "Not found");
       }
@@ -264,6 +221,11 @@ export function createDemoHandler(options: DemoServerOptions) {
     } catch (error) {
       if (res.headersSent) return void res.destroy();
       if (error instanceof HttpFailure) return plain(res, error.status, error.message);
+      if (error instanceof BodyLimitError) {
+        // The rest of the body is not read: the connection closes after the answer.
+        res.setHeader("Connection", "close");
+        return plain(res, error.status, error.message);
+      }
       if (error instanceof SyntaxError) return plain(res, 400, "Bad request");
       console.error(`demo backend: request failed (${error instanceof Error ? error.name : "error"})`);
       plain(res, 500, "Internal error");

@@ -1,37 +1,23 @@
 import { expect, type Page, test } from "@playwright/test";
+import {
+  CODE,
+  fault,
+  lastCall,
+  openedUrls,
+  openLogin,
+  PASSWORD,
+  resetBackend,
+  shownRoute,
+  stack,
+  USER,
+} from "./support";
 
-const USER = "demo.employee";
-const PASSWORD = "Halvern#2026";
-const CODE = "246810";
-
-/** The route of the visible page. */
-const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
-const stack = (page: Page) => page.evaluate(() => window.__halvernTest?.stackNames());
 const codeInput = (page: Page) => page.locator('input[name="otp"]');
 /** The page's Login button, also while a dialog above the page hides it from assistive technology. */
 const loginButton = (page: Page) =>
   page
     .locator('.hv-page:not([inert]):not([style*="visibility: hidden"])')
     .getByRole("button", { name: "Login", exact: true, includeHidden: true });
-
-async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
-  const answer = await page.request.post("/__control/fault", { data: body });
-  expect(answer.ok()).toBe(true);
-}
-
-async function lastCall(page: Page, path: string): Promise<{ input: Record<string, unknown> }> {
-  const answer = await page.request.get(`/__control/last?path=${path}`);
-  expect(answer.ok()).toBe(true);
-  return answer.json();
-}
-
-/** The addresses the app handed to the platform to open (the test build's launcher records them). */
-const openedUrls = (page: Page) => page.evaluate(() => window.__halvernTest?.openedUrls() ?? []);
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-}
 
 async function signIn(page: Page, password = PASSWORD): Promise<void> {
   await page.getByLabel("Username").fill(USER);
@@ -46,7 +32,7 @@ async function openOtp(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post("/__control/reset");
+  await resetBackend(page);
 });
 
 test("user name, password and code lead to home, which replaces the whole stack", async ({ page }) => {

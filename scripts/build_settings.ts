@@ -48,6 +48,22 @@ export function demoSettingsIn(settings: Settings, root = process.cwd()): Settin
   return SETTING_NAMES.filter((name) => settings[name] === defaults[name]);
 }
 
+/** The credentials that only development and test builds select. */
+const TEST_CREDENTIALS = ["VITE_API_KEY_TEST", "VITE_API_SECRET_TEST"] as const;
+
+/**
+ * The settings a build of `mode` carries in its code: never the AES key (assembled from
+ * shares, see `keyShares`), and in a production build not the test API key and secret either,
+ * since every production build runs on the production configuration.
+ */
+export function bundledSettings(settings: Settings, mode: string): Partial<Settings> {
+  const { VITE_AES_KEY: _key, ...bundled } = settings;
+  if (mode === "production") {
+    for (const name of TEST_CREDENTIALS) bundled[name] = "";
+  }
+  return bundled;
+}
+
 const LOCAL_HTTP = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export function isAllowedHost(host: string): boolean {

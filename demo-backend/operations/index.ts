@@ -1,4 +1,6 @@
+import { appointmentsOperations } from "./appointments";
 import { documentsOperations } from "./documents";
+import { familyOperations } from "./family";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { leaveOperations } from "./leave";
@@ -10,6 +12,8 @@ export const operations: OperationTable = {
   ...loginOperations,
   ...homeOperations,
   ...healthRecordsOperations,
+  ...familyOperations,
+  ...appointmentsOperations,
   ...leaveOperations,
   ...documentsOperations,
 };

@@ -1,14 +1,22 @@
+/** Reading the decrypted input of an operation; a bad input is answered with a failure envelope. */
 import { asObject, type JsonObject, optInt, optText } from "../../src/services/json/reader";
 import { DateUtil } from "../../src/services/utils/date_util";
 import { type Envelope, failure, type OperationContext } from "./types";
 
-/** Reading the decrypted query or body of a call; a bad one is answered with a failure envelope. */
-
 export const BAD_DATES = "Please check the given dates.";
 export const BAD_REQUEST = "Invalid request.";
 
-export class BadRequest extends Error {}
+/** An input the operation cannot take; `answer` turns it into a failure with its message. */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly title?: string,
+  ) {
+    super(message);
+  }
+}
 
+/** The query or body as an object. */
 export function query(ctx: OperationContext): JsonObject {
   try {
     return asObject(ctx.input, "data");
@@ -31,6 +39,7 @@ export function rangeOf(q: JsonObject): { from?: Date; to?: Date } {
   return { from: dateParam(q, "FromDate"), to: dateParam(q, "ToDate") };
 }
 
+/** A required integer of the query. */
 export function intParam(q: JsonObject, key: string): number {
   try {
     const v = optInt(q, key);
@@ -41,6 +50,7 @@ export function intParam(q: JsonObject, key: string): number {
   throw new BadRequest(BAD_REQUEST);
 }
 
+/** An optional text of the query; another kind is a bad request. */
 export function textParam(q: JsonObject, key: string): string | undefined {
   try {
     return optText(q, key);
@@ -54,7 +64,7 @@ export function answer(run: () => Envelope): Envelope {
   try {
     return run();
   } catch (error) {
-    if (error instanceof BadRequest) return failure(error.message);
+    if (error instanceof BadRequest) return failure(error.message, error.title);
     throw error;
   }
 }

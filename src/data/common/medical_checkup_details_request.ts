@@ -1,6 +1,6 @@
 import type { JsonObject } from "../../services/json/reader";
 
-/** Loads one record by its ID, sent as a number. */
+/** Asks for the record with one integer `ID` (a check-up request, a vaccination, a document). */
 export class MedicalCheckupDetailsRequest {
   constructor(readonly id: number) {}
 

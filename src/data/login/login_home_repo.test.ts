@@ -1,4 +1,4 @@
-import { startDemoServer } from "../../../demo-backend/server";
+import { CONTROL_HEADER, startDemoServer } from "../../../demo-backend/server";
 import { DEMO_EMPLOYEE } from "../../../demo-backend/state";
 import { readSettings } from "../../../scripts/build_settings";
 import { aesEncrypt } from "../../services/crypto/aes";
@@ -6,12 +6,14 @@ import { ApiError } from "../../services/errors/failure";
 import { StatusHandledError } from "../../services/errors/status_handled";
 import { JsonReadError } from "../../services/json/reader";
 import { resetUrlsForTests } from "../../services/network/urls";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { useTestPlatform } from "../../test/transport";
 import { HomeRepo } from "../home/home_repo";
 import { LoginRepo } from "./login_repo";
+import { SecureStorageServices } from "./secure_storage_services";
 
 let demo: Awaited<ReturnType<typeof startDemoServer>>;
+
+const control = { [CONTROL_HEADER]: "1" };
 
 beforeAll(async () => {
   demo = await startDemoServer({ settings: readSettings("test"), port: 0, testControl: true });
@@ -22,16 +24,20 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${demo.url}/__control/reset`, { method: "POST" });
+  await fetch(`${demo.url}/__control/reset`, { method: "POST", headers: control });
   useTestPlatform(demo.url);
 });
 
 async function fault(body: object): Promise<void> {
-  await fetch(`${demo.url}/__control/fault`, { method: "POST", body: JSON.stringify(body) });
+  await fetch(`${demo.url}/__control/fault`, {
+    method: "POST",
+    headers: control,
+    body: JSON.stringify(body),
+  });
 }
 
 async function last(path: string): Promise<{ input: unknown; headers: Record<string, string> }> {
-  return (await fetch(`${demo.url}/__control/last?path=${path}`)).json();
+  return (await fetch(`${demo.url}/__control/last?path=${path}`, { headers: control })).json();
 }
 
 const repo = LoginRepo.instance;

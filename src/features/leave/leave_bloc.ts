@@ -4,7 +4,7 @@ import { DocumentsRepo } from "../../data/documents/documents_repo";
 import { LeaveRepo } from "../../data/leave/leave_repo";
 import { ApiError } from "../../services/errors/failure";
 import { isStatusHandled } from "../../services/errors/status_handled";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import type { Attachment } from "../../widgets";
 import { emitLoad, loadFailure } from "../common/load_failure";
 import { loadEmployees } from "../common/lookups/employee_lookup";

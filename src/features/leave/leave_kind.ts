@@ -1,5 +1,5 @@
-import { Routes } from "../../app/routes/route_names";
-import type { DocumentSource } from "../../app/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
+import type { DocumentSource } from "../common/routes/route_arguments";
 import type { DateRange } from "../../data/health_records/health_records_request";
 import type { LeaveRecord } from "../../data/leave/leave_record";
 import { LeaveRepo } from "../../data/leave/leave_repo";

@@ -7,10 +7,10 @@ import { useTestPlatform } from "../../test/transport";
 import { aesDecrypt, aesEncrypt } from "../crypto/aes";
 import { Encrypt } from "../crypto/encrypt";
 import { StatusHandledError } from "../errors/status_handled";
-import { SecureStorageServices } from "../storage/secure_storage_services";
+import { SecureSessionStore } from "../storage/secure_session_store";
 import { StatusStream } from "../streams/status_stream";
 import { HalvernClient, NETWORK_NOT_AVAILABLE_EN } from "./halvern_client";
-import { FAILURE_TITLE, NO_CONNECTION_MESSAGE } from "./http_response";
+import { FAILURE_TITLE, MAX_SHOWN_BODY, NO_CONNECTION_MESSAGE, readableBody } from "./http_response";
 import { resetUrlsForTests, Urls } from "./urls";
 
 const settings = readSettings("test");
@@ -92,7 +92,7 @@ describe("the request on the wire", () => {
   it("carries the nine headers in order, before and after sign-in", async () => {
     const client = new HalvernClient();
     await client.get(Urls.GET_DOCTORS);
-    const store = SecureStorageServices.instance;
+    const store = new SecureSessionStore();
     await store.setSecureAuthKey("session-key");
     await store.setSecureFirebaseToken("push-token");
     await client.get(Urls.GET_DOCTORS);
@@ -236,6 +236,11 @@ describe("error mapping", () => {
       { statusCode: 500, message: "Server is down" },
     ],
     [
+      "an error status with a body of megabytes, cut to a readable length",
+      (_q, r) => r.writeHead(500, { "Content-Type": "text/html" }).end(`<h1>down</h1>${"x".repeat(5e6)}`),
+      { statusCode: 500, message: `<h1>down</h1>${"x".repeat(MAX_SHOWN_BODY - 13)}…` },
+    ],
+    [
       "an error status with a JSON body",
       (_q, r) => r.writeHead(400, { "Content-Type": "application/json" }).end('{"error":"x"}'),
       { statusCode: 400, message: NO_CONNECTION_MESSAGE },
@@ -281,7 +286,7 @@ describe("error mapping", () => {
   });
 
   it("keeps addresses, queries and credentials out of what a failure carries", async () => {
-    await SecureStorageServices.instance.setSecureAuthKey("secret-session");
+    await new SecureSessionStore().setSecureAuthKey("secret-session");
     reply = (_q, r) => r.writeHead(500).end("down");
     const res = await new HalvernClient().get(Urls.LOGIN, { Password: "hunter2" });
     const text = JSON.stringify(res);
@@ -307,6 +312,21 @@ describe("error mapping", () => {
   });
 });
 
+describe("readableBody", () => {
+  it.each([
+    ["a short text", "Server is down", "Server is down"],
+    ["a text of exactly the limit", "a".repeat(MAX_SHOWN_BODY), "a".repeat(MAX_SHOWN_BODY)],
+    ["one more", "a".repeat(MAX_SHOWN_BODY + 1), `${"a".repeat(MAX_SHOWN_BODY)}…`],
+    [
+      "a surrogate pair across the cut",
+      `${"a".repeat(MAX_SHOWN_BODY - 1)}😀tail`,
+      `${"a".repeat(MAX_SHOWN_BODY - 1)}…`,
+    ],
+  ])("%s", (_name, text, shown) => {
+    expect(readableBody(text)).toBe(shown);
+  });
+});
+
 describe("the header set", () => {
   it("replaces headers of the same name", async () => {
     const client = new HalvernClient({
@@ -326,5 +346,23 @@ describe("the header set", () => {
       requestedFrom: "3",
       "Content-Type": "application/json",
     });
+  });
+});
+
+describe("caches", () => {
+  it("no browser cache answers or keeps a call; the encrypted query stays as it is", async () => {
+    const fetched = vi.spyOn(globalThis, "fetch");
+    const query = { ID: 41, Remarks: "Unwell" };
+    const client = new HalvernClient({ adapter: "fetch" });
+    await client.get(Urls.CANCEL_APPOINTMENT, query);
+    await client.get(Urls.CANCEL_APPOINTMENT, query);
+    await client.post({ OTP: "1" }, Urls.VALIDATE_OTP);
+    expect(fetched).toHaveBeenCalledTimes(3);
+    for (const [request] of fetched.mock.calls) expect((request as Request).cache).toBe("no-store");
+    const [first, second] = seen;
+    expect(first!.url.search).toBe(second!.url.search);
+    expect([...first!.url.searchParams.keys()]).toEqual(["data"]);
+    expect(JSON.parse(aesDecrypt(KEY, first!.url.searchParams.get("data")!))).toEqual(query);
+    fetched.mockRestore();
   });
 });

@@ -7,6 +7,18 @@ export class Response {}
 export const FAILURE_TITLE = "Something went wrong!";
 export const NO_CONNECTION_MESSAGE = "Please check your internet connection!";
 
+/** The most of an error answer's body that is shown; a longer body is cut and ends in "…". */
+export const MAX_SHOWN_BODY = 300;
+
+/** The body text cut to `MAX_SHOWN_BODY` characters, never inside a surrogate pair. */
+export function readableBody(text: string): string {
+  if (text.length <= MAX_SHOWN_BODY) return text;
+  let cut = MAX_SHOWN_BODY;
+  const last = text.charCodeAt(cut - 1);
+  if (last >= 0xd800 && last <= 0xdbff) cut--;
+  return `${text.slice(0, cut)}…`;
+}
+
 /** The answer envelope: "Data", "Success", "Title", "Message", plus the status code. */
 export class HttpResponse extends Response {
   constructor(
@@ -38,9 +50,12 @@ export class HttpResponse extends Response {
     return new HttpResponse(200, o.Success, data, text("Title"), text("Message"));
   }
 
-  /** A failure without a readable envelope: the status if any, the body when it is text. */
+  /**
+   * A failure without a readable envelope: the status if any, the body when it is text (cut to
+   * a readable length: an error page of megabytes is no message).
+   */
   static withError(statusCode?: number, body?: unknown): HttpResponse {
-    const message = typeof body === "string" ? body : NO_CONNECTION_MESSAGE;
+    const message = typeof body === "string" ? readableBody(body) : NO_CONNECTION_MESSAGE;
     return new HttpResponse(statusCode ?? 0, false, undefined, FAILURE_TITLE, message);
   }
 }

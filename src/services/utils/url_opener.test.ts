@@ -58,16 +58,32 @@ describe("dialPhone", () => {
   it.each([
     ["+971 4 123-4567", "tel:+97141234567"],
     ["(04) 123 45 67", "tel:041234567"],
-    ["800-HALVERN 1", "tel:8001"],
-    ["*123#", "tel:*123%23"],
-    ["12;javascript:alert(1)", "tel:121"],
-    ["1+2", "tel:12"],
+    [" 800123 ", "tel:800123"],
+    ["+1 (800) 555-0100", "tel:+18005550100"],
   ])("dials %j as %s", async (text, address) => {
     expect(await dialPhone(text)).toBe(true);
     expect(launcher.opened).toEqual([address]);
   });
 
-  it.each(["", "   ", "+", "call us", "*#", undefined, null])("does nothing for %j", async (text) => {
+  it.each([
+    "",
+    "   ",
+    "+",
+    "call us",
+    "*#06#",
+    "*123#",
+    "#31#123",
+    "800-HALVERN 1",
+    "javascript:alert(301)",
+    "12;javascript:alert(1)",
+    "tel:123",
+    "1+2",
+    "++12",
+    "12.34",
+    "١٢٣",
+    undefined,
+    null,
+  ])("dials nothing for %j", async (text) => {
     expect(await dialPhone(text)).toBe(false);
     expect(launcher.opened).toEqual([]);
     expect(phoneDigits(text)).toBe("");

@@ -16,18 +16,19 @@ export function webUrl(text: string | undefined | null): URL | undefined {
   return WEB_SCHEMES.has(url.protocol) && url.hostname !== "" ? url : undefined;
 }
 
+/** What may separate the parts of a written telephone number. */
+const NUMBER_SEPARATORS = /[\s\-()]/g;
+const WHOLE_NUMBER = /^\+?[0-9]+$/;
+
 /**
- * The telephone number in a text, as the path of a "tel:" address: digits, "*" and "#" (kept
- * so that a service code is not turned into another number; "#" written as "%23", else it
- * would start an address fragment), and "+" only in front. Separators, letters and anything
- * else are dropped. Empty when the text holds no digit.
+ * The telephone number that a text is as a whole, as the path of a "tel:" address: digits with
+ * an optional leading "+", once spaces, "-", "(" and ")" are removed. Anything else (letters,
+ * service codes such as "*#06#", an address with digits inside) is no number: the empty text.
  */
 export function phoneDigits(text: string | undefined | null): string {
   if (typeof text !== "string") return "";
-  const trimmed = text.trim();
-  const kept = trimmed.replace(/[^0-9*#]/g, "");
-  if (!/[0-9]/.test(kept)) return "";
-  return (trimmed.startsWith("+") ? `+${kept}` : kept).replaceAll("#", "%23");
+  const number = text.replace(NUMBER_SEPARATORS, "");
+  return WHOLE_NUMBER.test(number) ? number : "";
 }
 
 /** The store listing of this app: the configured listing address with `id` = the package name. */
@@ -59,7 +60,7 @@ export async function openStoreListing(): Promise<boolean> {
   return url ? launch(url.href) : false;
 }
 
-/** Starts a phone call to the number in the text; does nothing when it holds no digits. */
+/** Starts a phone call when the text is a telephone number; does nothing otherwise. */
 export async function dialPhone(actionData: string | undefined | null): Promise<boolean> {
   const number = phoneDigits(actionData);
   return number === "" ? false : launch(`tel:${number}`);

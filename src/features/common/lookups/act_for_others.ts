@@ -1,4 +1,4 @@
-import { SecureStorageServices } from "../../../services/storage/secure_storage_services";
+import { SecureStorageServices } from "../../../data/login/secure_storage_services";
 
 type UserStore = Pick<SecureStorageServices, "getSecureUser">;
 

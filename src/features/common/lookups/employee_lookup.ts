@@ -1,6 +1,6 @@
 import { lookupItems } from "../../../data/common/lookup_record";
 import type { LookupRecord } from "../../../data/common/lookup_record";
-import { SecureStorageServices } from "../../../services/storage/secure_storage_services";
+import { SecureStorageServices } from "../../../data/login/secure_storage_services";
 import type { DropdownItem } from "../../../widgets";
 
 type UserStore = Pick<SecureStorageServices, "getSecureUser">;

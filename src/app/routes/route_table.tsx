@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
   InvestigationRecordDetailsArguments,
@@ -8,6 +9,7 @@ import {
 } from "../../features/common/routes/record_details_arguments";
 import {
   HealthRecordsArguments,
+  HvDocumentViewerArguments,
   OtpArguments,
   TrackVitalsArguments,
 } from "../../features/common/routes/route_arguments";
@@ -59,6 +61,16 @@ const VitalsChartScreen = lazyScreen(
   "VitalsChartScreen",
 );
 
+const leaveScreens = () => import("../../features/leave/leave_screens");
+const SickLeaveScreen = lazyScreen(leaveScreens, "SickLeaveScreen");
+const WorkRestrictionScreen = lazyScreen(leaveScreens, "WorkRestrictionScreen");
+const AddSickLeaveScreen = lazyScreen(leaveScreens, "AddSickLeaveScreen");
+const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScreen");
+const DocumentViewer = lazyScreen(
+  () => import("../../features/document_viewer/document_viewer_screen"),
+  "DocumentViewer",
+);
+
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;
 const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
@@ -72,6 +84,9 @@ const addForm = (title: string) =>
     const { record, flag } = addFormArguments(args, isObjectRecord);
     return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
   });
+
+/** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
+const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
 
 /** A generated route whose page opens only with an argument of its own class. */
 // biome-ignore lint/suspicious/noExplicitAny: argument classes take their own constructor arguments
@@ -108,9 +123,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
     <InvestigationRecordDetailsScreen args={a} />
   )),
   [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
-  [Routes.documentsViewer]: generated(soon("Document"), true),
-  [Routes.addSickLeave]: addForm("Add sick leave"),
-  [Routes.addWorkRestriction]: addForm("Add work restriction"),
+  [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
+  [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
+  [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
   [Routes.addVaccination]: addForm("Add vaccination"),
   [Routes.addOtherDocuments]: addForm("Add other documents"),
   [Routes.viewFamilyMemberDashboard]: generated(soon("Family member dashboard"), true),
@@ -128,9 +143,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.medicationRecords]: generated(soon("Medications"), true),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
-  [Routes.sickLeave]: generated(soon("Sick leave")),
+  [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated(soon("Vaccination")),
-  [Routes.workRestriction]: generated(soon("Work restriction")),
+  [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
   [Routes.otherDocuments]: generated(soon("Other documents")),
   [Routes.profile]: generated(soon("Profile")),
 };

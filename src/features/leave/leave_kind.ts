@@ -1,5 +1,3 @@
-import { Routes } from "../common/routes/route_names";
-import type { DocumentSource } from "../common/routes/route_arguments";
 import type { DateRange } from "../../data/health_records/health_records_request";
 import type { LeaveRecord } from "../../data/leave/leave_record";
 import { LeaveRepo } from "../../data/leave/leave_repo";
@@ -7,6 +5,8 @@ import type { LeaveSaveValues } from "../../data/leave/leave_save_request";
 import { SickLeaveDocument, WorkRestrictionDocument } from "../../data/leave/leave_save_request";
 import type { CommonResponse } from "../../services/network/http_response";
 import { type AppStrings, tr } from "../../strings/app_strings";
+import type { DocumentSource } from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
 
 type Key = keyof typeof AppStrings;
 

@@ -1,5 +1,5 @@
-import { lookupItems } from "../../../data/common/lookup_record";
 import type { LookupRecord } from "../../../data/common/lookup_record";
+import { lookupItems } from "../../../data/common/lookup_record";
 import { SecureStorageServices } from "../../../data/login/secure_storage_services";
 import type { DropdownItem } from "../../../widgets";
 

@@ -11,6 +11,15 @@ import { DocumentDownloadBloc } from "./document_download_bloc";
 import { GetImage } from "./document_download_events";
 import { GetImageFailureState, GetImageSuccessfulState } from "./document_download_states";
 
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
 /** The list a source names; any other text is the other-documents list. */
 export function sourceRoute(source: DocumentSource | string) {
   switch (source) {
@@ -57,6 +66,9 @@ export function DocumentViewer({ args }: { args: HvDocumentViewerArguments }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
       <ScreenAppBar title="" home />
+      <Box component="h1" sx={visuallyHidden}>
+        Document
+      </Box>
       <Box component="section" aria-label="Document" sx={{ flex: 1, minHeight: 0, display: "flex" }}>
         {state instanceof GetImageSuccessfulState ? (
           <ZoomView label="Document picture">

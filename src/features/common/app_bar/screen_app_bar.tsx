@@ -37,7 +37,7 @@ export function ScreenAppBar({ title, home = false, bottom, onBack, action }: Sc
         </Box>
         <Typography
           variant="h6"
-          component="h1"
+          component={title ? "h1" : "span"}
           noWrap
           sx={{ flex: 1, textAlign: "center", color: "#FFFFFF", fontSize: 20 }}
         >

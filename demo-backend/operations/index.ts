@@ -1,6 +1,9 @@
+import { activityOperations } from "./activity";
 import { appointmentsOperations } from "./appointments";
+import { consentOperations } from "./consent";
 import { documentsOperations } from "./documents";
 import { familyOperations } from "./family";
+import { feedbackOperations } from "./feedback";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { leaveOperations } from "./leave";
@@ -14,6 +17,9 @@ export const operations: OperationTable = {
   ...healthRecordsOperations,
   ...familyOperations,
   ...appointmentsOperations,
+  ...activityOperations,
+  ...feedbackOperations,
+  ...consentOperations,
   ...leaveOperations,
   ...documentsOperations,
 };

@@ -1,6 +1,14 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+
+<<<<<<< HEAD
+=======
+
+import { ActivitySubmission } from "../../data/activity/activity_submission";
+
+>>>>>>> main
+
 import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
@@ -29,6 +37,18 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+const ActivitySubmissionScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_screen"),
+  "ActivitySubmissionScreen",
+);
+const ActivitySubmissionSurveyScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_survey_screen"),
+  "ActivitySubmissionSurveyScreen",
+);
+const GeneralConsentForm = lazyScreen(
+  () => import("../../features/general_consent/general_consent_form"),
+  "GeneralConsentForm",
+);
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -41,6 +61,10 @@ if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch
 const InvestigationRecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/investigation_record_details_screen"),
   "InvestigationRecordDetailsScreen",
+);
+const MemberProfileScreen = lazyScreen(
+  () => import("../../features/member_dashboard/member_profile_screen"),
+  "MemberProfileScreen",
 );
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/record_details_screen"),
@@ -102,12 +126,12 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(soon("Health conditions")),
-  [Routes.activitySubmission]: page(soon("Activity submission")),
+  [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(soon("Members")),
   [Routes.doctors]: page(soon("Doctors")),
-  [Routes.generalConsentForm]: page(soon("General consent form")),
+  [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
   [Routes.feedbackScreen]: page(soon("Feedback")),
@@ -132,7 +156,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
-  [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
+  [Routes.activitySubmissionSurvey]: generated((args) => (
+    <ActivitySubmissionSurveyScreen activity={args instanceof ActivitySubmission ? args : undefined} />
+  )),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
@@ -147,7 +173,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vaccination]: generated(soon("Vaccination")),
   [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
   [Routes.otherDocuments]: generated(soon("Other documents")),
-  [Routes.profile]: generated(soon("Profile")),
+  [Routes.profile]: generated((args) => (
+    <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />
+  )),
 };
 
 function own(table: Partial<Record<string, RouteDefinition>>, name: string): RouteDefinition | undefined {

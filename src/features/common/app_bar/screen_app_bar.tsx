@@ -18,7 +18,7 @@ export interface ScreenAppBarProps {
   bottom?: ReactNode;
   /** What the back arrow does instead of going back (the lists return to the home screen). */
   onBack?: () => void;
-  /** An icon button at the right, in place of the home icon. */
+  /** An action button at the right, in place of the home icon. */
   action?: ReactNode;
 }
 

@@ -1,14 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
-
-<<<<<<< HEAD
-=======
-
 import { ActivitySubmission } from "../../data/activity/activity_submission";
-
->>>>>>> main
-
 import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {

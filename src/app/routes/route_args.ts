@@ -12,6 +12,8 @@ import type {
   HvDocumentViewerArguments,
   MedicationArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
 } from "./route_arguments";
 import type { Routes } from "./route_names";
@@ -46,7 +48,7 @@ export interface RouteArgs {
   [Routes.feedbackScreen]: undefined;
 
   [Routes.healthRecords]: HealthRecordsArguments;
-  [Routes.timeShedule]: ScreenOwnArgument;
+  [Routes.timeShedule]: SheduleTimingArguments;
   [Routes.recordsDetail]: RecordDetailsArguments;
   [Routes.vitalsDetail]: VitalDetailsArguments;
   [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
@@ -60,7 +62,7 @@ export interface RouteArgs {
   [Routes.viewFamilyMemberProfile]: ScreenOwnArgument;
   [Routes.successScreen]: never;
   [Routes.webView]: never;
-  [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
+  [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments;
   [Routes.activitySubmissionSurvey]: ScreenOwnArgument;
   [Routes.vitalsChartScreen]: VitalsArguments;
   [Routes.otp]: OtpArguments;

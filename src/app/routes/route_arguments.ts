@@ -1,3 +1,4 @@
+import type { Doctors } from "../../data/appointments/doctors";
 import type { FilterData } from "../../data/common/filter_data";
 import { Routes } from "./route_names";
 
@@ -52,4 +53,16 @@ export class HvDocumentViewerArguments {
     readonly path: string | undefined,
     readonly source: DocumentSource,
   ) {}
+}
+
+/** Argument of `/time_shedule`: the doctor ticked in the doctor list. */
+export class SheduleTimingArguments {
+  readonly route: typeof Routes.timeShedule = Routes.timeShedule;
+  constructor(readonly doctor: Doctors) {}
+}
+
+/** Argument of `/selected_employees_view_screen`: the check-up request whose employees are listed. */
+export class SelectedEmployeesViewArguments {
+  readonly route: typeof Routes.selectedEmployeesViewScreen = Routes.selectedEmployeesViewScreen;
+  constructor(readonly id: number) {}
 }

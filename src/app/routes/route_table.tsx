@@ -12,7 +12,12 @@ import { SplashScreen } from "../../features/splash/splash_screen";
 import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
 import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
 import { addFormArguments } from "./add_form_arguments";
-import { HealthRecordsArguments, OtpArguments, TrackVitalsArguments } from "./route_arguments";
+import {
+  HealthRecordsArguments,
+  OtpArguments,
+  SheduleTimingArguments,
+  TrackVitalsArguments,
+} from "./route_arguments";
 import { type RouteName, Routes } from "./route_names";
 
 /**
@@ -23,6 +28,7 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -41,6 +47,10 @@ const RecordDetailsScreen = lazyScreen(
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const SheduleTimingScreen = lazyScreen(
+  () => import("../../features/shedule_timing/shedule_timing_screen"),
+  "SheduleTimingScreen",
+);
 const StatusScreen = lazyScreen(() => import("../../features/status/status_screen"), "StatusScreen");
 const TrackVitalsDetailScreen = lazyScreen(
   () => import("../../features/track_vitals/track_vitals_detail_screen"),
@@ -87,7 +97,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(soon("Members")),
-  [Routes.doctors]: page(soon("Doctors")),
+  [Routes.doctors]: page(() => <DoctorScreen />),
   [Routes.generalConsentForm]: page(soon("General consent form")),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
@@ -97,7 +107,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
 /** The generated routes, shown without transition; `true` marks a required argument. */
 export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.healthRecords]: withArgument(HealthRecordsArguments, (a) => <HealthRecordsScreen args={a} />),
-  [Routes.timeShedule]: generated(soon("Schedule timings"), true),
+  [Routes.timeShedule]: withArgument(SheduleTimingArguments, (a) => <SheduleTimingScreen args={a} />),
   [Routes.recordsDetail]: withArgument(RecordDetailsArguments, (a) => <RecordDetailsScreen args={a} />),
   [Routes.vitalsDetail]: withArgument(VitalDetailsArguments, (a) => <TrackVitalsDetailScreen args={a} />),
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (

@@ -1,24 +1,24 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
-import { LoginScreen } from "../../features/login/login_screen";
-import { OtpScreen } from "../../features/otp/otp_screen";
-import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
+import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
-} from "../../features/record_details/record_details_arguments";
-import { SplashScreen } from "../../features/splash/splash_screen";
-import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
-import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
-import { addFormArguments } from "./add_form_arguments";
+} from "../../features/common/routes/record_details_arguments";
 import {
   HealthRecordsArguments,
   OtpArguments,
   SheduleTimingArguments,
   TrackVitalsArguments,
-} from "./route_arguments";
-import { type RouteName, Routes } from "./route_names";
+} from "../../features/common/routes/route_arguments";
+import { type RouteName, Routes } from "../../features/common/routes/route_names";
+import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
+import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
+import { LoginScreen } from "../../features/login/login_screen";
+import { OtpScreen } from "../../features/otp/otp_screen";
+import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
+import { SplashScreen } from "../../features/splash/splash_screen";
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
@@ -39,11 +39,11 @@ const HomeScreen = lazyScreen(loadHome, "HomeScreen");
 // on hand when a session opens it.
 if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch(() => undefined), 1500);
 const InvestigationRecordDetailsScreen = lazyScreen(
-  () => import("../../features/record_details/investigation_record_details_screen"),
+  () => import("../../features/health_records/investigation_record_details_screen"),
   "InvestigationRecordDetailsScreen",
 );
 const RecordDetailsScreen = lazyScreen(
-  () => import("../../features/record_details/record_details_screen"),
+  () => import("../../features/health_records/record_details_screen"),
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");

@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
-import { SheduleTimingArguments } from "../../app/routes/route_arguments";
-import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
+import { SheduleTimingArguments } from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
 import { DoctorBloc } from "./doctor_bloc";
 import { DoctorsLoad } from "./doctor_events";
 import { DoctorRow, DoctorRowPlaceholder } from "./doctor_row";

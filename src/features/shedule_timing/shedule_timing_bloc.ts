@@ -1,6 +1,6 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { SheduleTimeRepo } from "../../data/appointments/shedule_time_repo";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { emitLoad } from "../common/load_failure";
 import { GetTimeSlots, GetUser, SaveAppointment, type SheduleTimingEvents } from "./shedule_timing_events";
 import {

@@ -2,8 +2,6 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
-import { goHomeAlone } from "../../app/routes/go_home";
-import type { SheduleTimingArguments } from "../../app/routes/route_arguments";
 import { useBloc, useLastState } from "../../core/bloc/react";
 import type { TimeSlots } from "../../data/appointments/time_slots";
 import { DateUtil, startOfDay } from "../../services/utils/date_util";
@@ -19,6 +17,8 @@ import {
   useTextController,
 } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { goHomeAlone } from "../common/routes/go_home";
+import type { SheduleTimingArguments } from "../common/routes/route_arguments";
 import { DateStrip } from "./date_strip";
 import { DoctorRow } from "./doctor_row";
 import { PatientRow } from "./patient_row";

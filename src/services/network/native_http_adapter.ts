@@ -2,6 +2,8 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxios
 import { type NativeHttpAnswer, NativeHttpFailure, nativeHttp } from "../../platform/native_http";
 import { base64ToBytes } from "../crypto/base64";
 
+const utf8 = new TextEncoder();
+
 function plainHeaders(headers: AxiosHeaders): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers.toJSON(true))) out[name] = String(value);
@@ -25,7 +27,7 @@ function answerHeaders(headers: Record<string, string>): AxiosHeaders {
 
 /** The body as its bytes, in a buffer of their own, as the fetch adapter hands it on. */
 function bodyBuffer(answer: NativeHttpAnswer): ArrayBuffer {
-  const bytes = base64ToBytes(answer.data);
+  const bytes = answer.encoding === "base64" ? base64ToBytes(answer.data) : utf8.encode(answer.data);
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 

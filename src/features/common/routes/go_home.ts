@@ -1,4 +1,4 @@
-import { type AppNavigator, appNavigator } from "../../core/navigation/navigator";
+import { type AppNavigator, appNavigator } from "../../../core/navigation/navigator";
 import { Routes } from "./route_names";
 
 /**

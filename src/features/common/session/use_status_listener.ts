@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { useNearestToTop } from "../../core/navigation/context";
+import { useNearestToTop } from "../../../core/navigation/context";
 import { SessionStatusHandler } from "./session_status_handler";
 
 /**

@@ -1,6 +1,21 @@
-import type { Doctors } from "../../data/appointments/doctors";
-import type { FilterData } from "../../data/common/filter_data";
+import { Doctors } from "../../../data/appointments/doctors";
+import { FilterData } from "../../../data/common/filter_data";
+import {
+  type JsonObject,
+  optInt,
+  optObj,
+  optText,
+  reqInt,
+  reqObj,
+  reqText,
+} from "../../../services/json/reader";
 import { Routes } from "./route_names";
+
+// Each class also reads itself from JSON (`fromJson`), the form in which the test build's hooks
+// open a route: the server's form for records, `filterData` for the filter of a list.
+
+/** The filter of a list route's JSON; an absent filter is the empty one. */
+const filterOf = (json: JsonObject) => optObj(json, "filterData", FilterData.fromJson) ?? new FilterData();
 
 // Each class names its route: several have the same fields, and without the name TypeScript
 // would let an argument of one route be pushed to another.
@@ -12,6 +27,10 @@ export class OtpArguments {
     readonly userId: string,
     readonly message: string,
   ) {}
+
+  static fromJson(json: JsonObject): OtpArguments {
+    return new OtpArguments(reqText(json, "userId"), reqText(json, "message"));
+  }
 }
 
 /** Argument of `/health_records`: 0 opens previous visits, 1 investigation results. */
@@ -21,26 +40,46 @@ export class HealthRecordsArguments {
     readonly initialIndex: number,
     readonly filterData: FilterData,
   ) {}
+
+  static fromJson(json: JsonObject): HealthRecordsArguments {
+    return new HealthRecordsArguments(optInt(json, "initialIndex") ?? 0, filterOf(json));
+  }
 }
 
 export class TrackVitalsArguments {
   readonly route: typeof Routes.vitals = Routes.vitals;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): TrackVitalsArguments {
+    return new TrackVitalsArguments(filterOf(json));
+  }
 }
 
 export class MedicationArguments {
   readonly route: typeof Routes.medicationRecords = Routes.medicationRecords;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): MedicationArguments {
+    return new MedicationArguments(filterOf(json));
+  }
 }
 
 export class AppointmentsArguments {
   readonly route: typeof Routes.appointmentsScreen = Routes.appointmentsScreen;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): AppointmentsArguments {
+    return new AppointmentsArguments(filterOf(json));
+  }
 }
 
 export class ApproveMedicalRequestArguments {
   readonly route: typeof Routes.approveMedicalCheckupRequest = Routes.approveMedicalCheckupRequest;
   constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): ApproveMedicalRequestArguments {
+    return new ApproveMedicalRequestArguments(filterOf(json));
+  }
 }
 
 /** Which list opened the document viewer. */
@@ -53,16 +92,29 @@ export class HvDocumentViewerArguments {
     readonly path: string | undefined,
     readonly source: DocumentSource,
   ) {}
+
+  static fromJson(json: JsonObject): HvDocumentViewerArguments {
+    return new HvDocumentViewerArguments(optText(json, "path"), reqText(json, "source") as DocumentSource);
+  }
 }
 
 /** Argument of `/time_shedule`: the doctor ticked in the doctor list. */
 export class SheduleTimingArguments {
   readonly route: typeof Routes.timeShedule = Routes.timeShedule;
   constructor(readonly doctor: Doctors) {}
+
+  /** `{ doctor }`, the doctor in the server's form. */
+  static fromJson(json: JsonObject): SheduleTimingArguments {
+    return new SheduleTimingArguments(reqObj(json, "doctor", Doctors.fromJson));
+  }
 }
 
 /** Argument of `/selected_employees_view_screen`: the check-up request whose employees are listed. */
 export class SelectedEmployeesViewArguments {
   readonly route: typeof Routes.selectedEmployeesViewScreen = Routes.selectedEmployeesViewScreen;
   constructor(readonly id: number) {}
+
+  static fromJson(json: JsonObject): SelectedEmployeesViewArguments {
+    return new SelectedEmployeesViewArguments(reqInt(json, "id"));
+  }
 }

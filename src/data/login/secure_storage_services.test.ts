@@ -1,10 +1,10 @@
 import { webcrypto } from "node:crypto";
 import { IDBFactory } from "fake-indexeddb";
-import { User } from "../../data/login/user";
 import { FakeSecureStore, secureStorage } from "../../platform/secure_storage";
 import { WebSecureStore } from "../../platform/secure_storage_web";
-import { Encrypt } from "../crypto/encrypt";
+import { Encrypt } from "../../services/crypto/encrypt";
 import { SecureStorageServices } from "./secure_storage_services";
+import { User } from "./user";
 
 const userJson = {
   AuthKey: "key-1",

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { appNavigator } from "../../core/navigation/navigator";
-import { renderInHost } from "../../test/render_in_host";
-import { FakeSecureStorage } from "../../test/session_fakes";
+import { appNavigator } from "../../../core/navigation/navigator";
+import { renderInHost } from "../../../test/render_in_host";
+import { FakeSecureStorage } from "../../../test/session_fakes";
+import { testRoutes } from "../../../test/sign_in_test_host";
 import { LogOutBloc } from "./logout_bloc";
 import { LogoutScreen } from "./logout_dialog";
-import { testRoutes } from "./sign_in_test_host";
 
 const question = () => screen.queryByText("Are you sure you want to log out?");
 

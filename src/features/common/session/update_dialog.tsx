@@ -1,6 +1,6 @@
 import SystemUpdateRoundedIcon from "@mui/icons-material/SystemUpdateRounded";
-import { tr } from "../../strings/app_strings";
-import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
+import { tr } from "../../../strings/app_strings";
+import { showAlertDialog } from "../../../widgets/dialogs/show_dialogs";
 import { type PresentUpdateDialog, SessionStatusHandler } from "./session_status_handler";
 
 /**

@@ -1,7 +1,7 @@
-import { Routes } from "../../app/routes/route_names";
-import { appNavigator } from "../../core/navigation/navigator";
-import { StatusStream } from "../../services/streams/status_stream";
-import { openStoreListing } from "../../services/utils/url_opener";
+import { appNavigator } from "../../../core/navigation/navigator";
+import { StatusStream } from "../../../services/streams/status_stream";
+import { openStoreListing } from "../../../services/utils/url_opener";
+import { Routes } from "../routes/route_names";
 
 export const SESSION_EXPIRED = 401;
 export const NOT_AUTHORISED = 406;

@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import launcherIcon from "../../assets/icons/launcher_icon.svg";
-import { tr } from "../../strings/app_strings";
-import { BrandSwatch } from "../../theme/app_theme";
+import launcherIcon from "../../../assets/icons/launcher_icon.svg";
+import { tr } from "../../../strings/app_strings";
+import { BrandSwatch } from "../../../theme/app_theme";
 
 /** The top of the sign-in screens: the app icon, 80 high, and the welcome line. */
 export function SignInHeading() {

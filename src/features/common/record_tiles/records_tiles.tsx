@@ -1,10 +1,10 @@
 import PersonIcon from "@mui/icons-material/Person";
 import Box from "@mui/material/Box";
 import type { ReactNode } from "react";
-import type { InvestigationRecords } from "../../data/health_records/investigation_records";
-import type { PreviousHealthRecords } from "../../data/health_records/previous_health_records";
-import { tr } from "../../strings/app_strings";
-import { CustomShapeShimmer, ShimmerLoader } from "../../widgets";
+import type { InvestigationRecords } from "../../../data/health_records/investigation_records";
+import type { PreviousHealthRecords } from "../../../data/health_records/previous_health_records";
+import { tr } from "../../../strings/app_strings";
+import { CustomShapeShimmer, ShimmerLoader } from "../../../widgets";
 import { CaptionedText, DoctorTileHead, TappableTile } from "./doctor_tile_head";
 
 const profilePlaceholder = <PersonIcon sx={{ fontSize: 32, color: "#BDBDBD" }} />;

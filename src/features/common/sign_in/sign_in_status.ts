@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { Bloc } from "../../core/bloc/bloc";
-import { useBlocFailure } from "../../core/bloc/react";
-import type { ApiError } from "../../services/errors/failure";
-import { showFailureDialog, showModalLoader } from "../../widgets/dialogs/show_dialogs";
-import { SessionStatusHandler, UPDATE_REQUIRED } from "./session_status_handler";
-import { usePageStatusListener } from "./use_status_listener";
+import type { Bloc } from "../../../core/bloc/bloc";
+import { useBlocFailure } from "../../../core/bloc/react";
+import type { ApiError } from "../../../services/errors/failure";
+import { showFailureDialog, showModalLoader } from "../../../widgets/dialogs/show_dialogs";
+import { SessionStatusHandler, UPDATE_REQUIRED } from "../session/session_status_handler";
+import { usePageStatusListener } from "../session/use_status_listener";
 
 /** The modal loader of a request; closed by its own handle, never by closing whatever is on top. */
 export interface RequestLoader {

@@ -4,8 +4,8 @@ import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
-import doctorPicture from "../../assets/images/doctor.svg";
-import { HeaderText, HvImage } from "../../widgets";
+import doctorPicture from "../../../assets/images/doctor.svg";
+import { HeaderText, HvImage } from "../../../widgets";
 
 export interface DoctorTileHeadProps {
   doctorName: string;

@@ -1,10 +1,5 @@
-import type { CommonArguments } from "../../data/common/common_arguments";
-import type {
-  InvestigationRecordDetailsArguments,
-  RecordDetailsArguments,
-} from "../../features/record_details/record_details_arguments";
-import type { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
-import type { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
+import type { CommonArguments } from "../../../data/common/common_arguments";
+import type { InvestigationRecordDetailsArguments, RecordDetailsArguments } from "./record_details_arguments";
 import type {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
@@ -17,6 +12,8 @@ import type {
   TrackVitalsArguments,
 } from "./route_arguments";
 import type { Routes } from "./route_names";
+import type { VitalDetailsArguments } from "./vital_details_arguments";
+import type { VitalsArguments } from "./vitals_arguments";
 
 /**
  * Arguments whose record belongs to the screen that reads it: that screen's module defines the
@@ -83,9 +80,8 @@ export interface RouteArgs {
   [Routes.profile]: CommonArguments | undefined;
 }
 
-/** The rest-parameter form of a route's argument: optional when the route accepts none. */
-export type RouteArgsParam<N extends keyof RouteArgs> = [RouteArgs[N]] extends [never]
-  ? [args: never]
-  : undefined extends RouteArgs[N]
-    ? [args?: RouteArgs[N]]
-    : [args: RouteArgs[N]];
+declare module "../../../core/navigation/route_arg_map" {
+  interface RouteArgRegistry {
+    args: RouteArgs;
+  }
+}

@@ -1,26 +1,17 @@
-import { User } from "../../data/login/user";
 import { secureStorage } from "../../platform/secure_storage";
 import { Encrypt } from "../crypto/encrypt";
-import { asObject } from "../json/reader";
 
 const AUTH_KEY = "authKey";
 const FIREBASE_TOKEN = "firebaseToken";
-const USER = "user";
 
 /**
- * The session kept across app starts: the authentication key, the signed-in user and the
- * push token (stored only in its AES-encrypted form). Errors of the store itself reach the
- * caller unchanged.
+ * The entries of the session that the transport reads on every call: the authentication key
+ * and the push token (stored only in its AES-encrypted form). Errors of the store itself reach
+ * the caller unchanged. `SecureStorageServices` (beside the user record, in the sign-in area) adds the
+ * stored user record.
  */
-export class SecureStorageServices {
-  private static _instance: SecureStorageServices | undefined;
-
-  static get instance(): SecureStorageServices {
-    SecureStorageServices._instance ??= new SecureStorageServices();
-    return SecureStorageServices._instance;
-  }
-
-  private get storage() {
+export class SecureSessionStore {
+  protected get storage() {
     return secureStorage.get();
   }
 
@@ -51,16 +42,5 @@ export class SecureStorageServices {
   /** Deletes every entry: the session ends. */
   clearUser(): Promise<void> {
     return this.storage.deleteAll();
-  }
-
-  saveSecureUser(user: User): Promise<void> {
-    return this.storage.write(USER, JSON.stringify(user.toJson()));
-  }
-
-  /** The stored user; fails when there is none or the entry cannot be read. */
-  async getSecureUser(): Promise<User> {
-    const text = await this.storage.read(USER);
-    if (text === null) throw new Error("no signed-in user is stored");
-    return User.fromJson(asObject(JSON.parse(text), "user"));
   }
 }

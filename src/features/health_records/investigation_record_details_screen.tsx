@@ -7,15 +7,12 @@ import { HVGifLoader } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
-import { HealthRecordsBloc } from "../health_records/health_records_bloc";
-import { ViewRecordDetail } from "../health_records/health_records_events";
-import {
-  HealthRecordsLoadingFailed,
-  InvestigationRecordsDetailLoaded,
-} from "../health_records/health_records_states";
-import { InvestigationRecordsTile } from "../health_records/records_tiles";
+import { InvestigationRecordsTile } from "../common/record_tiles/records_tiles";
+import type { InvestigationRecordDetailsArguments } from "../common/routes/record_details_arguments";
+import { HealthRecordsBloc } from "./health_records_bloc";
+import { ViewRecordDetail } from "./health_records_events";
+import { HealthRecordsLoadingFailed, InvestigationRecordsDetailLoaded } from "./health_records_states";
 import { type InvestigationLine, investigationLineOf } from "./investigation_lines";
-import type { InvestigationRecordDetailsArguments } from "./record_details_arguments";
 
 const RESULT_COLOR = "#000000";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppNavigator } from "../../core/navigation/navigator";
+import { AppNavigator } from "../../../core/navigation/navigator";
 import { goHome, goHomeAlone } from "./go_home";
 import { Routes } from "./route_names";
 

@@ -1,21 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
-import { StatusStream } from "../../services/streams/status_stream";
-import { FakeSecureStorage, settle } from "../../test/session_fakes";
-import { HomeBloc } from "../home/home_bloc";
-import { CheckUpdate, SessionOut as HomeSessionOut } from "../home/home_events";
+import { StatusStream } from "../../../services/streams/status_stream";
+import { FakeSecureStorage, settle } from "../../../test/session_fakes";
+import { HomeBloc } from "../../home/home_bloc";
+import { CheckUpdate, SessionOut as HomeSessionOut } from "../../home/home_events";
 import {
   SessionExpired as HomeSessionExpired,
   UpdateRequired as HomeUpdateRequired,
-} from "../home/home_states";
-import { LoginWithEmailBloc } from "../login/login_bloc";
-import { SessionOut as LoginSessionOut, UpdateCheck as LoginUpdateCheck } from "../login/login_events";
+} from "../../home/home_states";
+import { LoginWithEmailBloc } from "../../login/login_bloc";
+import { SessionOut as LoginSessionOut, UpdateCheck as LoginUpdateCheck } from "../../login/login_events";
 import {
   SessionExpired as LoginSessionExpired,
   UpdateRequired as LoginUpdateRequired,
-} from "../login/login_states";
-import { OtpBloc } from "../otp/otp_bloc";
-import { SessionOut as OtpSessionOut, UpdateCheck as OtpUpdateCheck } from "../otp/otp_events";
-import { SessionExpired as OtpSessionExpired, UpdateRequired as OtpUpdateRequired } from "../otp/otp_states";
+} from "../../login/login_states";
+import { OtpBloc } from "../../otp/otp_bloc";
+import { SessionOut as OtpSessionOut, UpdateCheck as OtpUpdateCheck } from "../../otp/otp_events";
+import {
+  SessionExpired as OtpSessionExpired,
+  UpdateRequired as OtpUpdateRequired,
+} from "../../otp/otp_states";
 import { LogOutBloc } from "./logout_bloc";
 import { LogOut } from "./logout_events";
 import { LogOutSuccess } from "./logout_states";

@@ -1,5 +1,5 @@
-import { Bloc } from "../../core/bloc/bloc";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { Bloc } from "../../../core/bloc/bloc";
+import { SecureStorageServices } from "../../../data/login/secure_storage_services";
 import { LogOut, type LogOutEvents } from "./logout_events";
 import { LogOutLoading, type LogOutStates, LogOutSuccess } from "./logout_states";
 

@@ -2,9 +2,9 @@ import Box from "@mui/material/Box";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { RowDivider } from "../common/list_view/list_state_view";
-import { CaptionedText } from "../health_records/doctor_tile_head";
-import { RecordsTile } from "../health_records/records_tiles";
-import type { RecordDetailsArguments } from "./record_details_arguments";
+import { CaptionedText } from "../common/record_tiles/doctor_tile_head";
+import { RecordsTile } from "../common/record_tiles/records_tiles";
+import type { RecordDetailsArguments } from "../common/routes/record_details_arguments";
 
 /** The detail of a previous visit: what the list holds, with the complaints and the diagnosis. */
 export function RecordDetailsScreen({ args }: { args: RecordDetailsArguments }) {

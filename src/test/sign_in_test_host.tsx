@@ -2,14 +2,14 @@ import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, StrictMode } from "react";
 import { vi } from "vitest";
-import { appNavigator } from "../../core/navigation/navigator";
-import { NavigatorHost } from "../../core/navigation/navigator_host";
-import type { RouteResolver } from "../../core/navigation/route_entry";
-import { FakeBackButton } from "../../platform/back_button";
-import { initTranslations } from "../../strings/app_strings";
-import { SessionScreen } from "./session_screen";
-import { SessionStatusHandler } from "./session_status_handler";
-import { presentUpdateDialog } from "./update_dialog";
+import { appNavigator } from "../core/navigation/navigator";
+import { NavigatorHost } from "../core/navigation/navigator_host";
+import type { RouteResolver } from "../core/navigation/route_entry";
+import { SessionStatusHandler } from "../features/common/session/session_status_handler";
+import { presentUpdateDialog } from "../features/common/session/update_dialog";
+import { SessionScreen } from "../features/session/session_screen";
+import { FakeBackButton } from "../platform/back_button";
+import { initTranslations } from "../strings/app_strings";
 
 /** The session-expired screen as it is; every other route a page that only shows its name. */
 export const testRoutes: RouteResolver = (name) =>

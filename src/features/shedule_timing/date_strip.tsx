@@ -30,7 +30,7 @@ export function DateStrip({ today, selected, onPick }: DateStripProps) {
     >
       {days.map((day) => {
         const on = sameDay(day, selected);
-        const color = on ? BrandSwatch[500] : "#9E9E9E";
+        const color = on ? BrandSwatch[500] : "#757575";
         return (
           <ButtonBase
             key={day.getTime()}

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { ActivitySubmission } from "../../data/activity/activity_submission";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
   InvestigationRecordDetailsArguments,
@@ -28,6 +29,18 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+const ActivitySubmissionScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_screen"),
+  "ActivitySubmissionScreen",
+);
+const ActivitySubmissionSurveyScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_survey_screen"),
+  "ActivitySubmissionSurveyScreen",
+);
+const GeneralConsentForm = lazyScreen(
+  () => import("../../features/general_consent/general_consent_form"),
+  "GeneralConsentForm",
+);
 const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
@@ -93,12 +106,12 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(soon("Health conditions")),
-  [Routes.activitySubmission]: page(soon("Activity submission")),
+  [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(soon("Members")),
   [Routes.doctors]: page(() => <DoctorScreen />),
-  [Routes.generalConsentForm]: page(soon("General consent form")),
+  [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
   [Routes.feedbackScreen]: page(soon("Feedback")),
@@ -123,7 +136,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
-  [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
+  [Routes.activitySubmissionSurvey]: generated((args) => (
+    <ActivitySubmissionSurveyScreen activity={args instanceof ActivitySubmission ? args : undefined} />
+  )),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),

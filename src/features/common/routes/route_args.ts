@@ -1,3 +1,4 @@
+import type { ActivitySubmission } from "../../../data/activity/activity_submission";
 import type { CommonArguments } from "../../../data/common/common_arguments";
 import type { InvestigationRecordDetailsArguments, RecordDetailsArguments } from "./record_details_arguments";
 import type {
@@ -60,7 +61,8 @@ export interface RouteArgs {
   [Routes.successScreen]: never;
   [Routes.webView]: never;
   [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments;
-  [Routes.activitySubmissionSurvey]: ScreenOwnArgument;
+  /** The activity whose survey opens; the screen shows "no records" without one. */
+  [Routes.activitySubmissionSurvey]: ActivitySubmission | undefined;
   [Routes.vitalsChartScreen]: VitalsArguments;
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in; its record is defined by the sign-in models. */

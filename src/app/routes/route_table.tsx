@@ -4,6 +4,7 @@ import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
 import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
+import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
@@ -33,6 +34,14 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+const HealthConditionChartScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_chart_screen"),
+  "HealthConditionChartScreen",
+);
+const HealthConditionScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_screen"),
+  "HealthConditionScreen",
+);
 const ActivitySubmissionScreen = lazyScreen(
   () => import("../../features/activity_submission/activity_submission_screen"),
   "ActivitySubmissionScreen",
@@ -129,7 +138,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.login]: page(() => <LoginScreen />),
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
-  [Routes.healthConditions]: page(soon("Health conditions")),
+  [Routes.healthConditions]: page(() => <HealthConditionScreen />),
   [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
@@ -170,7 +179,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
-  [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
+  [Routes.healthConditionsChart]: withArgument(HealthConditionChartArgument, (a) => (
+    <HealthConditionChartScreen args={a} />
+  )),
   [Routes.viewProfileDetailsScreen]: withArgument(ViewProfileDetailsArguments, (a) => (
     <ViewProfileDetailsScreen args={a} />
   )),

@@ -1,6 +1,7 @@
 import type { ActivitySubmission } from "../../../data/activity/activity_submission";
 import type { CommonArguments } from "../../../data/common/common_arguments";
 import type { Login } from "../../../data/login/login";
+import type { HealthConditionChartArgument } from "./health_condition_chart_argument";
 import type { InvestigationRecordDetailsArguments, RecordDetailsArguments } from "./record_details_arguments";
 import type {
   AppointmentsArguments,
@@ -72,7 +73,7 @@ export interface RouteArgs {
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in. */
   [Routes.mobileSave]: Login;
-  [Routes.healthConditionsChart]: ScreenOwnArgument;
+  [Routes.healthConditionsChart]: HealthConditionChartArgument;
   [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments;
   /** true when the session expired (401), false when the user was refused (406). */
   [Routes.session]: boolean;

@@ -4,6 +4,7 @@ import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
 import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
+import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
@@ -12,7 +13,11 @@ import {
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   OtpArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
+  ViewFamilyMemberDashboardArguments,
+  ViewFamilyMemberProfileArguments,
+  ViewProfileDetailsArguments,
 } from "../../features/common/routes/route_arguments";
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
@@ -30,6 +35,14 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+const HealthConditionChartScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_chart_screen"),
+  "HealthConditionChartScreen",
+);
+const HealthConditionScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_screen"),
+  "HealthConditionScreen",
+);
 const ActivitySubmissionScreen = lazyScreen(
   () => import("../../features/activity_submission/activity_submission_screen"),
   "ActivitySubmissionScreen",
@@ -42,6 +55,7 @@ const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
 );
+const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -59,11 +73,31 @@ const MemberProfileScreen = lazyScreen(
   () => import("../../features/member_dashboard/member_profile_screen"),
   "MemberProfileScreen",
 );
+const ViewMembersScreen = lazyScreen(
+  () => import("../../features/family_members/view_members_screen"),
+  "ViewMembersScreen",
+);
+const ViewFamilyMemberDashboard = lazyScreen(
+  () => import("../../features/family_members/view_family_member_dashboard"),
+  "ViewFamilyMemberDashboard",
+);
+const ViewFamilyMemberProfile = lazyScreen(
+  () => import("../../features/family_members/view_family_member_profile"),
+  "ViewFamilyMemberProfile",
+);
+const ViewProfileDetailsScreen = lazyScreen(
+  () => import("../../features/profile_details/view_profile_details_screen"),
+  "ViewProfileDetailsScreen",
+);
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/record_details_screen"),
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const SheduleTimingScreen = lazyScreen(
+  () => import("../../features/shedule_timing/shedule_timing_screen"),
+  "SheduleTimingScreen",
+);
 const StatusScreen = lazyScreen(() => import("../../features/status/status_screen"), "StatusScreen");
 const TrackVitalsDetailScreen = lazyScreen(
   () => import("../../features/track_vitals/track_vitals_detail_screen"),
@@ -118,12 +152,12 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.login]: page(() => <LoginScreen />),
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
-  [Routes.healthConditions]: page(soon("Health conditions")),
+  [Routes.healthConditions]: page(() => <HealthConditionScreen />),
   [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
-  [Routes.members]: page(soon("Members")),
-  [Routes.doctors]: page(soon("Doctors")),
+  [Routes.members]: page(() => <ViewMembersScreen />),
+  [Routes.doctors]: page(() => <DoctorScreen />),
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
@@ -133,7 +167,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
 /** The generated routes, shown without transition; `true` marks a required argument. */
 export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.healthRecords]: withArgument(HealthRecordsArguments, (a) => <HealthRecordsScreen args={a} />),
-  [Routes.timeShedule]: generated(soon("Schedule timings"), true),
+  [Routes.timeShedule]: withArgument(SheduleTimingArguments, (a) => <SheduleTimingScreen args={a} />),
   [Routes.recordsDetail]: withArgument(RecordDetailsArguments, (a) => <RecordDetailsScreen args={a} />),
   [Routes.vitalsDetail]: withArgument(VitalDetailsArguments, (a) => <TrackVitalsDetailScreen args={a} />),
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
@@ -145,8 +179,12 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
   [Routes.addVaccination]: addForm("Add vaccination"),
   [Routes.addOtherDocuments]: addForm("Add other documents"),
-  [Routes.viewFamilyMemberDashboard]: generated(soon("Family member dashboard"), true),
-  [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
+  [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
+    <ViewFamilyMemberDashboard key={a.memberId} args={a} />
+  )),
+  [Routes.viewFamilyMemberProfile]: withArgument(ViewFamilyMemberProfileArguments, (a) => (
+    <ViewFamilyMemberProfile args={a} />
+  )),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated((args) => (
@@ -155,8 +193,12 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
-  [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
-  [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
+  [Routes.healthConditionsChart]: withArgument(HealthConditionChartArgument, (a) => (
+    <HealthConditionChartScreen args={a} />
+  )),
+  [Routes.viewProfileDetailsScreen]: withArgument(ViewProfileDetailsArguments, (a) => (
+    <ViewProfileDetailsScreen args={a} />
+  )),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: generated(soon("Medications"), true),

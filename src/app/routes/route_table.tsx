@@ -11,7 +11,9 @@ import {
 } from "../../features/common/routes/record_details_arguments";
 import {
   HealthRecordsArguments,
+  HvDocumentViewerArguments,
   OtpArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
@@ -53,6 +55,7 @@ const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
 );
+const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -91,6 +94,10 @@ const RecordDetailsScreen = lazyScreen(
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const SheduleTimingScreen = lazyScreen(
+  () => import("../../features/shedule_timing/shedule_timing_screen"),
+  "SheduleTimingScreen",
+);
 const StatusScreen = lazyScreen(() => import("../../features/status/status_screen"), "StatusScreen");
 const TrackVitalsDetailScreen = lazyScreen(
   () => import("../../features/track_vitals/track_vitals_detail_screen"),
@@ -103,6 +110,16 @@ const TrackVitalsScreen = lazyScreen(
 const VitalsChartScreen = lazyScreen(
   () => import("../../features/vitals_chart/vitals_chart_screen"),
   "VitalsChartScreen",
+);
+
+const leaveScreens = () => import("../../features/leave/leave_screens");
+const SickLeaveScreen = lazyScreen(leaveScreens, "SickLeaveScreen");
+const WorkRestrictionScreen = lazyScreen(leaveScreens, "WorkRestrictionScreen");
+const AddSickLeaveScreen = lazyScreen(leaveScreens, "AddSickLeaveScreen");
+const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScreen");
+const DocumentViewer = lazyScreen(
+  () => import("../../features/document_viewer/document_viewer_screen"),
+  "DocumentViewer",
 );
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
@@ -118,6 +135,9 @@ const addForm = (title: string) =>
     const { record, flag } = addFormArguments(args, isObjectRecord);
     return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
   });
+
+/** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
+const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
 
 /** A generated route whose page opens only with an argument of its own class. */
 // biome-ignore lint/suspicious/noExplicitAny: argument classes take their own constructor arguments
@@ -137,7 +157,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(() => <ViewMembersScreen />),
-  [Routes.doctors]: page(soon("Doctors")),
+  [Routes.doctors]: page(() => <DoctorScreen />),
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
@@ -147,16 +167,16 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
 /** The generated routes, shown without transition; `true` marks a required argument. */
 export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.healthRecords]: withArgument(HealthRecordsArguments, (a) => <HealthRecordsScreen args={a} />),
-  [Routes.timeShedule]: generated(soon("Schedule timings"), true),
+  [Routes.timeShedule]: withArgument(SheduleTimingArguments, (a) => <SheduleTimingScreen args={a} />),
   [Routes.recordsDetail]: withArgument(RecordDetailsArguments, (a) => <RecordDetailsScreen args={a} />),
   [Routes.vitalsDetail]: withArgument(VitalDetailsArguments, (a) => <TrackVitalsDetailScreen args={a} />),
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
     <InvestigationRecordDetailsScreen args={a} />
   )),
   [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
-  [Routes.documentsViewer]: generated(soon("Document"), true),
-  [Routes.addSickLeave]: addForm("Add sick leave"),
-  [Routes.addWorkRestriction]: addForm("Add work restriction"),
+  [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
+  [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
+  [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
   [Routes.addVaccination]: addForm("Add vaccination"),
   [Routes.addOtherDocuments]: addForm("Add other documents"),
   [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
@@ -184,9 +204,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.medicationRecords]: generated(soon("Medications"), true),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
-  [Routes.sickLeave]: generated(soon("Sick leave")),
+  [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated(soon("Vaccination")),
-  [Routes.workRestriction]: generated(soon("Work restriction")),
+  [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
   [Routes.otherDocuments]: generated(soon("Other documents")),
   [Routes.profile]: generated((args) => (
     <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />

@@ -11,6 +11,8 @@ import type {
   MedicationArguments,
   MedicationRecordDetailsArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
@@ -50,7 +52,7 @@ export interface RouteArgs {
   [Routes.feedbackScreen]: undefined;
 
   [Routes.healthRecords]: HealthRecordsArguments;
-  [Routes.timeShedule]: ScreenOwnArgument;
+  [Routes.timeShedule]: SheduleTimingArguments;
   [Routes.recordsDetail]: RecordDetailsArguments;
   [Routes.vitalsDetail]: VitalDetailsArguments;
   [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
@@ -64,7 +66,7 @@ export interface RouteArgs {
   [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments;
   [Routes.successScreen]: never;
   [Routes.webView]: never;
-  [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
+  [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments;
   /** The activity whose survey opens; the screen shows "no records" without one. */
   [Routes.activitySubmissionSurvey]: ActivitySubmission | undefined;
   [Routes.vitalsChartScreen]: VitalsArguments;

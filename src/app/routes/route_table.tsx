@@ -1,9 +1,6 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
-import { LoginScreen } from "../../features/login/login_screen";
-import { OtpScreen } from "../../features/otp/otp_screen";
-import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
@@ -17,12 +14,27 @@ import { type RouteName, Routes } from "./route_names";
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
- * page loader meanwhile. Sign-in, the code screen and the splash stay in the first chunk.
+ * page loader meanwhile. Only the splash is in the first chunk: sign-in and the code screen
+ * are fetched as soon as the app starts (see `preload`), while the splash waits.
  */
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+/** Starts fetching a chunk now, so that it is on hand when its route opens. */
+function preload<M>(load: () => Promise<M>): () => Promise<M> {
+  if (typeof window !== "undefined") void load().catch(() => undefined);
+  return load;
+}
+
+const loadLogin = preload(() => import("../../features/login/login_screen"));
+const loadOtp = preload(() => import("../../features/otp/otp_screen"));
+const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
+const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
+const ComingSoonPage = lazyScreen(
+  () => import("../../features/placeholder/coming_soon_page"),
+  "ComingSoonPage",
+);
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",

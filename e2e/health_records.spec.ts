@@ -1,30 +1,23 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addDays, DateUtil } from "../src/services/utils/date_util";
-import { fault, lastCall, resetBackend } from "./demo_control";
+import {
+  countApiCalls,
+  fault,
+  lastInput,
+  openRoute,
+  resetBackend,
+  shownRoute,
+  stack,
+  storeSession,
+} from "./support";
 
 const DAY = 24 * 60 * 60 * 1000;
 /** Noon today: the pages' clock stands still there, so "today" is one day in every check. */
 const today = new Date();
 today.setHours(12, 0, 0, 0);
 
-const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
-const stackNames = (page: Page) => page.evaluate(() => window.__halvernTest!.stackNames());
 const field = (page: Page, label: "From Date" | "To Date") => shownRoute(page).getByLabel(label);
 const tiles = (page: Page) => shownRoute(page).getByRole("button").filter({ hasText: "Patient Name" });
-
-/** The decrypted query of the last call to an operation. */
-async function lastQuery(page: Page, path: string) {
-  return (await lastCall(page, path)).input;
-}
-
-/** Counts the calls of one operation from now on. */
-function callsOf(page: Page, path: string): () => number {
-  let calls = 0;
-  page.on("request", (r) => {
-    if (new URL(r.url()).pathname === `/msapi/${path}`) calls += 1;
-  });
-  return () => calls;
-}
 
 /** The menu's window, as the day texts the list shows: its entries start `days` back (UTC days). */
 function menuWindow(days: number) {
@@ -38,9 +31,7 @@ function menuWindow(days: number) {
 async function signedInAtHome(page: Page) {
   await page.clock.setFixedTime(today);
   await resetBackend(page);
-  await page.goto("/");
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-  await page.evaluate(() => window.__halvernTest!.signIn("demo.employee", "Halvern#2026", "246810"));
+  await storeSession(page);
   await page.reload();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
 }
@@ -56,8 +47,6 @@ const openMenuEntry = async (page: Page, action: string) => {
   await expect(home).toHaveAttribute("data-route", "/home");
   await home.getByRole("button", { name: MENU_CAPTIONS[action] }).click();
 };
-const openRoute = (page: Page, name: string, args: object) =>
-  page.evaluate(([n, a]) => window.__halvernTest!.openRoute(n as string, a as never), [name, args] as const);
 
 /** Picks the 1st of the month shown, `yearsBack` years before this year, in the open date dialog. */
 async function pickFirstOfMonth(page: Page, yearsBack: number) {
@@ -74,7 +63,7 @@ test.beforeEach(async ({ page }) => signedInAtHome(page));
 test("health records from the menu: its window, a new range, a visit, a lab result and the tabs", async ({
   page,
 }) => {
-  const previousCalls = callsOf(page, "GetPreviousVisits");
+  const calls = countApiCalls(page);
   await openMenuEntry(page, "HealthRecords");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/health_records");
   await expect(page.getByRole("tab", { name: "Previous Visits" })).toHaveAttribute("aria-selected", "true");
@@ -82,8 +71,8 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   await expect(field(page, "From Date")).toHaveValue(window.FromDate);
   await expect(field(page, "To Date")).toHaveValue(window.ToDate);
   await expect(tiles(page)).toHaveCount(3);
-  expect(await lastQuery(page, "GetPreviousVisits")).toEqual(window);
-  expect(previousCalls()).toBe(1);
+  expect(await lastInput(page, "GetPreviousVisits")).toEqual(window);
+  expect(calls.count("GetPreviousVisits")).toBe(1);
 
   // A cancelled picker changes nothing; a picked From day and a search load the new range.
   await field(page, "To Date").click();
@@ -96,7 +85,7 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   expect(from).toMatch(new RegExp(`^01-[A-Z][a-z]{2}-${today.getFullYear() - 3}$`));
   await page.getByRole("button", { name: "Search" }).click();
   await expect(tiles(page)).toHaveCount(9);
-  expect(await lastQuery(page, "GetPreviousVisits")).toEqual({ FromDate: from, ToDate: window.ToDate });
+  expect(await lastInput(page, "GetPreviousVisits")).toEqual({ FromDate: from, ToDate: window.ToDate });
 
   // A visit's detail, and the home icon back to the home screen beneath.
   await tiles(page).first().click();
@@ -105,21 +94,21 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   await expect(shownRoute(page).getByText("Chief Complaints")).toBeVisible();
   await expect(shownRoute(page).getByText("Lower back pain after lifting boxes at work")).toBeVisible();
   await shownRoute(page).getByRole("button", { name: "Home" }).click();
-  expect(await stackNames(page)).toEqual(["/home"]);
+  expect(await stack(page)).toEqual(["/home"]);
 
   // The lab-results entry opens the second tab; a lab visit shows its highlighted results.
-  const labCalls = callsOf(page, "GetLabResultVisits");
+  const labCalls = countApiCalls(page);
   await openMenuEntry(page, "LabResults");
   await expect(page.getByRole("tab", { name: "Investigation Results" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
   await expect(tiles(page)).toHaveCount(1);
-  expect(await lastQuery(page, "GetLabResultVisits")).toEqual(window);
+  expect(await lastInput(page, "GetLabResultVisits")).toEqual(window);
   await tiles(page).filter({ hasText: "LB-26-01842" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/investigation_records_detail");
   await expect(shownRoute(page).getByRole("heading", { name: "LB-26-01842" })).toBeVisible();
-  expect(await lastQuery(page, "GetLabResultVisitDetails")).toEqual({ BillNo: "LB-26-01842" });
+  expect(await lastInput(page, "GetLabResultVisitDetails")).toEqual({ BillNo: "LB-26-01842" });
   const wbc = shownRoute(page).getByTestId("result-line").filter({ hasText: "White Blood Cells" });
   await expect(wbc.getByText("11.8 x10^9/L")).toHaveCSS("color", "rgb(211, 47, 47)");
   await expect(wbc.getByText("White Blood Cells")).not.toHaveCSS("color", "rgb(211, 47, 47)");
@@ -131,16 +120,16 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   // A tab shown again starts afresh with the route's dates.
   await page.getByRole("tab", { name: "Previous Visits" }).click();
   await expect(tiles(page)).toHaveCount(3);
-  expect(await lastQuery(page, "GetPreviousVisits")).toEqual(window);
+  expect(await lastInput(page, "GetPreviousVisits")).toEqual(window);
   await page.getByRole("tab", { name: "Investigation Results" }).click();
   await expect(tiles(page)).toHaveCount(1);
-  expect(labCalls()).toBe(2);
+  expect(labCalls.count("GetLabResultVisits")).toBe(2);
 });
 
 test("a window without dates opens on the last 180 days; empty dates load all and a search asks for both", async ({
   page,
 }) => {
-  const previousCalls = callsOf(page, "GetPreviousVisits");
+  const calls = countApiCalls(page);
   await openRoute(page, "/health_records", { initialIndex: 1, filterData: {} });
   await expect(page.getByRole("tab", { name: "Investigation Results" })).toHaveAttribute(
     "aria-selected",
@@ -149,18 +138,18 @@ test("a window without dates opens on the last 180 days; empty dates load all an
   const last180 = { FromDate: DateUtil.format(addDays(today, -180)), ToDate: DateUtil.format(today) };
   await expect(field(page, "From Date")).toHaveValue(last180.FromDate);
   await expect(tiles(page).first()).toBeVisible();
-  expect(await lastQuery(page, "GetLabResultVisits")).toEqual(last180);
-  expect(previousCalls()).toBe(0);
+  expect(await lastInput(page, "GetLabResultVisits")).toEqual(last180);
+  expect(calls.count("GetPreviousVisits")).toBe(0);
 
   await openRoute(page, "/health_records", { initialIndex: 0, filterData: { FromDate: "", ToDate: "" } });
   await expect(tiles(page)).toHaveCount(9);
   await expect(field(page, "From Date")).toHaveValue("");
   await expect(field(page, "To Date")).toHaveValue("");
-  expect(await lastQuery(page, "GetPreviousVisits")).toEqual({ FromDate: "", ToDate: "" });
+  expect(await lastInput(page, "GetPreviousVisits")).toEqual({ FromDate: "", ToDate: "" });
   await page.getByRole("button", { name: "Search" }).click();
   await expect(shownRoute(page).getByText("This field cannot be empty")).toHaveCount(2);
   await page.waitForTimeout(300);
-  expect(previousCalls()).toBe(1);
+  expect(calls.count("GetPreviousVisits")).toBe(1);
 });
 
 test("a failed load shows its failure under a filter that still searches", async ({ page }) => {
@@ -178,14 +167,14 @@ test("vitals from the menu: a visit's readings, their colours and the chart of o
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/vitals");
   await expect(shownRoute(page).getByRole("heading", { name: "Track My Vitals" })).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
-  expect(await lastQuery(page, "GetVitalsVisits")).toEqual(menuWindow(90));
+  expect(await lastInput(page, "GetVitalsVisits")).toEqual(menuWindow(90));
 
   await tiles(page).first().click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/vitals_detail");
   const cards = shownRoute(page).getByRole("button").filter({ hasNotText: "Patient Name" });
   const card = (title: string) => cards.filter({ hasText: title });
   await expect(card("SpO2")).toBeVisible();
-  expect(await lastQuery(page, "GetVitalsVisitDetails")).toEqual({ ID: 306, EntryType: 1 });
+  expect(await lastInput(page, "GetVitalsVisitDetails")).toEqual({ ID: 306, EntryType: 1 });
   await expect(shownRoute(page).getByText("Dr. Amara Quist")).toBeVisible();
 
   // A reading without colours is light grey with a grey border; the others take the server's.
@@ -199,18 +188,18 @@ test("vitals from the menu: a visit's readings, their colours and the chart of o
 
   await card("Pulse").click();
   await expect
-    .poll(() => stackNames(page))
+    .poll(() => stack(page))
     .toEqual(["/home", "/vitals", "/vitals_detail", "/vitals_chart_screen"]);
   await page.goBack();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/vitals_detail");
   await shownRoute(page).getByRole("button", { name: "Home" }).click();
-  expect(await stackNames(page)).toEqual(["/home"]);
+  expect(await stack(page)).toEqual(["/home"]);
 
   // Without both dates the vitals list has no default range: it loads every visit.
   await openRoute(page, "/vitals", { filterData: {} });
   await expect(tiles(page)).toHaveCount(6);
   await expect(field(page, "From Date")).toHaveValue("");
-  expect(await lastQuery(page, "GetVitalsVisits")).toEqual({ FromDate: "", ToDate: "" });
+  expect(await lastInput(page, "GetVitalsVisits")).toEqual({ FromDate: "", ToDate: "" });
 });
 
 test.describe("west of UTC", () => {
@@ -224,7 +213,7 @@ test.describe("west of UTC", () => {
     await expect(field(page, "From Date")).toHaveValue("01-Mar-2023");
     await expect(field(page, "To Date")).toHaveValue("31-Mar-2023");
     await expect(shownRoute(page).getByRole("status")).toHaveText("No records found");
-    expect(await lastQuery(page, "GetPreviousVisits")).toEqual({
+    expect(await lastInput(page, "GetPreviousVisits")).toEqual({
       FromDate: "01-Mar-2023",
       ToDate: "31-Mar-2023",
     });

@@ -9,7 +9,7 @@ import {
   signInFromLogin,
   signInToHome,
   stack,
-} from "./home_support";
+} from "./support";
 
 /** A one-finger horizontal swipe, as the phone's touch screen reports it. */
 async function swipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { openLogin } from "./support";
 
 /** Starts the crop of a 2000 x 1500 picture drawn in the page; `answer()` waits for the pipeline. */
 async function startCrop(page: Page) {
@@ -25,10 +26,7 @@ async function decodedSize(page: Page, base64: string) {
   }, base64);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.goto("/");
-  await expect(page.locator('.hv-page[data-route="/login"]')).toBeVisible();
-});
+test.beforeEach(async ({ page }) => openLogin(page));
 
 test("cancel, Back and Done in the cropper", async ({ page }) => {
   const cancelled = await startCrop(page);

@@ -8,7 +8,7 @@ import {
   signInFromLogin,
   signInToHome,
   stack,
-} from "./home_support";
+} from "./support";
 
 const hooks = (page: Page) => ({
   tray: (data: Record<string, unknown>, withNotification = true) =>

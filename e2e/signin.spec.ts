@@ -1,27 +1,23 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fault, lastCall, resetBackend } from "./demo_control";
+import {
+  CODE,
+  fault,
+  lastCall,
+  openedUrls,
+  openLogin,
+  PASSWORD,
+  resetBackend,
+  shownRoute,
+  stack,
+  USER,
+} from "./support";
 
-const USER = "demo.employee";
-const PASSWORD = "Halvern#2026";
-const CODE = "246810";
-
-/** The route of the visible page. */
-const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
-const stack = (page: Page) => page.evaluate(() => window.__halvernTest?.stackNames());
 const codeInput = (page: Page) => page.locator('input[name="otp"]');
 /** The page's Login button, also while a dialog above the page hides it from assistive technology. */
 const loginButton = (page: Page) =>
   page
     .locator('.hv-page:not([inert]):not([style*="visibility: hidden"])')
     .getByRole("button", { name: "Login", exact: true, includeHidden: true });
-
-/** The addresses the app handed to the platform to open (the test build's launcher records them). */
-const openedUrls = (page: Page) => page.evaluate(() => window.__halvernTest?.openedUrls() ?? []);
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-}
 
 async function signIn(page: Page, password = PASSWORD): Promise<void> {
   await page.getByLabel("Username").fill(USER);

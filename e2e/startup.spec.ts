@@ -1,18 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { fault, resetBackend } from "./demo_control";
-
-/** The route of the visible page. */
-const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
-
-/** Counts the backend calls the page makes. */
-function countApiCalls(page: Page): { count: () => number; paths: () => string[] } {
-  const paths: string[] = [];
-  page.on("request", (r) => {
-    const path = new URL(r.url()).pathname;
-    if (path.startsWith("/msapi/")) paths.push(path.slice("/msapi/".length));
-  });
-  return { count: () => paths.length, paths: () => [...paths] };
-}
+import { expect, test } from "@playwright/test";
+import { countApiCalls, fault, resetBackend, shownRoute, stack } from "./support";
 
 test("a fresh start opens sign-in after about a second, without a backend call", async ({ page }) => {
   const api = countApiCalls(page);
@@ -21,14 +8,14 @@ test("a fresh start opens sign-in after about a second, without a backend call",
   await expect(page.getByRole("img", { name: "Halvern" })).toBeVisible();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
   expect(Date.now() - started).toBeGreaterThanOrEqual(900);
-  expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
+  expect(await stack(page)).toEqual(["/login"]);
   expect(api.count()).toBe(0);
 });
 
 test("a stored key opens home after a restart, and the splash makes no request", async ({ page }) => {
   await page.goto("/");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-  await page.evaluate(() => window.__halvernTest?.setAuthKey("stored-key"));
+  await page.evaluate(() => window.__halvernTest!.setAuthKey("stored-key"));
   // The key is unknown to the backend: held back, the home screen's calls cannot end the session
   // (401) before the check.
   for (const path of ["GetHomeScreenNotifications", "GetPromoBanners"]) {
@@ -52,7 +39,7 @@ test("Back on the first page stays on it and never returns to the splash", async
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-  expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
+  expect(await stack(page)).toEqual(["/login"]);
   await expect(page.getByRole("img", { name: "Halvern" })).toHaveCount(0);
 });
 
@@ -63,5 +50,5 @@ test("browser Back closes the page on top and keeps the one below", async ({ pag
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/members");
   await page.goBack();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
-  expect(await page.evaluate(() => window.__halvernTest?.stackNames())).toEqual(["/login"]);
+  expect(await stack(page)).toEqual(["/login"]);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
-import { fault, lastCall, resetBackend } from "./demo_control";
+import { fault, lastInput, openRoute, resetBackend, shownRoute, storeSession } from "./support";
 
 /**
  * The page's today: 15 June of last year, 10:00. The demo backend keeps two years of readings
@@ -24,10 +24,8 @@ const BP = {
   Type: 1,
 };
 
-const shown = (page: Page) => page.locator('.hv-page:not([aria-hidden="true"])').last();
-
 async function lastChartRequest(page: Page) {
-  return (await lastCall(page, "GetVitalsDetailsForChart")).input as {
+  return (await lastInput(page, "GetVitalsDetailsForChart")) as {
     FromDate: string;
     ToDate: string;
     Type: number;
@@ -37,16 +35,14 @@ async function lastChartRequest(page: Page) {
 async function openChart(page: Page, vital = BP) {
   await page.clock.setFixedTime(TODAY);
   await resetBackend(page);
-  await page.goto("/");
-  await expect(page.locator('.hv-page[data-route="/login"]')).toBeVisible();
-  await page.evaluate(() => window.__halvernTest!.signIn("demo.employee", "Halvern#2026", "246810"));
-  await page.evaluate((v) => window.__halvernTest!.openRoute("/vitals_chart_screen", { vital: v }), vital);
-  await expect(shown(page)).toHaveAttribute("data-route", "/vitals_chart_screen");
+  await storeSession(page);
+  await openRoute(page, "/vitals_chart_screen", { vital });
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/vitals_chart_screen");
 }
 
 /** The legend's colours and the drawn lines' colours, as the browser computes them. */
 async function chartColors(page: Page) {
-  const chart = shown(page).getByTestId("graphic-chart");
+  const chart = shownRoute(page).getByTestId("graphic-chart");
   await expect(chart.locator(".MuiLineChart-line").first()).toBeVisible();
   const legend = await chart
     .locator("[data-legend-color]")
@@ -68,10 +64,10 @@ async function expectLinesMatchLegend(page: Page) {
 test.describe("vitals chart", () => {
   test("every tab loads its own range and draws both lines in the legend's colours", async ({ page }) => {
     await openChart(page);
-    await expect(shown(page).getByRole("heading", { name: "Blood Pressure" })).toBeVisible();
+    await expect(shownRoute(page).getByRole("heading", { name: "Blood Pressure" })).toBeVisible();
     await expectLinesMatchLegend(page);
     expect(await lastChartRequest(page)).toEqual({ FromDate: "01-Jan-2012", ToDate: fmt(TODAY), Type: 1 });
-    await expect(shown(page).getByRole("textbox", { name: "From Date" })).toHaveValue("01-Jan-2012");
+    await expect(shownRoute(page).getByRole("textbox", { name: "From Date" })).toHaveValue("01-Jan-2012");
     await page.screenshot({ path: test.info().outputPath("custom.png") });
 
     const tabs: [string, string, string, string][] = [
@@ -80,15 +76,15 @@ test.describe("vitals chart", () => {
       ["Year", String(YEAR), `01-Jan-${YEAR}`, fmt(TODAY)],
     ];
     for (const [tab, field, from, to] of tabs) {
-      await shown(page).getByRole("tab", { name: tab }).click();
-      await expect(shown(page).getByRole("textbox", { name: "Selected Date Range" })).toHaveValue(field);
+      await shownRoute(page).getByRole("tab", { name: tab }).click();
+      await expect(shownRoute(page).getByRole("textbox", { name: "Selected Date Range" })).toHaveValue(field);
       await expectLinesMatchLegend(page);
       expect(await lastChartRequest(page)).toEqual({ FromDate: from, ToDate: to, Type: 1 });
       await page.screenshot({ path: test.info().outputPath(`${tab.toLowerCase()}.png`) });
     }
 
     // The custom tab kept its dates and its chart; it does not load again.
-    await shown(page).getByRole("tab", { name: "Custom" }).click();
+    await shownRoute(page).getByRole("tab", { name: "Custom" }).click();
     await expectLinesMatchLegend(page);
     expect((await lastChartRequest(page)).FromDate).toBe(`01-Jan-${YEAR}`);
   });
@@ -97,8 +93,8 @@ test.describe("vitals chart", () => {
     page,
   }) => {
     await openChart(page);
-    await shown(page).getByRole("tab", { name: "Year" }).click();
-    const plot = shown(page).getByTestId("chart-plot");
+    await shownRoute(page).getByRole("tab", { name: "Year" }).click();
+    const plot = shownRoute(page).getByTestId("chart-plot");
     await expect(plot.locator(".MuiLineChart-line")).toHaveCount(2);
     // The year so far by month: six dates, two series, a label on each of the twelve points.
     await expect(plot.getByTestId("point-labels").locator("text")).toHaveCount(12);
@@ -120,8 +116,8 @@ test.describe("vitals chart", () => {
 
   test("a picked month loads first to last day; a cancelled pick changes nothing", async ({ page }) => {
     await openChart(page);
-    await shown(page).getByRole("tab", { name: "Month" }).click();
-    const field = shown(page).getByRole("textbox", { name: "Selected Date Range" });
+    await shownRoute(page).getByRole("tab", { name: "Month" }).click();
+    const field = shownRoute(page).getByRole("textbox", { name: "Selected Date Range" });
     await expect(field).toHaveValue("June");
     await expectLinesMatchLegend(page);
 
@@ -132,7 +128,7 @@ test.describe("vitals chart", () => {
     await expect
       .poll(() => lastChartRequest(page))
       .toEqual({ FromDate: `01-Feb-${YEAR}`, ToDate: `${YEAR % 4 === 0 ? 29 : 28}-Feb-${YEAR}`, Type: 1 });
-    await expect(shown(page).locator(".MuiChartsAxis-directionX").getByText(`01-Feb`)).toBeVisible();
+    await expect(shownRoute(page).locator(".MuiChartsAxis-directionX").getByText(`01-Feb`)).toBeVisible();
 
     await field.click();
     await page.getByRole("dialog").getByRole("radio", { name: "April" }).click();
@@ -146,8 +142,8 @@ test.describe("vitals chart", () => {
     page,
   }) => {
     await openChart(page);
-    await shown(page).getByRole("tab", { name: "Year" }).click();
-    const field = shown(page).getByRole("textbox", { name: "Selected Date Range" });
+    await shownRoute(page).getByRole("tab", { name: "Year" }).click();
+    const field = shownRoute(page).getByRole("textbox", { name: "Selected Date Range" });
     await expect(field).toHaveValue(String(YEAR));
     await expectLinesMatchLegend(page);
 
@@ -182,8 +178,8 @@ test.describe("vitals chart", () => {
 
   test("when two picks overlap, the tab shows the month picked last", async ({ page }) => {
     await openChart(page);
-    await shown(page).getByRole("tab", { name: "Month" }).click();
-    const field = shown(page).getByRole("textbox", { name: "Selected Date Range" });
+    await shownRoute(page).getByRole("tab", { name: "Month" }).click();
+    const field = shownRoute(page).getByRole("textbox", { name: "Selected Date Range" });
     await expectLinesMatchLegend(page);
     await fault(page, { path: "GetVitalsDetailsForChart", delayMs: 2500, times: 1 });
     for (const month of ["March", "May"]) {
@@ -192,7 +188,7 @@ test.describe("vitals chart", () => {
       await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
       await expect(field).toHaveValue(month);
     }
-    const xAxis = shown(page).locator(".MuiChartsAxis-directionX");
+    const xAxis = shownRoute(page).locator(".MuiChartsAxis-directionX");
     await expect(xAxis.getByText("01-May")).toBeVisible();
     // The slow answer for March arrives afterwards and is not drawn.
     await page.waitForTimeout(3000);
@@ -223,8 +219,8 @@ test.describe("vitals chart", () => {
       body: aesEncrypt(key, JSON.stringify(envelope)),
       times: 1,
     });
-    await shown(page).getByRole("tab", { name: "Day" }).click();
-    const single = shown(page).getByTestId("single-point-chart");
+    await shownRoute(page).getByRole("tab", { name: "Day" }).click();
+    const single = shownRoute(page).getByTestId("single-point-chart");
     await expect(single).toBeVisible();
     await expect(single).toContainText("Blood Pressure");
     await expect(single).toContainText("128/82");
@@ -239,8 +235,8 @@ test.describe("vitals chart", () => {
 
   test("a failed load shows the server's message and the form stays usable", async ({ page }) => {
     await openChart(page, { ...BP, Type: 99 });
-    await expect(shown(page).getByText("No chart is available for this vital.")).toBeVisible();
-    await shown(page).getByRole("button", { name: "Search" }).click();
-    await expect(shown(page).getByText("No chart is available for this vital.")).toBeVisible();
+    await expect(shownRoute(page).getByText("No chart is available for this vital.")).toBeVisible();
+    await shownRoute(page).getByRole("button", { name: "Search" }).click();
+    await expect(shownRoute(page).getByText("No chart is available for this vital.")).toBeVisible();
   });
 });

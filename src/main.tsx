@@ -8,7 +8,7 @@ import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
 import { ENV, Environment } from "./config/environment";
 import { customRoute } from "./core/navigation";
-import { installSessionStatusHandler } from "./features/session/install_session_status";
+import { installSessionStatusHandler } from "./features/common/session/install_session_status";
 import { dismissBootSplash } from "./features/splash/boot_splash";
 import { firebaseApp } from "./platform/firebase_app";
 import { initTranslations } from "./strings/app_strings";

@@ -1,5 +1,3 @@
-import { asObject, type JsonObject, optInt, optText } from "../../src/services/json/reader";
-import { DateUtil } from "../../src/services/utils/date_util";
 import {
   type Dated,
   dateOf,
@@ -10,62 +8,8 @@ import {
   visitDateText,
 } from "../seed/health_records_seed";
 import { chartDataOf, VITAL_KINDS } from "../seed/vitals_series";
-import { type Envelope, failure, type OperationContext, type OperationTable, ok } from "./types";
-
-const BAD_DATES = "Please check the given dates.";
-const BAD_REQUEST = "Invalid request.";
-
-class BadRequest extends Error {}
-
-function query(ctx: OperationContext): JsonObject {
-  try {
-    return asObject(ctx.input, "data");
-  } catch {
-    throw new BadRequest(BAD_REQUEST);
-  }
-}
-
-/** An optional "dd-MMM-yyyy" date of the query; empty or absent means no bound. */
-function dateParam(q: JsonObject, key: string): Date | undefined {
-  const text = typeof q[key] === "string" ? (q[key] as string).trim() : undefined;
-  if (q[key] !== undefined && q[key] !== null && text === undefined) throw new BadRequest(BAD_DATES);
-  if (!text) return undefined;
-  const date = DateUtil.parse(text);
-  if (!date) throw new BadRequest(BAD_DATES);
-  return date;
-}
-
-function rangeOf(q: JsonObject): { from?: Date; to?: Date } {
-  return { from: dateParam(q, "FromDate"), to: dateParam(q, "ToDate") };
-}
-
-function intParam(q: JsonObject, key: string): number {
-  try {
-    const v = optInt(q, key);
-    if (v !== undefined) return v;
-  } catch {
-    // answered below
-  }
-  throw new BadRequest(BAD_REQUEST);
-}
-
-function textParam(q: JsonObject, key: string): string | undefined {
-  try {
-    return optText(q, key);
-  } catch {
-    throw new BadRequest(BAD_REQUEST);
-  }
-}
-
-/** Runs a handler, answering a bad request with a failure envelope. */
-function answer(run: () => Envelope): Envelope {
-  try {
-    return run();
-  } catch (error) {
-    if (error instanceof BadRequest) return failure(error.message);
-    throw error;
-  }
-}
+import { answer, intParam, query, rangeOf, textParam } from "./params";
+import { failure, type OperationContext, type OperationTable, ok } from "./types";
 
 /** The records dated within the range (bounds included), most recent first. */
 function inRange<T extends Dated>(

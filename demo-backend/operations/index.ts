@@ -1,4 +1,8 @@
+import { activityOperations } from "./activity";
+import { appointmentsOperations } from "./appointments";
+import { consentOperations } from "./consent";
 import { familyOperations } from "./family";
+import { feedbackOperations } from "./feedback";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
 import { loginOperations } from "./login";
@@ -10,4 +14,8 @@ export const operations: OperationTable = {
   ...homeOperations,
   ...healthRecordsOperations,
   ...familyOperations,
+  ...appointmentsOperations,
+  ...activityOperations,
+  ...feedbackOperations,
+  ...consentOperations,
 };

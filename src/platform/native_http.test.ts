@@ -1,6 +1,6 @@
 import type { HttpResponse } from "@capacitor/core";
 import { base64ToBytes } from "../services/crypto/base64";
-import { CapacitorNativeHttp, type NativeHttpRequest } from "./native_http";
+import { CapacitorNativeHttp, type NativeHttpAnswer, type NativeHttpRequest } from "./native_http";
 
 const REQUEST: NativeHttpRequest = {
   method: "GET",
@@ -18,7 +18,8 @@ function plugin(reply: () => Promise<HttpResponse>) {
   return { http, sent };
 }
 
-const text = (base64: string) => new TextDecoder().decode(base64ToBytes(base64));
+const text = ({ data, encoding }: NativeHttpAnswer) =>
+  encoding === "base64" ? new TextDecoder().decode(base64ToBytes(data)) : data;
 
 describe("the native layer over Capacitor's plugin", () => {
   it("hands the request to the plugin as it is, without params to encode again", async () => {
@@ -40,7 +41,7 @@ describe("the native layer over Capacitor's plugin", () => {
     const res = await http.request(REQUEST);
     expect(res.status).toBe(status);
     expect(res.headers).toEqual({ "Content-Type": type });
-    expect(text(res.data)).toBe(body);
+    expect(text(res)).toBe(body);
   });
 
   const host = "api.halvern.test/10.1.2.3 (port 443)";

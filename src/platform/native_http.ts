@@ -1,5 +1,4 @@
 import { CapacitorHttp, type HttpResponse as PluginAnswer } from "@capacitor/core";
-import { bytesToBase64 } from "../services/crypto/base64";
 import { adapter } from "./adapter";
 
 /** One request as the native layer sends it: the address already holds the query. */
@@ -15,8 +14,12 @@ export interface NativeHttpRequest {
 export interface NativeHttpAnswer {
   status: number;
   headers: Record<string, string>;
-  /** The body's bytes as standard base64 (RFC 4648, no line breaks). */
+  /**
+   * The body: its bytes as standard base64 (RFC 4648, no line breaks) when `encoding` is
+   * "base64", else its text, which stands for the UTF-8 bytes of that text.
+   */
   data: string;
+  encoding: "base64" | "text";
 }
 
 /** The request got no answer: no connection, an unknown host, a failed handshake, a time-out. */
@@ -33,8 +36,6 @@ export interface NativeHttp {
   request(request: NativeHttpRequest): Promise<NativeHttpAnswer>;
 }
 
-const utf8 = new TextEncoder();
-
 function header(headers: Record<string, string>, name: string): string {
   for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === name) return value;
   return "";
@@ -47,17 +48,22 @@ function header(headers: Record<string, string>, name: string): string {
  * puts the body back together as the bytes the server sent (formatting of parsed JSON
  * aside), so that every answer reaches the client the same way.
  */
-function answerBase64(status: number, headers: Record<string, string>, data: unknown): string {
+function answerBody(
+  status: number,
+  headers: Record<string, string>,
+  data: unknown,
+): Pick<NativeHttpAnswer, "data" | "encoding"> {
   const type = header(headers, "content-type");
   const error = status >= 400;
   const parsed = type.includes("application/json") || (error && type.includes("application/vnd.api+json"));
-  if (!error && !parsed && typeof data === "string") return data.replace(/\s/g, "");
+  if (!error && !parsed && typeof data === "string")
+    return { data: data.replace(/\s/g, ""), encoding: "base64" };
   let text: string;
   if (data === undefined) text = "";
   else if (typeof data !== "string") text = JSON.stringify(data);
   // Written again with JSON's own escapes, so a quote or backslash inside the text survives.
   else text = parsed && data !== "" ? JSON.stringify(data) : data;
-  return bytesToBase64(utf8.encode(text));
+  return { data: text, encoding: "text" };
 }
 
 /**
@@ -85,7 +91,7 @@ export class CapacitorNativeHttp implements NativeHttp {
       throw new NativeHttpFailure(isConnectTimeout(error));
     }
     const headers = answer.headers ?? {};
-    return { status: answer.status, headers, data: answerBase64(answer.status, headers, answer.data) };
+    return { status: answer.status, headers, ...answerBody(answer.status, headers, answer.data) };
   }
 }
 
@@ -105,6 +111,7 @@ export class FakeNativeHttp implements NativeHttp {
       status: 200,
       headers: {},
       data: "",
+      encoding: "text",
     }),
   ) {}
 

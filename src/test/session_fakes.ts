@@ -1,8 +1,8 @@
 import { FilterData } from "../data/common/filter_data";
 import { Group, HomeMenuData, Menu, Notification } from "../data/home/home_menu_data";
 import { Login } from "../data/login/login";
+import type { SecureStorageServices } from "../data/login/secure_storage_services";
 import { User } from "../data/login/user";
-import type { SecureStorageServices } from "../services/storage/secure_storage_services";
 
 /** Builds a record from its fields, whatever the order of its constructor's parameters. */
 function record<T extends object>(type: { prototype: T }, fields: Partial<T>): T {

@@ -1,13 +1,13 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
-import { addFormArguments } from "./add_form_arguments";
-import type { RouteArgs } from "./route_args";
+import { addFormArguments } from "../../features/common/routes/add_form_arguments";
+import type { RouteArgs } from "../../features/common/routes/route_args";
 import type {
   AppointmentsArguments,
   MedicationArguments,
   OtpArguments,
   TrackVitalsArguments,
-} from "./route_arguments";
-import { ROUTES_WITHOUT_SCREEN, Routes, TABLE_ROUTE_NAMES } from "./route_names";
+} from "../../features/common/routes/route_arguments";
+import { ROUTES_WITHOUT_SCREEN, Routes, TABLE_ROUTE_NAMES } from "../../features/common/routes/route_names";
 import { resolveRoute } from "./route_table";
 
 class SickLeaveRecord {

@@ -1,16 +1,21 @@
 import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { ActivitySubmission } from "../../data/activity/activity_submission";
+import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
-} from "../../features/record_details/record_details_arguments";
+} from "../../features/common/routes/record_details_arguments";
+import {
+  HealthRecordsArguments,
+  OtpArguments,
+  TrackVitalsArguments,
+} from "../../features/common/routes/route_arguments";
+import { type RouteName, Routes } from "../../features/common/routes/route_names";
+import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
+import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
 import { SplashScreen } from "../../features/splash/splash_screen";
-import { VitalDetailsArguments } from "../../features/track_vitals/vital_details_arguments";
-import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
-import { addFormArguments } from "./add_form_arguments";
-import { HealthRecordsArguments, OtpArguments, TrackVitalsArguments } from "./route_arguments";
-import { type RouteName, Routes } from "./route_names";
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
@@ -35,6 +40,18 @@ const ComingSoonPage = lazyScreen(
   () => import("../../features/placeholder/coming_soon_page"),
   "ComingSoonPage",
 );
+const ActivitySubmissionScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_screen"),
+  "ActivitySubmissionScreen",
+);
+const ActivitySubmissionSurveyScreen = lazyScreen(
+  () => import("../../features/activity_submission/activity_submission_survey_screen"),
+  "ActivitySubmissionSurveyScreen",
+);
+const GeneralConsentForm = lazyScreen(
+  () => import("../../features/general_consent/general_consent_form"),
+  "GeneralConsentForm",
+);
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -45,11 +62,11 @@ const HomeScreen = lazyScreen(loadHome, "HomeScreen");
 // on hand when a session opens it.
 if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch(() => undefined), 1500);
 const InvestigationRecordDetailsScreen = lazyScreen(
-  () => import("../../features/record_details/investigation_record_details_screen"),
+  () => import("../../features/health_records/investigation_record_details_screen"),
   "InvestigationRecordDetailsScreen",
 );
 const RecordDetailsScreen = lazyScreen(
-  () => import("../../features/record_details/record_details_screen"),
+  () => import("../../features/health_records/record_details_screen"),
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
@@ -95,12 +112,12 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(soon("Health conditions")),
-  [Routes.activitySubmission]: page(soon("Activity submission")),
+  [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(soon("Members")),
   [Routes.doctors]: page(soon("Doctors")),
-  [Routes.generalConsentForm]: page(soon("General consent form")),
+  [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
   [Routes.feedbackScreen]: page(soon("Feedback")),
@@ -125,7 +142,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
-  [Routes.activitySubmissionSurvey]: generated(soon("Survey")),
+  [Routes.activitySubmissionSurvey]: generated((args) => (
+    <ActivitySubmissionSurveyScreen activity={args instanceof ActivitySubmission ? args : undefined} />
+  )),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),

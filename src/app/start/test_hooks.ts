@@ -1,13 +1,25 @@
 import { appNavigator } from "../../core/navigation";
-import { FilterData } from "../../data/common/filter_data";
-import { Vitals } from "../../data/health_records/vitals";
 import { LoginRepo } from "../../data/login/login_repo";
-import { VitalsArguments } from "../../features/vitals_chart/vitals_arguments";
-import { asObject, type JsonObject } from "../../services/json/reader";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
+import {
+  InvestigationRecordDetailsArguments,
+  RecordDetailsArguments,
+} from "../../features/common/routes/record_details_arguments";
+import type { RouteArgs } from "../../features/common/routes/route_args";
+import {
+  AppointmentsArguments,
+  ApproveMedicalRequestArguments,
+  HealthRecordsArguments,
+  HvDocumentViewerArguments,
+  MedicationArguments,
+  OtpArguments,
+  TrackVitalsArguments,
+} from "../../features/common/routes/route_arguments";
+import { type RouteName, Routes } from "../../features/common/routes/route_names";
+import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
+import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
+import type { JsonObject } from "../../services/json/reader";
 import { prepareImage } from "../../widgets/images/prepare_image";
-import { HealthRecordsArguments, TrackVitalsArguments } from "../routes/route_arguments";
-import { Routes } from "../routes/route_names";
 import { installPushFakes, type PushTestHooks } from "./test_push_hooks";
 
 declare global {
@@ -45,21 +57,27 @@ export function installTestHooks(): void {
   };
 }
 
-/** The argument of a list route from JSON in the server's form: `{ initialIndex?, filterData? }`. */
+/** How each route with an argument reads it from JSON: the argument class's own reader. */
+const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[N] } = {
+  [Routes.otp]: OtpArguments.fromJson,
+  [Routes.healthRecords]: HealthRecordsArguments.fromJson,
+  [Routes.recordsDetail]: RecordDetailsArguments.fromJson,
+  [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments.fromJson,
+  [Routes.vitals]: TrackVitalsArguments.fromJson,
+  [Routes.vitalsDetail]: VitalDetailsArguments.fromJson,
+  [Routes.vitalsChartScreen]: VitalsArguments.fromJson,
+  [Routes.medicationRecords]: MedicationArguments.fromJson,
+  [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
+  [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,
+  [Routes.documentsViewer]: HvDocumentViewerArguments.fromJson,
+};
+
+/** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */
 // biome-ignore lint/suspicious/noExplicitAny: the hook pushes any route by name
 function routeArgs(name: string, json: JsonObject | undefined): any {
   if (json === undefined) return undefined;
-  const filter =
-    json.filterData === undefined
-      ? new FilterData()
-      : FilterData.fromJson(asObject(json.filterData, "filterData"));
-  if (name === Routes.healthRecords)
-    return new HealthRecordsArguments(Number(json.initialIndex ?? 0), filter);
-  if (name === Routes.vitals) return new TrackVitalsArguments(filter);
-  // `{ vital }`: the reading in the server's form, as the vital details screen taps it.
-  if (name === Routes.vitalsChartScreen) {
-    const vital = Vitals.fromJson(asObject(json.vital, "vital"));
-    return new VitalsArguments(vital.type, vital.title, vital);
-  }
-  return json;
+  const read = Object.hasOwn(ARGUMENTS_FROM_JSON, name)
+    ? (ARGUMENTS_FROM_JSON[name as RouteName] as (json: JsonObject) => unknown)
+    : undefined;
+  return read ? read(json) : json;
 }

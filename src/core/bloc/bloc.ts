@@ -1,6 +1,5 @@
-import { ApiError } from "../../services/errors/failure";
-import { isStatusHandled } from "../../services/errors/status_handled";
 import { deepEqual, Equatable } from "./equatable";
+import { Failure, HandledElsewhereError } from "./handler_errors";
 
 export type Emit<S> = (state: S) => void;
 export type Handler<E, S> = (event: E, emit: Emit<S>) => Promise<void> | void;
@@ -42,10 +41,11 @@ function statesEqual(a: unknown, b: unknown): boolean {
  * - Each event's handler starts as soon as the event arrives, even while an earlier one
  *   still waits; nothing is queued or cancelled.
  * - A new state equal to the current one is dropped, except the very first emission.
- * - An `ApiError` is for the handler to turn into its failed state. Any other error ends
- *   the handler without a new state and is reported to `onHandlerError` listeners, so a
- *   screen can close a loader it opened and show a failure. A call whose answer was
- *   handled by the session/update listeners ends silently.
+ * - A `Failure` (the `ApiError` of a request) is for the handler to turn into its failed
+ *   state. Any other error ends the handler without a new state and is reported to
+ *   `onHandlerError` listeners, so a screen can close a loader it opened and show a failure.
+ *   A `HandledElsewhereError` (a call whose answer the session/update listeners took over)
+ *   ends the handler silently.
  */
 export abstract class Bloc<E, S> {
   private current: S;
@@ -109,7 +109,7 @@ export abstract class Bloc<E, S> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Listen to handler errors other than `ApiError`. */
+  /** Listen to handler errors other than a `HandledElsewhereError`. */
   onHandlerError(listener: (f: HandlerFailure) => void): () => void {
     this.failureListeners.add(listener);
     return () => this.failureListeners.delete(listener);
@@ -129,9 +129,9 @@ export abstract class Bloc<E, S> {
   }
 
   private handleError(event: E, error: unknown): void {
-    if (this.closed || isStatusHandled(error)) return;
-    if (error instanceof ApiError) {
-      console.warn(`${this.constructor.name}: unhandled ApiError for ${describe(event)}`);
+    if (this.closed || error instanceof HandledElsewhereError) return;
+    if (error instanceof Failure) {
+      console.warn(`${this.constructor.name}: unhandled ${describe(error)} for ${describe(event)}`);
     } else {
       console.error(`${this.constructor.name}: handler for ${describe(event)} failed`, safeErrorText(error));
     }

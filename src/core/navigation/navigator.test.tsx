@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OtpArguments } from "../../app/routes/route_arguments";
-import { Routes } from "../../app/routes/route_names";
 import { rootErrorHooks } from "../../app/start/crash_handlers";
+import { OtpArguments } from "../../features/common/routes/route_arguments";
+import { Routes } from "../../features/common/routes/route_names";
 import { FakeBackButton } from "../../platform/back_button";
 import { crashReports, FakeCrashReports } from "../../platform/crash_reports";
 import { useIsTopRoute, useNearestToTop, useRouteArgs } from "./context";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { RouteArgs, RouteArgsParam } from "../../app/routes/route_args";
+import type { RouteArgMap, RouteArgsParam } from "./route_arg_map";
 import type {
   DialogHandle,
   DialogOptions,
@@ -9,7 +9,7 @@ import type {
   StackEntry,
 } from "./route_entry";
 
-type Name = keyof RouteArgs;
+type Name = keyof RouteArgMap;
 type Keep = (route: NavRoute) => boolean;
 
 /**

@@ -1,4 +1,7 @@
-import { call, readList } from "../common/repo_call";
+import type { JsonObject } from "../../services/json/reader";
+import type { CommonResponse } from "../../services/network/http_response";
+import { ActivitySubmission } from "../activity/activity_submission";
+import { call, readCommon, readList } from "../common/repo_call";
 import { type DateRange, HealthRecordsRequest, VitalsInfoRequest } from "./health_records_request";
 import { InvestigationRecordDetail } from "./investigation_record_detail";
 import { InvestigationRecordDetailRequest } from "./investigation_record_detail_request";
@@ -57,5 +60,15 @@ export class HealthRecordsRepo {
   getVitals({ entryType, visitId }: { entryType: number; visitId: number }): Promise<Vitals[]> {
     const query = new VitalsRequest({ visitId, entryType }).toJson();
     return readList(call("GET_VITALS", query), "messageAsTitle", Vitals.fromJson);
+  }
+
+  /** The published activities with their questions, in the server's order. */
+  getActivitySubmissionList(): Promise<ActivitySubmission[]> {
+    return readList(call("GET_ACTIVITY_SUBMISSION"), "messageAsTitle", ActivitySubmission.fromJson);
+  }
+
+  /** Saves a survey's answers: the body is the list of answer maps itself, sent once. */
+  saveActivitySubmission(answers: JsonObject[]): Promise<CommonResponse> {
+    return readCommon(call("SAVE_ACTIVITY_SUBMISSION", answers), "messageAsTitle");
   }
 }

@@ -6,10 +6,10 @@ import { ApiError } from "../../services/errors/failure";
 import { StatusHandledError } from "../../services/errors/status_handled";
 import { JsonReadError } from "../../services/json/reader";
 import { resetUrlsForTests } from "../../services/network/urls";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { useTestPlatform } from "../../test/transport";
 import { HomeRepo } from "../home/home_repo";
 import { LoginRepo } from "./login_repo";
+import { SecureStorageServices } from "./secure_storage_services";
 
 let demo: Awaited<ReturnType<typeof startDemoServer>>;
 

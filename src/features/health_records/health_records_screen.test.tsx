@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HealthRecordsArguments } from "../../app/routes/route_arguments";
-import { Routes } from "../../app/routes/route_names";
 import { appNavigator } from "../../core/navigation/navigator";
 import { FilterData } from "../../data/common/filter_data";
 import { HealthRecordsRepo } from "../../data/health_records/health_records_repo";
 import { InvestigationRecords } from "../../data/health_records/investigation_records";
 import { renderInHost } from "../../test/render_in_host";
+import { HealthRecordsArguments } from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
 import { HealthRecordsScreen } from "./health_records_screen";
 
 const visit = new InvestigationRecords("Dr. Rao", "Pathology", "Dana\nEmployee", "B-17", "02-Mar-2023", 7);

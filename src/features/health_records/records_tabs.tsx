@@ -1,4 +1,3 @@
-import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { last180Days } from "../common/list_filter/first_date_range";
@@ -7,9 +6,15 @@ import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
 import {
+  InvestigationRecordsTile,
+  RecordsTile,
+  RecordTilePlaceholder,
+} from "../common/record_tiles/records_tiles";
+import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
-} from "../record_details/record_details_arguments";
+} from "../common/routes/record_details_arguments";
+import { Routes } from "../common/routes/route_names";
 import { HealthRecordsBloc } from "./health_records_bloc";
 import { HealthRecordsLoad, InvestigationRecordsLoad } from "./health_records_events";
 import {
@@ -18,7 +23,6 @@ import {
   InvestigationRecordsLoaded,
 } from "./health_records_states";
 import type { InvestigationArguments, PreviousArguments } from "./health_records_tab_arguments";
-import { InvestigationRecordsTile, RecordsTile, RecordTilePlaceholder } from "./records_tiles";
 
 const placeholder = <RecordTilePlaceholder />;
 

@@ -1,6 +1,6 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { HomeRepo } from "../../data/home/home_repo";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { loadFailure } from "../common/load_failure";
 import {
   ChangeImage,

@@ -10,7 +10,7 @@ import { ApiError } from "../../services/errors/failure";
 import { deferred } from "../../test/bloc_harness";
 import { renderInHost } from "../../test/render_in_host";
 import { badge, FakeSecureStorage, menuData, menuEntry, user } from "../../test/session_fakes";
-import { SessionStatusHandler } from "../session/session_status_handler";
+import { SessionStatusHandler } from "../common/session/session_status_handler";
 import { HomeBloc } from "./home_bloc";
 import { HomeScreen } from "./home_screen";
 import { resetLaunchMessageForTests } from "./notification_routing";

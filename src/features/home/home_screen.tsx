@@ -6,9 +6,13 @@ import { tr } from "../../strings/app_strings";
 import { AppColors } from "../../theme/app_theme";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
-import { showLogoutDialog } from "../session/logout_dialog";
-import { isSessionEnd, SessionStatusHandler, UPDATE_REQUIRED } from "../session/session_status_handler";
-import { usePageStatusListener } from "../session/use_status_listener";
+import { showLogoutDialog } from "../common/session/logout_dialog";
+import {
+  isSessionEnd,
+  SessionStatusHandler,
+  UPDATE_REQUIRED,
+} from "../common/session/session_status_handler";
+import { usePageStatusListener } from "../common/session/use_status_listener";
 import { BannerCarousel } from "./banner_carousel";
 import { HomeAppBar } from "./home_app_bar";
 import { HomeBloc } from "./home_bloc";

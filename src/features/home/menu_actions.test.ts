@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
+import { CommonArguments } from "../../data/common/common_arguments";
+import { FilterData } from "../../data/common/filter_data";
+import { badge, menuEntry } from "../../test/session_fakes";
 import {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
   HealthRecordsArguments,
   MedicationArguments,
   TrackVitalsArguments,
-} from "../../app/routes/route_arguments";
-import { CommonArguments } from "../../data/common/common_arguments";
-import { FilterData } from "../../data/common/filter_data";
-import { badge, menuEntry } from "../../test/session_fakes";
+} from "../common/routes/route_arguments";
 import { DEFAULT_BADGE_COLOR, MENU_ACTIONS, menuCell } from "./menu_actions";
 import { runMenuTarget } from "./menu_tap";
 

@@ -16,16 +16,16 @@ import Science from "@mui/icons-material/Science";
 import Sick from "@mui/icons-material/Sick";
 import Vaccines from "@mui/icons-material/Vaccines";
 import WorkOff from "@mui/icons-material/WorkOff";
+import { CommonArguments } from "../../data/common/common_arguments";
+import type { Menu } from "../../data/home/home_menu_data";
+import { parseServerColor } from "../../services/utils/server_color";
 import {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
   HealthRecordsArguments,
   MedicationArguments,
   TrackVitalsArguments,
-} from "../../app/routes/route_arguments";
-import { CommonArguments } from "../../data/common/common_arguments";
-import type { Menu } from "../../data/home/home_menu_data";
-import { parseServerColor } from "../../services/utils/server_color";
+} from "../common/routes/route_arguments";
 import type { RouteTarget } from "./navigate";
 
 /** What a tap on a menu cell does. */

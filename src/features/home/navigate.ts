@@ -1,4 +1,4 @@
-import type { RouteArgs } from "../../app/routes/route_args";
+import type { RouteArgs } from "../common/routes/route_args";
 
 /** Opens a route on top of the current screen. */
 export type Navigate = <N extends keyof RouteArgs>(name: N, args?: RouteArgs[N]) => void;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../../app/routes/route_arguments";
 import { FilterData } from "../../data/common/filter_data";
 import { FakeLocalNotifications, localNotifications } from "../../platform/local_notifications";
 import { FakePushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { FakeUrlLauncher, urlLauncher } from "../../platform/url_launcher";
 import { NotificationStream } from "../../services/streams/notification_stream";
 import { settle } from "../../test/session_fakes";
+import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../common/routes/route_arguments";
 import {
   FcmRoute,
   notificationTarget,

@@ -1,10 +1,10 @@
-import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../../app/routes/route_arguments";
 import { FilterData } from "../../data/common/filter_data";
 import { type PushMessage, type PushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { FCM } from "../../services/push/fcm";
 import { NotificationStream } from "../../services/streams/notification_stream";
 import { openWebUrl } from "../../services/utils/url_opener";
-import { SessionStatusHandler } from "../session/session_status_handler";
+import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../common/routes/route_arguments";
+import { SessionStatusHandler } from "../common/session/session_status_handler";
 import { type Navigate, openTarget, type RouteTarget } from "./navigate";
 
 /** What a notification's type code opens. */

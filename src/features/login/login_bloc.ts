@@ -1,8 +1,8 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { LoginRepo } from "../../data/login/login_repo";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { type PushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { ApiError } from "../../services/errors/failure";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { LoginWithEmail, type LoginWithEmailEvents, SessionOut, UpdateCheck } from "./login_events";
 import {
   LoginWithEmailErrorState,

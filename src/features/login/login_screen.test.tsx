@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OtpArguments } from "../../app/routes/route_arguments";
 import { appNavigator } from "../../core/navigation/navigator";
 import type { Login } from "../../data/login/login";
 import { FakePushMessaging } from "../../platform/push_messaging";
@@ -8,7 +7,8 @@ import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
 import { deferred } from "../../test/bloc_harness";
 import { FakeSecureStorage, login } from "../../test/session_fakes";
-import { renderSignInPage } from "../session/sign_in_test_host";
+import { renderSignInPage } from "../../test/sign_in_test_host";
+import { OtpArguments } from "../common/routes/route_arguments";
 import { LoginWithEmailBloc } from "./login_bloc";
 import { LoginScreen } from "./login_screen";
 

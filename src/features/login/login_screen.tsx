@@ -5,8 +5,6 @@ import VisibilityOffIcon from "@mui/icons-material/VisibilityOff";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { type KeyboardEvent, useState } from "react";
-import { OtpArguments } from "../../app/routes/route_arguments";
-import { Routes } from "../../app/routes/route_names";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation/context";
 import { type AppStringKey, tr } from "../../strings/app_strings";
@@ -16,7 +14,10 @@ import { HvForm, useFormController } from "../../widgets/fields/hv_form";
 import { HvTextFormField } from "../../widgets/fields/hv_text_form_field";
 import { useTextController } from "../../widgets/fields/text_controller";
 import { HeaderText } from "../../widgets/texts/header_text";
-import { showRefusal, useRequestLoader, useSignInStatus } from "../session/sign_in_status";
+import { OtpArguments } from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
+import { SignInHeading } from "../common/sign_in/sign_in_heading";
+import { showRefusal, useRequestLoader, useSignInStatus } from "../common/sign_in/sign_in_status";
 import { LoginWithEmailBloc } from "./login_bloc";
 import { LoginWithEmail, SessionOut, UpdateCheck } from "./login_events";
 import { passwordError, userNameError } from "./login_form";
@@ -26,7 +27,6 @@ import {
   SessionExpired,
   UpdateRequired,
 } from "./login_states";
-import { SignInHeading } from "./sign_in_heading";
 
 const translated = (key: AppStringKey | undefined) => (key === undefined ? undefined : tr(key));
 const validateUserName = (text: string) => translated(userNameError(text));

@@ -1,5 +1,5 @@
+import type { SecureStorageServices } from "../../data/login/secure_storage_services";
 import type { PushMessaging } from "../../platform/push_messaging";
-import type { SecureStorageServices } from "../../services/storage/secure_storage_services";
 
 /** How long sign-in waits for the push service before it goes on without a token. */
 export const PUSH_TOKEN_WAIT_MS = 5000;

@@ -1,8 +1,8 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { LoginRepo } from "../../data/login/login_repo";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
 import { type OtpEvents, OtpResend, OtpValidate, SessionOut, UpdateCheck } from "./otp_events";
 import {
   OtpErrorState,

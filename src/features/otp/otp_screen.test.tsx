@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OtpArguments } from "../../app/routes/route_arguments";
 import type { User } from "../../data/login/user";
 import { FakeSmsCodeReader, smsCodeReader } from "../../platform/sms_code";
 import { ApiError } from "../../services/errors/failure";
 import { CommonResponse } from "../../services/network/http_response";
 import { deferred } from "../../test/bloc_harness";
 import { FakeSecureStorage, user } from "../../test/session_fakes";
-import { renderSignInPage } from "../session/sign_in_test_host";
+import { renderSignInPage } from "../../test/sign_in_test_host";
+import { OtpArguments } from "../common/routes/route_arguments";
 import { OtpBloc } from "./otp_bloc";
 import { OtpScreen } from "./otp_screen";
 

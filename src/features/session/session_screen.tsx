@@ -1,12 +1,12 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { Routes } from "../../app/routes/route_names";
 import sessionImage from "../../assets/images/session.svg";
 import { useNavigator, useRouteArgs } from "../../core/navigation/context";
 import { tr } from "../../strings/app_strings";
 import { AppColors, BrandSwatch } from "../../theme/app_theme";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { HvImage } from "../../widgets/images/hv_image";
+import { Routes } from "../common/routes/route_names";
 import { sessionTexts } from "./session_texts";
 
 /** `/session`: the session expired (argument true, 401) or the user was refused (false, 406). */

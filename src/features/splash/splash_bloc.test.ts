@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Routes } from "../../app/routes/route_names";
+import { Routes } from "../common/routes/route_names";
 import { SplashBloc } from "./splash_bloc";
 import { SplashStart } from "./splash_events";
 import { SplashCompleted, SplashDeviceRefused, type SplashStates } from "./splash_states";

@@ -1,7 +1,7 @@
-import { Routes } from "../../app/routes/route_names";
 import { Bloc } from "../../core/bloc";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { deviceIntegrity } from "../../platform/device_integrity";
-import { SecureStorageServices } from "../../services/storage/secure_storage_services";
+import { Routes } from "../common/routes/route_names";
 import { type SplashEvents, SplashStart } from "./splash_events";
 import { SplashCompleted, SplashDeviceRefused, SplashLoading, type SplashStates } from "./splash_states";
 

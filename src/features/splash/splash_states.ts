@@ -1,5 +1,5 @@
-import type { Routes } from "../../app/routes/route_names";
 import { Equatable } from "../../core/bloc";
+import type { Routes } from "../common/routes/route_names";
 
 export abstract class SplashStates extends Equatable {}
 

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
-import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
@@ -8,12 +7,13 @@ import { CustomShapeShimmer, ShimmerLoader } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
-import { VitalsArguments } from "../vitals_chart/vitals_arguments";
+import { Routes } from "../common/routes/route_names";
+import type { VitalDetailsArguments } from "../common/routes/vital_details_arguments";
+import { VitalsArguments } from "../common/routes/vitals_arguments";
 import { TrackVitalsBloc } from "./track_vitals_bloc";
 import { TrackVitalsLoad } from "./track_vitals_events";
 import { TrackVitalsLoaded, TrackVitalsLoadingFailed } from "./track_vitals_states";
 import { VitalCard } from "./vital_card";
-import type { VitalDetailsArguments } from "./vital_details_arguments";
 import { VitalsTile } from "./vitals_tile";
 
 const gap = <Box sx={{ height: 10 }} />;

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TrackVitalsArguments } from "../../app/routes/route_arguments";
 import { FilterData } from "../../data/common/filter_data";
 import { HealthRecordsRepo } from "../../data/health_records/health_records_repo";
 import { renderInHost } from "../../test/render_in_host";
+import { TrackVitalsArguments } from "../common/routes/route_arguments";
 import { TrackVitalsScreen } from "./track_vitals_screen";
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,4 @@
 import Box from "@mui/material/Box";
-import type { TrackVitalsArguments } from "../../app/routes/route_arguments";
-import { Routes } from "../../app/routes/route_names";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
@@ -9,11 +7,13 @@ import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
-import { RecordTilePlaceholder } from "../health_records/records_tiles";
+import { RecordTilePlaceholder } from "../common/record_tiles/records_tiles";
+import type { TrackVitalsArguments } from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
+import { VitalDetailsArguments } from "../common/routes/vital_details_arguments";
 import { TrackVitalsBloc } from "./track_vitals_bloc";
 import { TrackVitalsInfoLoad } from "./track_vitals_events";
 import { TrackVitalsInfoLoaded, TrackVitalsLoadingFailed } from "./track_vitals_states";
-import { VitalDetailsArguments } from "./vital_details_arguments";
 import { VitalsTile } from "./vitals_tile";
 
 const placeholder = <RecordTilePlaceholder />;

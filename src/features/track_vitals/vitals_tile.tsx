@@ -1,7 +1,7 @@
 import type { VitalsInfo } from "../../data/health_records/vitals_info";
 import { tr } from "../../strings/app_strings";
-import { CaptionedText, TappableTile } from "../health_records/doctor_tile_head";
-import { VisitTileTop } from "../health_records/records_tiles";
+import { CaptionedText, TappableTile } from "../common/record_tiles/doctor_tile_head";
+import { VisitTileTop } from "../common/record_tiles/records_tiles";
 
 /** A vitals visit: the doctor, the patient and the visit date. */
 export function VitalsTile({ visit, onTap }: { visit: VitalsInfo; onTap?: () => void }) {

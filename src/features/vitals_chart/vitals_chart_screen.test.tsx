@@ -6,7 +6,7 @@ import { ChartDatum, DrawDatum, VitalsDetails } from "../../data/dashboard/vital
 import { Vitals } from "../../data/health_records/vitals";
 import { ApiError } from "../../services/errors/failure";
 import { renderInHost } from "../../test/render_in_host";
-import { VitalsArguments } from "./vitals_arguments";
+import { VitalsArguments } from "../common/routes/vitals_arguments";
 import { VitalsChartScreen } from "./vitals_chart_screen";
 
 const vital = new Vitals(

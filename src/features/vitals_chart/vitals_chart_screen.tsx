@@ -15,9 +15,9 @@ import { customFirstRange } from "../../widgets/chart/chart_ranges";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListFilterRow } from "../common/list_filter/list_filter_row";
 import type { ListFilter } from "../common/list_filter/use_list_filter";
+import type { VitalsArguments } from "../common/routes/vitals_arguments";
 import { ChartStateView, ChartTabLayout } from "./chart_tab_view";
 import { DayChartWidget, MonthChartWidget, YearChartWidget } from "./period_chart_tabs";
-import type { VitalsArguments } from "./vitals_arguments";
 import { VitalsChartBloc } from "./vitals_chart_bloc";
 import { GetVitalsCharts } from "./vitals_chart_events";
 

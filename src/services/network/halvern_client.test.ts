@@ -7,7 +7,7 @@ import { useTestPlatform } from "../../test/transport";
 import { aesDecrypt, aesEncrypt } from "../crypto/aes";
 import { Encrypt } from "../crypto/encrypt";
 import { StatusHandledError } from "../errors/status_handled";
-import { SecureStorageServices } from "../storage/secure_storage_services";
+import { SecureSessionStore } from "../storage/secure_session_store";
 import { StatusStream } from "../streams/status_stream";
 import { HalvernClient, NETWORK_NOT_AVAILABLE_EN } from "./halvern_client";
 import { FAILURE_TITLE, MAX_SHOWN_BODY, NO_CONNECTION_MESSAGE, readableBody } from "./http_response";
@@ -92,7 +92,7 @@ describe("the request on the wire", () => {
   it("carries the nine headers in order, before and after sign-in", async () => {
     const client = new HalvernClient();
     await client.get(Urls.GET_DOCTORS);
-    const store = SecureStorageServices.instance;
+    const store = new SecureSessionStore();
     await store.setSecureAuthKey("session-key");
     await store.setSecureFirebaseToken("push-token");
     await client.get(Urls.GET_DOCTORS);
@@ -286,7 +286,7 @@ describe("error mapping", () => {
   });
 
   it("keeps addresses, queries and credentials out of what a failure carries", async () => {
-    await SecureStorageServices.instance.setSecureAuthKey("secret-session");
+    await new SecureSessionStore().setSecureAuthKey("secret-session");
     reply = (_q, r) => r.writeHead(500).end("down");
     const res = await new HalvernClient().get(Urls.LOGIN, { Password: "hunter2" });
     const text = JSON.stringify(res);
@@ -346,5 +346,23 @@ describe("the header set", () => {
       requestedFrom: "3",
       "Content-Type": "application/json",
     });
+  });
+});
+
+describe("caches", () => {
+  it("no browser cache answers or keeps a call; the encrypted query stays as it is", async () => {
+    const fetched = vi.spyOn(globalThis, "fetch");
+    const query = { ID: 41, Remarks: "Unwell" };
+    const client = new HalvernClient({ adapter: "fetch" });
+    await client.get(Urls.CANCEL_APPOINTMENT, query);
+    await client.get(Urls.CANCEL_APPOINTMENT, query);
+    await client.post({ OTP: "1" }, Urls.VALIDATE_OTP);
+    expect(fetched).toHaveBeenCalledTimes(3);
+    for (const [request] of fetched.mock.calls) expect((request as Request).cache).toBe("no-store");
+    const [first, second] = seen;
+    expect(first!.url.search).toBe(second!.url.search);
+    expect([...first!.url.searchParams.keys()]).toEqual(["data"]);
+    expect(JSON.parse(aesDecrypt(KEY, first!.url.searchParams.get("data")!))).toEqual(query);
+    fetched.mockRestore();
   });
 });

@@ -43,6 +43,15 @@ function baseAddress(): string | undefined {
 }
 
 /**
+ * No answer is ever taken from or kept in a browser or web-view cache: cancellations and
+ * decisions travel as GETs whose encrypted query is the same for the same request, so a cached
+ * answer would report an old outcome. The fetch adapter hands this to the browser (which then
+ * also sends "Cache-Control: no-cache" and "Pragma: no-cache" itself); the native adapter turns
+ * it into those two headers. The encrypted query is left as it is.
+ */
+export const NO_STORE = { cache: "no-store" } as const satisfies RequestInit;
+
+/**
  * The one HTTP client. Every outcome becomes an `HttpResponse`; no transport error
  * escapes to the caller. A call whose answer went to the status stream (401, 406, 426)
  * rejects at once with `StatusHandledError`, which the components ignore.
@@ -66,6 +75,7 @@ export class HalvernClient {
       transformResponse: [readAnswerBody],
       validateStatus: (status) => status >= 200 && status < 300,
       paramsSerializer: { serialize: serializeParams },
+      fetchOptions: NO_STORE,
       ...overrides,
     });
     const interceptor = new HttpInterceptor();

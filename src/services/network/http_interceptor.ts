@@ -3,7 +3,7 @@ import { Environment } from "../../config/environment";
 import { settings } from "../../config/settings";
 import { Encrypt } from "../crypto/encrypt";
 import { StatusHandledError } from "../errors/status_handled";
-import { SecureStorageServices } from "../storage/secure_storage_services";
+import { SecureSessionStore } from "../storage/secure_session_store";
 import { StatusStream } from "../streams/status_stream";
 import { AppInfo } from "../utils/app_info";
 import { HttpHeader } from "./http_header";
@@ -64,10 +64,12 @@ function isEmptyObject(v: unknown): boolean {
   return typeof v === "object" && v !== null && !Array.isArray(v) && Object.keys(v).length === 0;
 }
 
+const sessionStore = new SecureSessionStore();
+
 /** Adds the header record, encrypts what the call sends and decrypts what it answers. */
 export class HttpInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const storage = SecureStorageServices.instance;
+    const storage = sessionStore;
     const info = new AppInfo();
     const production = Environment.instance.isProduction;
     const authKey = await storage.getSecureAuthKey();

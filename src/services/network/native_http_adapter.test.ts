@@ -11,7 +11,7 @@ import { aesEncrypt } from "../crypto/aes";
 import { bytesToBase64 } from "../crypto/base64";
 import { Encrypt } from "../crypto/encrypt";
 import { StatusHandledError } from "../errors/status_handled";
-import { SecureStorageServices } from "../storage/secure_storage_services";
+import { SecureSessionStore } from "../storage/secure_session_store";
 import { StatusStream } from "../streams/status_stream";
 import { HalvernClient, NETWORK_NOT_AVAILABLE_EN } from "./halvern_client";
 import { FAILURE_TITLE, NO_CONNECTION_MESSAGE } from "./http_response";
@@ -23,7 +23,7 @@ const settings = readSettings("test");
 function answer(status: number, type: string, body: string | Uint8Array): NativeHttpAnswer {
   const bytes = typeof body === "string" ? new TextEncoder().encode(body) : body;
   // Android spells header names as the server sent them.
-  return { status, headers: { "Content-Type": type }, data: bytesToBase64(bytes) };
+  return { status, headers: { "Content-Type": type }, data: bytesToBase64(bytes), encoding: "base64" };
 }
 
 const API = "https://api.halvern.test/msapi/";
@@ -67,8 +67,8 @@ describe("the request the native layer sends", () => {
       },
     ],
   ])("%s carries the address, the header record and the body text", async (_name, call, expected) => {
-    await SecureStorageServices.instance.setSecureAuthKey("session-key");
-    await SecureStorageServices.instance.setSecureFirebaseToken("push-token");
+    await new SecureSessionStore().setSecureAuthKey("session-key");
+    await new SecureSessionStore().setSecureFirebaseToken("push-token");
     await call(new HalvernClient());
 
     const headers = {
@@ -82,6 +82,9 @@ describe("the request the native layer sends", () => {
       requestedFrom: "3",
       "Content-Type": "application/json",
       uuid: Encrypt.AesEncryption("push-token"),
+      // No cache of the phone's network stack answers a call.
+      "Cache-Control": "no-cache",
+      Pragma: "no-cache",
     };
     expect(fake.requests).toStrictEqual([{ ...expected, headers, responseType: "arraybuffer" }]);
     expect(Object.keys(fake.requests[0]!.headers)).toEqual(Object.keys(headers));

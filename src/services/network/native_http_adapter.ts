@@ -2,10 +2,21 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxios
 import { type NativeHttpAnswer, NativeHttpFailure, nativeHttp } from "../../platform/native_http";
 import { base64ToBytes } from "../crypto/base64";
 
+const utf8 = new TextEncoder();
+
 function plainHeaders(headers: AxiosHeaders): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers.toJSON(true))) out[name] = String(value);
   return out;
+}
+
+/** The headers of a request that no cache on the way may answer (see `NO_STORE`). */
+export const NO_CACHE_HEADERS = { "Cache-Control": "no-cache", Pragma: "no-cache" } as const;
+
+function requestHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const headers = plainHeaders(AxiosHeaders.from(config.headers));
+  const noStore = (config.fetchOptions as { cache?: unknown } | undefined)?.cache === "no-store";
+  return noStore ? { ...headers, ...NO_CACHE_HEADERS } : headers;
 }
 
 function answerHeaders(headers: Record<string, string>): AxiosHeaders {
@@ -16,14 +27,15 @@ function answerHeaders(headers: Record<string, string>): AxiosHeaders {
 
 /** The body as its bytes, in a buffer of their own, as the fetch adapter hands it on. */
 function bodyBuffer(answer: NativeHttpAnswer): ArrayBuffer {
-  const bytes = base64ToBytes(answer.data);
+  const bytes = answer.encoding === "base64" ? base64ToBytes(answer.data) : utf8.encode(answer.data);
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 
 /**
  * An axios adapter over the phone's native HTTP layer. It sends what axios's own adapters
  * send (the address with the query written by the config's serializer, the headers as the
- * interceptor left them, the JSON text of the body) and settles as they do, so the
+ * interceptor left them, plus the no-cache headers when the config asks for no store, the JSON
+ * text of the body) and settles as they do, so the
  * interceptor and the error mapping see no difference. axios itself runs the config's
  * `transformResponse` on what this returns.
  */
@@ -35,7 +47,7 @@ export async function nativeHttpAdapter(config: InternalAxiosRequestConfig): Pro
   const request = {
     method: (config.method ?? "get").toUpperCase(),
     url: axios.getUri(config),
-    headers: plainHeaders(AxiosHeaders.from(config.headers)),
+    headers: requestHeaders(config),
     ...(typeof data === "string" ? { data } : {}),
     responseType: "arraybuffer" as const,
   };

@@ -6,9 +6,9 @@ import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
-import { goHome } from "../../../app/routes/go_home";
 import { useNavigator } from "../../../core/navigation";
 import { BrandSwatch } from "../../../theme/app_theme";
+import { goHome } from "../routes/go_home";
 
 export interface ScreenAppBarProps {
   title: string;

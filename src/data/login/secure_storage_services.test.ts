@@ -1,0 +1,90 @@
+import { webcrypto } from "node:crypto";
+import { IDBFactory } from "fake-indexeddb";
+import { FakeSecureStore, secureStorage } from "../../platform/secure_storage";
+import { WebSecureStore } from "../../platform/secure_storage_web";
+import { Encrypt } from "../../services/crypto/encrypt";
+import { SecureStorageServices } from "./secure_storage_services";
+import { User } from "./user";
+
+const userJson = {
+  AuthKey: "key-1",
+  Name: "Dana Employee",
+  ProfileImage: "",
+  UserID: "EMP-1001",
+  MenuData: {
+    IsAttentionRequired: true,
+    IsAbleToSelectOthers: false,
+    AttentionColorCode: "0xFFFF3E3E",
+    Groups: [
+      {
+        GroupName: "My Health",
+        Menus: [
+          {
+            Text: "Health Records",
+            Icon: null,
+            IsVisible: true,
+            Action: "HealthRecords",
+            ActionData: null,
+            FilterData: { FromDate: "2026-01-01T00:00:00", ToDate: null },
+            Notification: { Text: "2", Color: null, IsVisible: true },
+          },
+        ],
+      },
+    ],
+  },
+};
+
+const stores = [
+  ["in memory", () => new FakeSecureStore()],
+  ["the browser's store", () => new WebSecureStore(new IDBFactory(), webcrypto.subtle as SubtleCrypto)],
+] as const;
+
+describe.each(stores)("the session over %s", (_name, make) => {
+  const s = SecureStorageServices.instance;
+  beforeEach(() => secureStorage.useFake(make()));
+
+  it("reads empty on a fresh installation", async () => {
+    expect(await s.getSecureAuthKey()).toBe("");
+    expect(await s.getSecureFirebaseToken()).toBe("");
+    expect(await s.containsSecureFcmToken()).toBe(false);
+    await expect(s.getSecureUser()).rejects.toThrow();
+  });
+
+  it("keeps the push token only encrypted, and the same token twice as the same text", async () => {
+    await s.setSecureFirebaseToken("fcm-token-abc");
+    const first = await s.getSecureFirebaseToken();
+    await s.setSecureFirebaseToken("fcm-token-abc");
+    expect(await s.getSecureFirebaseToken()).toBe(first);
+    expect(first).toBe(Encrypt.AesEncryption("fcm-token-abc"));
+    expect(await s.containsSecureFcmToken()).toBe(true);
+  });
+
+  it.each([undefined, null, ""])("writes nothing for the token %s", async (token) => {
+    await s.setSecureFirebaseToken(token);
+    expect(await s.containsSecureFcmToken()).toBe(false);
+  });
+
+  it("gives the stored user back, and nothing after clearUser", async () => {
+    const user = User.fromJson(userJson);
+    await s.setSecureAuthKey("key-1");
+    await s.setSecureFirebaseToken("t");
+    await s.saveSecureUser(user);
+    expect((await s.getSecureUser()).toJson()).toEqual(userJson);
+    expect(await s.getSecureAuthKey()).toBe("key-1");
+
+    await s.clearUser();
+    expect(await s.getSecureAuthKey()).toBe("");
+    expect(await s.getSecureFirebaseToken()).toBe("");
+    expect(await s.containsSecureFcmToken()).toBe(false);
+    await expect(s.getSecureUser()).rejects.toThrow();
+  });
+});
+
+it("stores the user as the JSON text of its record, in the record's key order", async () => {
+  const store = new FakeSecureStore();
+  secureStorage.useFake(store);
+  await SecureStorageServices.instance.saveSecureUser(User.fromJson(userJson));
+  expect(store.entries.get("user")).toBe(JSON.stringify(userJson));
+  store.entries.set("user", "[1]");
+  await expect(SecureStorageServices.instance.getSecureUser()).rejects.toThrow();
+});

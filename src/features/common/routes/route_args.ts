@@ -1,0 +1,87 @@
+import type { ActivitySubmission } from "../../../data/activity/activity_submission";
+import type { CommonArguments } from "../../../data/common/common_arguments";
+import type { InvestigationRecordDetailsArguments, RecordDetailsArguments } from "./record_details_arguments";
+import type {
+  AppointmentsArguments,
+  ApproveMedicalRequestArguments,
+  HealthRecordsArguments,
+  HvDocumentViewerArguments,
+  MedicationArguments,
+  OtpArguments,
+  TrackVitalsArguments,
+} from "./route_arguments";
+import type { Routes } from "./route_names";
+import type { VitalDetailsArguments } from "./vital_details_arguments";
+import type { VitalsArguments } from "./vitals_arguments";
+
+/**
+ * Arguments whose record belongs to the screen that reads it: that screen's module defines the
+ * type, and this map names it once the module exists.
+ */
+type ScreenOwnArgument = unknown;
+
+/** The argument of an add form: the record to edit, or a truth value, or nothing. */
+type AddFormArgument = unknown;
+
+/**
+ * The argument type of every route. `undefined` means the route takes none; a union with
+ * `undefined` means the argument may be left out. The two names without a screen take `never`,
+ * so a push of either does not compile.
+ */
+export interface RouteArgs {
+  [Routes.login]: undefined;
+  [Routes.registerFamilyMemberScreen]: undefined;
+  [Routes.medicalHistory]: undefined;
+  [Routes.healthConditions]: undefined;
+  [Routes.activitySubmission]: undefined;
+  [Routes.home]: undefined;
+  [Routes.success]: undefined;
+  [Routes.members]: undefined;
+  [Routes.doctors]: undefined;
+  [Routes.generalConsentForm]: undefined;
+  [Routes.healthPromotions]: undefined;
+  [Routes.healthPromotionDetail]: undefined;
+  [Routes.feedbackScreen]: undefined;
+
+  [Routes.healthRecords]: HealthRecordsArguments;
+  [Routes.timeShedule]: ScreenOwnArgument;
+  [Routes.recordsDetail]: RecordDetailsArguments;
+  [Routes.vitalsDetail]: VitalDetailsArguments;
+  [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
+  [Routes.medicationRecordsDetail]: ScreenOwnArgument;
+  [Routes.documentsViewer]: HvDocumentViewerArguments;
+  [Routes.addSickLeave]: AddFormArgument;
+  [Routes.addWorkRestriction]: AddFormArgument;
+  [Routes.addVaccination]: AddFormArgument;
+  [Routes.addOtherDocuments]: AddFormArgument;
+  [Routes.viewFamilyMemberDashboard]: ScreenOwnArgument;
+  [Routes.viewFamilyMemberProfile]: ScreenOwnArgument;
+  [Routes.successScreen]: never;
+  [Routes.webView]: never;
+  [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
+  /** The activity whose survey opens; the screen shows "no records" without one. */
+  [Routes.activitySubmissionSurvey]: ActivitySubmission | undefined;
+  [Routes.vitalsChartScreen]: VitalsArguments;
+  [Routes.otp]: OtpArguments;
+  /** The `Login` answer of sign-in; its record is defined by the sign-in models. */
+  [Routes.mobileSave]: ScreenOwnArgument;
+  [Routes.healthConditionsChart]: ScreenOwnArgument;
+  [Routes.viewProfileDetailsScreen]: ScreenOwnArgument;
+  /** true when the session expired (401), false when the user was refused (406). */
+  [Routes.session]: boolean;
+  [Routes.vitals]: TrackVitalsArguments;
+  [Routes.medicationRecords]: MedicationArguments;
+  [Routes.appointmentsScreen]: AppointmentsArguments;
+  [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments;
+  [Routes.sickLeave]: CommonArguments | undefined;
+  [Routes.vaccination]: CommonArguments | undefined;
+  [Routes.workRestriction]: CommonArguments | undefined;
+  [Routes.otherDocuments]: CommonArguments | undefined;
+  [Routes.profile]: CommonArguments | undefined;
+}
+
+declare module "../../../core/navigation/route_arg_map" {
+  interface RouteArgRegistry {
+    args: RouteArgs;
+  }
+}

@@ -1,0 +1,90 @@
+import { FilterData } from "../../../data/common/filter_data";
+import { type JsonObject, optInt, optObj, optText, reqText } from "../../../services/json/reader";
+import { Routes } from "./route_names";
+
+// Each class also reads itself from JSON (`fromJson`), the form in which the test build's hooks
+// open a route: the server's form for records, `filterData` for the filter of a list.
+
+/** The filter of a list route's JSON; an absent filter is the empty one. */
+const filterOf = (json: JsonObject) => optObj(json, "filterData", FilterData.fromJson) ?? new FilterData();
+
+// Each class names its route: several have the same fields, and without the name TypeScript
+// would let an argument of one route be pushed to another.
+
+/** Argument of `/otp`: the user to verify and the message shown above the code field. */
+export class OtpArguments {
+  readonly route: typeof Routes.otp = Routes.otp;
+  constructor(
+    readonly userId: string,
+    readonly message: string,
+  ) {}
+
+  static fromJson(json: JsonObject): OtpArguments {
+    return new OtpArguments(reqText(json, "userId"), reqText(json, "message"));
+  }
+}
+
+/** Argument of `/health_records`: 0 opens previous visits, 1 investigation results. */
+export class HealthRecordsArguments {
+  readonly route: typeof Routes.healthRecords = Routes.healthRecords;
+  constructor(
+    readonly initialIndex: number,
+    readonly filterData: FilterData,
+  ) {}
+
+  static fromJson(json: JsonObject): HealthRecordsArguments {
+    return new HealthRecordsArguments(optInt(json, "initialIndex") ?? 0, filterOf(json));
+  }
+}
+
+export class TrackVitalsArguments {
+  readonly route: typeof Routes.vitals = Routes.vitals;
+  constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): TrackVitalsArguments {
+    return new TrackVitalsArguments(filterOf(json));
+  }
+}
+
+export class MedicationArguments {
+  readonly route: typeof Routes.medicationRecords = Routes.medicationRecords;
+  constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): MedicationArguments {
+    return new MedicationArguments(filterOf(json));
+  }
+}
+
+export class AppointmentsArguments {
+  readonly route: typeof Routes.appointmentsScreen = Routes.appointmentsScreen;
+  constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): AppointmentsArguments {
+    return new AppointmentsArguments(filterOf(json));
+  }
+}
+
+export class ApproveMedicalRequestArguments {
+  readonly route: typeof Routes.approveMedicalCheckupRequest = Routes.approveMedicalCheckupRequest;
+  constructor(readonly filterData: FilterData) {}
+
+  static fromJson(json: JsonObject): ApproveMedicalRequestArguments {
+    return new ApproveMedicalRequestArguments(filterOf(json));
+  }
+}
+
+/** Which list opened the document viewer. */
+export type DocumentSource = "sickLeave" | "workRestriction" | "vaccination" | "otherDocs";
+
+/** Argument of `/documents_viewer`: the attachment's path on the server (may be absent) and its list. */
+export class HvDocumentViewerArguments {
+  readonly route: typeof Routes.documentsViewer = Routes.documentsViewer;
+  constructor(
+    readonly path: string | undefined,
+    readonly source: DocumentSource,
+  ) {}
+
+  static fromJson(json: JsonObject): HvDocumentViewerArguments {
+    return new HvDocumentViewerArguments(optText(json, "path"), reqText(json, "source") as DocumentSource);
+  }
+}

@@ -1,0 +1,134 @@
+import CheckCircle from "@mui/icons-material/CheckCircle";
+import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
+import Box from "@mui/material/Box";
+import Checkbox from "@mui/material/Checkbox";
+import Divider from "@mui/material/Divider";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import Typography from "@mui/material/Typography";
+import { type ReactNode, useEffect, useState } from "react";
+import { useBloc, useBlocListener } from "../../core/bloc/react";
+import type { GeneralConsent } from "../../data/consent/general_consent";
+import { tr } from "../../strings/app_strings";
+import { HVGifLoader, HvMaterialButton, WarningMessage } from "../../widgets";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { failureText } from "../common/list_view/list_view";
+import { useSaveStates } from "../common/save_flow/use_save_states";
+import { ConsentChoice } from "./consent_choice";
+import { GeneralConsentFormBloc } from "./general_consent_form_bloc";
+import { GetGeneralConsentForm, SaveGeneralConsentForm } from "./general_consent_form_events";
+import {
+  type GeneralConsentFormStates,
+  GetGeneralConsentFormFailureState,
+  GetGeneralConsentFormSuccessState,
+  SaveGeneralConsentFormFailureState,
+  SaveGeneralConsentFormLoadingState,
+  SaveGeneralConsentFormSuccessfulState,
+} from "./general_consent_form_states";
+
+const WARNING_RED = "#D32F2F";
+
+const outcomeOf = (s: GeneralConsentFormStates) => {
+  if (s instanceof SaveGeneralConsentFormSuccessfulState) return { message: s.message };
+  if (s instanceof SaveGeneralConsentFormFailureState) return { error: s.error };
+  return undefined;
+};
+
+/** The consent texts, English then Arabic (right to left), shown as plain text. */
+function ConsentTexts({ consent }: { consent: GeneralConsent }) {
+  const text = { whiteSpace: "pre-line", overflowWrap: "anywhere", fontSize: 14 } as const;
+  return (
+    <>
+      <Typography lang="en" sx={text}>
+        {consent.generalConsentEn ?? ""}
+      </Typography>
+      <Box sx={{ height: 30 }} />
+      <Typography lang="ar" dir="rtl" data-testid="consent-ar" sx={{ ...text, textAlign: "start" }}>
+        {consent.generalConsentAr ?? ""}
+      </Typography>
+    </>
+  );
+}
+
+/**
+ * The general consent: the texts, the agreement box and save. An agreement the server already
+ * holds shows ticked and locked, without a save button.
+ */
+export function GeneralConsentForm() {
+  const bloc = useBloc(() => new GeneralConsentFormBloc());
+  const [loaded, setLoaded] = useState<GeneralConsent | undefined>(undefined);
+  const [choice, setChoice] = useState(() => ConsentChoice.loaded(undefined));
+  const [warning, setWarning] = useState(false);
+  useEffect(() => bloc.add(new GetGeneralConsentForm()), [bloc]);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof GetGeneralConsentFormSuccessState) {
+      setLoaded(state.consent);
+      setChoice(ConsentChoice.loaded(state.consent.isAgree));
+    }
+  });
+  const flow = useSaveStates(bloc, {
+    isSaving: (s) => s instanceof SaveGeneralConsentFormLoadingState,
+    outcomeOf,
+    isSaveEvent: (e) => e instanceof SaveGeneralConsentForm,
+  });
+
+  const save = () => {
+    if (flow.busy()) return;
+    if (choice.agreement !== 1) {
+      setWarning(true);
+      return;
+    }
+    const formNumber = loaded?.generalConsentId;
+    const entryNumber = loaded?.generalConsentDetailsId;
+    if (formNumber === undefined || entryNumber === undefined) return;
+    bloc.add(new SaveGeneralConsentForm(formNumber, entryNumber, 1));
+  };
+
+  const state = bloc.state;
+  let body: ReactNode;
+  if (state instanceof GetGeneralConsentFormFailureState) {
+    body = <WarningMessage message={failureText(state.error)} warning />;
+  } else if (!loaded) {
+    body = (
+      <Box sx={{ display: "flex", justifyContent: "center", pt: 6 }}>
+        <HVGifLoader />
+      </Box>
+    );
+  } else {
+    body = (
+      <>
+        <ConsentTexts consent={loaded} />
+        <Box sx={{ height: 20 }} />
+        <Divider sx={{ borderBottomWidth: 0.4 }} />
+        <Box sx={{ height: 20 }} />
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <FormControlLabel
+            label={tr("agree_and_proceed")}
+            sx={{ "& .MuiFormControlLabel-label": { color: warning ? WARNING_RED : "#000000" } }}
+            control={
+              <Checkbox
+                checked={choice.agreement === 1}
+                disabled={choice.locked}
+                onChange={(_e, ticked) => setChoice(ticked ? choice.tick() : choice.untick())}
+                icon={<RadioButtonUnchecked />}
+                checkedIcon={<CheckCircle />}
+                sx={{ "&.Mui-checked, &.Mui-checked.Mui-disabled": { color: "#000000" } }}
+              />
+            }
+          />
+        </Box>
+        <Box sx={{ height: 30 }} />
+        {choice.showsSave && (
+          <Box sx={{ display: "flex", justifyContent: "center" }}>
+            <HvMaterialButton text={tr("save")} wrap={false} onPress={save} />
+          </Box>
+        )}
+      </>
+    );
+  }
+  return (
+    <Box>
+      <ScreenAppBar title={tr("general_consent_form")} />
+      <Box sx={{ p: 2, minHeight: "calc(100dvh - 56px - env(safe-area-inset-top))" }}>{body}</Box>
+    </Box>
+  );
+}

@@ -12,7 +12,10 @@ export function dismissBootSplash(doc: Document = document): void {
 /** Removes the page's splash once `picture` can be drawn (decoded), or at once when it cannot. */
 export function handOverBootSplash(picture: HTMLImageElement | null, doc: Document = document): void {
   if (!doc.getElementById(BOOT_SPLASH_ID)) return;
-  if (!picture || typeof picture.decode !== "function") return dismissBootSplash(doc);
+  if (!picture || typeof picture.decode !== "function") {
+    dismissBootSplash(doc);
+    return;
+  }
   picture.decode().then(
     () => dismissBootSplash(doc),
     () => dismissBootSplash(doc),

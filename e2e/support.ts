@@ -94,3 +94,19 @@ export async function storeSession(page: Page): Promise<void> {
 /** Opens a route with its argument in JSON, as the test build's hooks read it. */
 export const openRoute = (page: Page, name: string, args?: object) =>
   page.evaluate(([n, a]) => window.__halvernTest!.openRoute(n as string, a as never), [name, args] as const);
+
+/** Opens the member dashboard from the home's avatar. */
+export async function openDashboard(page: Page): Promise<void> {
+  await homePage(page)
+    .getByRole("button", { name: /open profile/ })
+    .click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/profile");
+}
+
+/** Logs out through the dashboard's power icon and the dialog's OK. */
+export async function logOutFromDashboard(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.locator('.hv-page[data-route="/profile"]').getByRole("button", { name: "Log Out" }).click();
+  await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: /^ok$/i }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+}

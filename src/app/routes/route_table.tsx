@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
+import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
   InvestigationRecordDetailsArguments,
@@ -11,6 +12,9 @@ import {
   HealthRecordsArguments,
   OtpArguments,
   TrackVitalsArguments,
+  ViewFamilyMemberDashboardArguments,
+  ViewFamilyMemberProfileArguments,
+  ViewProfileDetailsArguments,
 } from "../../features/common/routes/route_arguments";
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
@@ -65,6 +69,26 @@ const InvestigationRecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/investigation_record_details_screen"),
   "InvestigationRecordDetailsScreen",
 );
+const MemberProfileScreen = lazyScreen(
+  () => import("../../features/member_dashboard/member_profile_screen"),
+  "MemberProfileScreen",
+);
+const ViewMembersScreen = lazyScreen(
+  () => import("../../features/family_members/view_members_screen"),
+  "ViewMembersScreen",
+);
+const ViewFamilyMemberDashboard = lazyScreen(
+  () => import("../../features/family_members/view_family_member_dashboard"),
+  "ViewFamilyMemberDashboard",
+);
+const ViewFamilyMemberProfile = lazyScreen(
+  () => import("../../features/family_members/view_family_member_profile"),
+  "ViewFamilyMemberProfile",
+);
+const ViewProfileDetailsScreen = lazyScreen(
+  () => import("../../features/profile_details/view_profile_details_screen"),
+  "ViewProfileDetailsScreen",
+);
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/record_details_screen"),
   "RecordDetailsScreen",
@@ -115,7 +139,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
-  [Routes.members]: page(soon("Members")),
+  [Routes.members]: page(() => <ViewMembersScreen />),
   [Routes.doctors]: page(soon("Doctors")),
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
@@ -138,8 +162,12 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.addWorkRestriction]: addForm("Add work restriction"),
   [Routes.addVaccination]: addForm("Add vaccination"),
   [Routes.addOtherDocuments]: addForm("Add other documents"),
-  [Routes.viewFamilyMemberDashboard]: generated(soon("Family member dashboard"), true),
-  [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
+  [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
+    <ViewFamilyMemberDashboard key={a.memberId} args={a} />
+  )),
+  [Routes.viewFamilyMemberProfile]: withArgument(ViewFamilyMemberProfileArguments, (a) => (
+    <ViewFamilyMemberProfile args={a} />
+  )),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated((args) => (
@@ -149,7 +177,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
   [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
-  [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
+  [Routes.viewProfileDetailsScreen]: withArgument(ViewProfileDetailsArguments, (a) => (
+    <ViewProfileDetailsScreen args={a} />
+  )),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: generated(soon("Medications"), true),
@@ -159,7 +189,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vaccination]: generated(soon("Vaccination")),
   [Routes.workRestriction]: generated(soon("Work restriction")),
   [Routes.otherDocuments]: generated(soon("Other documents")),
-  [Routes.profile]: generated(soon("Profile")),
+  [Routes.profile]: generated((args) => (
+    <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />
+  )),
 };
 
 function own(table: Partial<Record<string, RouteDefinition>>, name: string): RouteDefinition | undefined {

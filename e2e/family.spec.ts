@@ -1,13 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { openDashboard, resetBackend, shownRoute, signInToHome, stack } from "./support";
+import { expectAccessible, openDashboard, resetBackend, shownRoute, signInToHome, stack } from "./support";
 
 const pageOf = (page: Page, route: string) => page.locator(`.hv-page[data-route="${route}"]`);
 
-async function noAxeViolations(page: Page) {
-  const axe = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(" ")}`)).toEqual([]);
-}
+const noAxeViolations = (page: Page) => expectAccessible(page, "family screens");
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });

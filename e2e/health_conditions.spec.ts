@@ -1,7 +1,15 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { DateUtil } from "../src/services/utils/date_util";
-import { fault, lastInput, openRoute, resetBackend, shownRoute, signInToHome, stack } from "./support";
+import {
+  expectAccessible,
+  fault,
+  lastInput,
+  openRoute,
+  resetBackend,
+  shownRoute,
+  signInToHome,
+  stack,
+} from "./support";
 
 const today = DateUtil.format(new Date());
 const year = new Date().getFullYear();
@@ -27,8 +35,7 @@ test.describe("health conditions", () => {
     await expect(screen.getByText("Vitamin D")).toBeVisible();
     await expect(screen.getByRole("button", { name: /Vitamin D/ })).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath("health_conditions.png") });
-    const axe = await new AxeBuilder({ page }).include(".hv-page:not([aria-hidden])").analyze();
-    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
+    await expectAccessible(page, "health conditions");
 
     await screen.getByRole("button", { name: /Cholesterol/ }).click();
     const chart = shownRoute(page);

@@ -1,7 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { encodePng } from "../demo-backend/png";
-import { fault, lastInput, resetBackend, shownRoute, stack, storeSession } from "./support";
+import { expectAccessible, fault, lastInput, resetBackend, shownRoute, stack, storeSession } from "./support";
 
 /** Noon today: the pages' clock stands still there. */
 const today = new Date();
@@ -88,9 +87,7 @@ test("file a sick leave with two pictures from the browser's file input", async 
   await expect(shownRoute(page).getByText("sick_note.jpg")).toBeVisible();
   await expect(shownRoute(page).getByText("prescription.jpg")).toBeVisible();
   await page.screenshot({ path: "test-results/leave-form.png", fullPage: true });
-  expect(
-    (await new AxeBuilder({ page }).include(".hv-page:not([aria-hidden])").analyze()).violations,
-  ).toEqual([]);
+  await expectAccessible(page, "leave screens");
 
   await confirmSave(page);
   const result = page.getByRole("dialog").filter({ hasText: "submitted" });
@@ -217,9 +214,7 @@ test("open an attachment, zoom it, and return from a failure to the list", async
   await page.mouse.wheel(0, -400);
   await expect.poll(async () => Number(await zoom.getAttribute("data-scale"))).toBeGreaterThan(1.5);
   await page.screenshot({ path: "test-results/leave-viewer.png" });
-  expect(
-    (await new AxeBuilder({ page }).include(".hv-page:not([aria-hidden])").analyze()).violations,
-  ).toEqual([]);
+  await expectAccessible(page, "leave screens");
   await shownRoute(page).getByRole("button", { name: "Back" }).click();
 
   await fault(page, { path: "GetImage", status: 500, times: 1 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode, useEffect } from "react";
+import { StrictMode, useEffect, useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { Bloc } from "./bloc";
 import { Equatable } from "./equatable";
@@ -39,14 +39,21 @@ function CounterScreen({ reactions }: { reactions: number[] }) {
   return <p>count {bloc.state.value}</p>;
 }
 
-/** Adds its first event as the component is made, and notes what its first render saw. */
-function StartedScreen({ firstRenders }: { firstRenders: number[] }) {
+/** Adds its first event when the component is mounted. */
+function StartedScreen() {
   const bloc = useBloc(
     () => new CounterBloc(),
     (made) => made.add(new Start()),
   );
-  if (firstRenders.length === 0) firstRenders.push(bloc.starts);
   return <p>count {bloc.state.value}</p>;
+}
+
+/** Notes, before the page is painted (its layout effect), how often the live component started. */
+function PaintProbe({ seen }: { seen: number[] }) {
+  useLayoutEffect(() => {
+    seen.push(CounterBloc.made.filter((b) => !b.isClosed).reduce((n, b) => n + b.starts, 0));
+  }, [seen]);
+  return null;
 }
 
 describe("useBloc", () => {
@@ -54,14 +61,19 @@ describe("useBloc", () => {
     ["under StrictMode", true],
     ["without StrictMode", false],
   ])(
-    "%s a start given with the factory runs before the first render ends, on the live component",
+    "%s a start given with the factory runs before the first paint, once, on the live component",
     async (_label, strict) => {
       CounterBloc.made = [];
-      const firstRenders: number[] = [];
-      const page = <StartedScreen firstRenders={firstRenders} />;
+      const seen: number[] = [];
+      const page = (
+        <>
+          <StartedScreen />
+          <PaintProbe seen={seen} />
+        </>
+      );
       const view = render(strict ? <StrictMode>{page}</StrictMode> : page);
-      // The handler had started when the screen first rendered: nothing waited for a paint.
-      expect(firstRenders).toEqual([1]);
+      // The first event had been added when the page was laid out: nothing waited for a paint.
+      expect(seen[0]).toBe(1);
       await act(async () => {});
       expect(screen.getByText("count 1")).toBeInTheDocument();
       const live = CounterBloc.made.filter((b) => !b.isClosed);

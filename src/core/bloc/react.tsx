@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from "react";
 import type { Bloc, HandlerFailure } from "./bloc";
 
 // A bloc's event and state types sit in both argument and result positions (handlers,
@@ -6,40 +6,37 @@ import type { Bloc, HandlerFailure } from "./bloc";
 // biome-ignore lint/suspicious/noExplicitAny: see above
 type Any = any;
 
-interface Recipe<B> {
-  factory: () => B;
-  start: ((bloc: B) => void) | undefined;
-}
-
-function make<B>({ factory, start }: Recipe<B>): B {
-  const made = factory();
-  start?.(made);
-  return made;
-}
-
 /**
- * Creates the component when the screen is created and closes it on unmount; re-renders on
- * every state change. `start` runs on each component as it is made: screens add their first
- * load there, so its request leaves with the screen's first render, not after its first paint.
+ * Creates the component with the screen and closes it on unmount; re-renders on every state
+ * change. `start` runs once on each component the screen mounts with: screens add their first
+ * load there. It runs as the screen is put on the page, before the browser paints it (a layout
+ * effect), so the first request does not wait for the first paint, and only for a component that
+ * is really mounted: a render that React throws away (a child still loading its code, say) starts
+ * no request.
  *
  * A mount that React rehearses (StrictMode runs effects, their cleanup, then the effects
  * again) closes the first component in the cleanup; the second run finds it closed and
- * creates a fresh one (started again), so the screen re-renders with a live component.
+ * creates a fresh one (started in its turn), so the screen re-renders with a live component.
  */
 export function useBloc<B extends Bloc<Any, Any>>(factory: () => B, start?: (bloc: B) => void): B {
-  const latest = useRef<Recipe<B>>({ factory, start });
+  const latest = useRef({ factory, start });
   latest.current = { factory, start };
   // A ref, not state: React keeps it across the double render of a rehearsed mount, so no
   // component is made and dropped unclosed.
   const current = useRef<B | undefined>(undefined);
-  current.current ??= make(latest.current);
+  current.current ??= factory();
   const bloc = current.current;
+  const started = useRef<B | undefined>(undefined);
   const [, renewed] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (bloc.isClosed) {
-      current.current = make(latest.current);
+      current.current = latest.current.factory();
       renewed();
       return undefined;
+    }
+    if (started.current !== bloc) {
+      started.current = bloc;
+      latest.current.start?.(bloc);
     }
     return () => bloc.close();
   }, [bloc]);

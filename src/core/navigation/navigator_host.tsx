@@ -1,4 +1,14 @@
-import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import {
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { type BackButton, backButton } from "../../platform/back_button";
 import { reportNonFatal } from "../../platform/crash_reports";
 import { backgroundComponent } from "./background_component";
@@ -7,6 +17,7 @@ import { DialogErrorBoundary } from "./dialog_error_boundary";
 import { DialogTitleContext, dialogTitleId, HiddenDialogTitle } from "./dialog_title";
 import { type AppNavigator, appNavigator } from "./navigator";
 import { PageErrorBoundary } from "./page_error_boundary";
+import { PageScrollContext } from "./page_scroll";
 import type { StackEntry } from "./route_entry";
 
 /** The toolkit's dialog, out of the first chunk: the first page shows none. */
@@ -109,6 +120,12 @@ interface PageFrameProps {
 /** One page of the stack: the page's `main` region, which scrolls (the shown page is the only one). */
 function PageFrame({ entry, navigator, hidden, isTop, fallback }: PageFrameProps) {
   const ref = useRef<HTMLElement>(null);
+  // The frame scrolls the page: long lists follow its scroll to draw only the rows in view.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const frameRef = useCallback((el: HTMLElement | null) => {
+    ref.current = el;
+    setScroller(el);
+  }, []);
 
   // A page that comes to the top takes the focus, unless something of its own already has it.
   useEffect(() => {
@@ -118,7 +135,7 @@ function PageFrame({ entry, navigator, hidden, isTop, fallback }: PageFrameProps
 
   return (
     <main
-      ref={ref}
+      ref={frameRef}
       tabIndex={-1}
       data-route={entry.name}
       className={entry.transition === "page" ? "hv-page hv-page-enter" : "hv-page"}
@@ -136,11 +153,13 @@ function PageFrame({ entry, navigator, hidden, isTop, fallback }: PageFrameProps
       }}
       onFocus={(e) => keepInView(e.target)}
     >
-      <PageErrorBoundary
-        onClose={navigator.canPop() ? () => navigator.remove(entry.id, undefined) : undefined}
-      >
-        <Suspense fallback={fallback}>{entry.element}</Suspense>
-      </PageErrorBoundary>
+      <PageScrollContext.Provider value={scroller}>
+        <PageErrorBoundary
+          onClose={navigator.canPop() ? () => navigator.remove(entry.id, undefined) : undefined}
+        >
+          <Suspense fallback={fallback}>{entry.element}</Suspense>
+        </PageErrorBoundary>
+      </PageScrollContext.Provider>
     </main>
   );
 }

@@ -28,7 +28,7 @@ export function DoctorScreen() {
   return (
     <Box>
       <ScreenAppBar title={tr("select_doctor")} />
-      <Box component="main" sx={{ px: 2, py: 2 }}>
+      <Box sx={{ px: 2, py: 2 }}>
         <ListStateView
           view={listViewOf(bloc.state, DoctorsLoaded, (s) => s.doctors, DoctorsLoadingFailed)}
           separator={separator}

@@ -103,7 +103,7 @@ export function ViewFamilyMemberDashboard({
   return (
     <Box>
       <ScreenAppBar title={tr("my_dashboard")} />
-      <Box component="main">{body}</Box>
+      <Box>{body}</Box>
     </Box>
   );
 }

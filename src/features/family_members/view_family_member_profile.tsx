@@ -18,7 +18,7 @@ export function ViewFamilyMemberProfile({ args }: { args: ViewFamilyMemberProfil
   return (
     <Box>
       <ScreenAppBar title={tr("view_profile_details")} />
-      <Box component="main">
+      <Box>
         <ProfilePage photo={base64ImageUrl(d.profileImageB64)} name={d.name ?? ""}>
           <ProfileDivider />
           <ProfileSection title={tr("personal_details")}>

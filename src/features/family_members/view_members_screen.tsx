@@ -127,7 +127,7 @@ export function ViewMembersScreen({
           </IconButton>
         }
       />
-      <Box component="main">{body}</Box>
+      <Box>{body}</Box>
     </Box>
   );
 }

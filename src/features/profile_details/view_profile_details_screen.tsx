@@ -113,7 +113,7 @@ export function ViewProfileDetailsScreen({
   return (
     <Box>
       <ScreenAppBar title={tr("view_profile_details")} home />
-      <Box component="main">{body}</Box>
+      <Box>{body}</Box>
     </Box>
   );
 }

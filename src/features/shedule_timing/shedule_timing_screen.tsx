@@ -124,7 +124,7 @@ export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) 
   return (
     <Box>
       <ScreenAppBar title={tr("shedule_timings")} home />
-      <Box component="main" sx={{ px: 2, py: 2, display: "flex", flexDirection: "column", gap: 1 }}>
+      <Box sx={{ px: 2, py: 2, display: "flex", flexDirection: "column", gap: 1 }}>
         <DoctorRow doctor={doctor} />
         <Divider />
         <HeaderText text={tr("selected_date")} />

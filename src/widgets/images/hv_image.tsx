@@ -18,14 +18,22 @@ export interface HvImageProps {
   placeholder?: ReactNode;
 }
 
-/** An image that fades in over a placeholder; an image that cannot be shown leaves a "no image" mark. */
-export function HvImage({ src, alt = "", width, height, radius, fit = "fill", placeholder }: HvImageProps) {
-  // Kept per source, so a new source starts over and a load that ends before any effect counts.
-  const [loaded, setLoaded] = useState<string | undefined>();
-  const [failed, setFailed] = useState<string | undefined>();
-  const phase = !src || failed === src ? "failed" : loaded === src ? "ready" : "loading";
+/** Marks a drawn image ready: the image fades in and its placeholder goes, without a re-render. */
+const READY = "data-ready";
 
-  if (phase === "failed") return <NoImage />;
+function markReady(img: HTMLImageElement): void {
+  img.setAttribute(READY, "");
+}
+
+/**
+ * An image that fades in over a placeholder; an image that cannot be shown leaves a "no image"
+ * mark. A decoded image changes only its own element (no screen state), so a list of many
+ * pictures does not re-render once per picture.
+ */
+export function HvImage({ src, alt = "", width, height, radius, fit = "fill", placeholder }: HvImageProps) {
+  // Kept per source, so a new source starts over.
+  const [failed, setFailed] = useState<string | undefined>();
+  if (!src || failed === src) return <NoImage />;
   return (
     <Box
       sx={{
@@ -35,34 +43,42 @@ export function HvImage({ src, alt = "", width, height, radius, fit = "fill", pl
         borderRadius: `${radius}px`,
         overflow: "hidden",
         flexShrink: 0,
+        [`&:has(img[${READY}]) > .hv-image-placeholder`]: { display: "none" },
       }}
     >
-      {phase === "loading" ? (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          {placeholder ?? <ImageOutlinedIcon sx={{ color: "#BDBDBD", fontSize: 40 }} />}
-        </Box>
-      ) : null}
+      <Box
+        className="hv-image-placeholder"
+        sx={{
+          position: "absolute",
+          inset: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        {placeholder ?? <ImageOutlinedIcon sx={{ color: "#BDBDBD", fontSize: 40 }} />}
+      </Box>
       <Box
         component="img"
+        // A new source is a new element: it fades in afresh.
+        key={src}
         src={src}
         alt={alt}
-        onLoad={() => setLoaded(src)}
+        // A picture already decoded (from the cache) may have loaded before the handler was set.
+        ref={(img: HTMLImageElement | null) => {
+          if (img?.complete && img.naturalWidth > 0) markReady(img);
+        }}
+        onLoad={(e) => markReady(e.currentTarget)}
         onError={() => setFailed(src)}
         sx={{
+          position: "relative",
           display: "block",
           width: width === undefined ? "auto" : "100%",
           height: height === undefined ? "auto" : "100%",
           objectFit: fit,
-          opacity: phase === "ready" ? 1 : 0,
+          opacity: 0,
           transition: "opacity 300ms ease-in",
+          [`&[${READY}]`]: { opacity: 1 },
         }}
       />
     </Box>

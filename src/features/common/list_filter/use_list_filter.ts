@@ -35,7 +35,7 @@ type AnyBloc = Bloc<any, any>;
 type EventOf<B extends AnyBloc> = Parameters<B["add"]>[0];
 
 export interface ListFilterOptions<B extends AnyBloc> {
-  /** Makes the list's component; the filter's first load is added to it as it is made. */
+  /** Makes the list's component; the filter's first load is added to it when it is mounted. */
   createBloc: () => B;
   /** Makes the load event for two field texts. */
   loadEvent: ListLoadEvent<EventOf<B>>;
@@ -54,8 +54,8 @@ export interface ListFilterOptions<B extends AnyBloc> {
 
 /**
  * The component of a list screen and its filter: turns the route's date window into the first
- * range, writes it into the fields and loads it as the component is made (so the request leaves
- * with the screen's first render); later loads come from `search`.
+ * range, writes it into the fields and loads it as the screen is mounted, before its first paint;
+ * later loads come from `search`.
  *
  * The loads go to the component the screen holds now, never to one caught in a closure:
  * when React replaces the component (StrictMode rehearses a mount and the first one is

@@ -4,6 +4,7 @@ import { Fragment, type ReactNode } from "react";
 import { tr } from "../../../strings/app_strings";
 import { WarningMessage } from "../../../widgets";
 import type { ListView } from "./list_view";
+import { VIRTUAL_ROWS_FROM, VirtualRows } from "./virtual_rows";
 
 /** The divider between list rows: a thin line in the middle of a band of the given height. */
 export function RowDivider({ height = 30 }: { height?: number }) {
@@ -28,7 +29,8 @@ export interface ListStateViewProps<T> {
 
 /**
  * The area of a list screen below its filter: "no records found" for an empty list, the rows
- * with separators, the failure text with the warning icon, or the loading placeholders.
+ * with separators (a long list draws only the rows in view), the failure text with the warning
+ * icon, or the loading placeholders.
  */
 export function ListStateView<T>({
   view,
@@ -43,6 +45,17 @@ export function ListStateView<T>({
       return <WarningMessage message={view.message} warning />;
     case "loaded":
       if (view.rows.length === 0) return <WarningMessage message={tr("no_records_found")} warning={false} />;
+      if (view.rows.length > VIRTUAL_ROWS_FROM) {
+        // A new answer is a new list: its rows are measured afresh.
+        return (
+          <VirtualRows
+            key={listKey(view.rows)}
+            rows={view.rows}
+            renderRow={renderRow}
+            separator={separator}
+          />
+        );
+      }
       return <Separated separator={separator}>{view.rows.map(renderRow)}</Separated>;
     case "loading":
       return (
@@ -55,6 +68,20 @@ export function ListStateView<T>({
         )
       );
   }
+}
+
+const listKeys = new WeakMap<object, number>();
+let lastListKey = 0;
+
+/** One key per row list the screen shows. */
+function listKey(rows: readonly unknown[]): number {
+  let key = listKeys.get(rows);
+  if (key === undefined) {
+    lastListKey += 1;
+    key = lastListKey;
+    listKeys.set(rows, key);
+  }
+  return key;
 }
 
 function Separated({ children, separator }: { children: ReactNode[]; separator: ReactNode }) {

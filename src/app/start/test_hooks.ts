@@ -1,4 +1,5 @@
 import { appNavigator } from "../../core/navigation";
+import { Login } from "../../data/login/login";
 import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
@@ -82,6 +83,7 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
   [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments.fromJson,
   [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments.fromJson,
+  [Routes.mobileSave]: Login.fromJson,
 };
 
 /** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */

@@ -4,12 +4,14 @@
  */
 import { answerBench } from "./answer_bench";
 import { chartBench } from "./chart_bench";
+import { imageBench } from "./image_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
 import { transportBench } from "./transport_bench";
 
 registerBench(transportBench);
 registerBench(answerBench);
 registerBench(chartBench);
+registerBench(imageBench);
 
 async function main(): Promise<void> {
   const only = process.argv[2];

@@ -1,6 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { encodePng } from "../demo-backend/png";
-import { expectAccessible, fault, lastInput, resetBackend, shownRoute, stack, storeSession } from "./support";
+import {
+  expectAccessible,
+  fault,
+  lastInput,
+  openRoute,
+  resetBackend,
+  shownRoute,
+  stack,
+  storeSession,
+} from "./support";
 
 /** Noon today: the pages' clock stands still there. */
 const today = new Date();
@@ -156,6 +165,7 @@ test("edit a pending request, refuse one that was reviewed, and delete with the 
 }) => {
   await openList(page, "sickLeave");
   await page.screenshot({ path: "test-results/leave-list.png", fullPage: true });
+  await expectAccessible(page, "sick-leave list");
   // A reviewed request answers edit and delete with the server's refusal.
   const approved = cellOf(page, "Acute gastroenteritis");
   await expect(approved.getByText("Approved")).toBeVisible();
@@ -225,6 +235,23 @@ test("open an attachment, zoom it, and return from a failure to the list", async
   await failure.getByRole("button", { name: "OK" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/sick_leave");
   expect(await stack(page)).toEqual(["/home", "/sick_leave"]);
+});
+
+test("a viewer opened without a path asks nothing and its OK opens the list alone", async ({ page }) => {
+  await page.clock.setFixedTime(today);
+  await resetBackend(page);
+  await storeSession(page);
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+  const calls: string[] = [];
+  page.on("request", (r) => r.url().includes("/msapi/GetImage") && calls.push(r.url()));
+  await openRoute(page, "/documents_viewer", { source: "workRestriction" });
+  const failure = page.getByRole("dialog");
+  await expect(failure).toContainText("Something went wrong. Please try again.");
+  await failure.getByRole("button", { name: "OK" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/work_restriction");
+  expect(await stack(page)).toEqual(["/work_restriction"]);
+  expect(calls).toEqual([]);
 });
 
 test("work restriction: file one, and a failed delete is titled Error", async ({ page }) => {

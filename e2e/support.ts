@@ -144,7 +144,7 @@ const accepted = (data: ContrastData | undefined) =>
  * Runs axe-core on what the page shows now (the top page and any dialog over it) and fails on
  * every finding except the accepted colour pairs. `label` names the screen in the failure.
  */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+export async function expectAccessible(page: Page, label = "the shown screen"): Promise<void> {
   // Let entry animations end: a half-faded page measures as low contrast.
   await page.waitForFunction(() =>
     document

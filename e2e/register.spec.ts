@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { encodePng } from "../demo-backend/png";
 import { DateUtil } from "../src/services/utils/date_util";
 import {
+  expectAccessible,
   fault,
   lastInput,
   openDashboard,
@@ -89,8 +89,7 @@ test("register a family member with photo and document image; OK leaves home alo
   );
   await expect(form(page).getByTestId("document-preview")).toHaveAttribute("src", /^blob:/);
   await page.screenshot({ path: "test-results/register.png", fullPage: true });
-  const axe = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-  expect(axe.violations.map((v) => v.id)).toEqual([]);
+  await expectAccessible(page, "family-member registration");
 
   await form(page).getByRole("button", { name: "Save Member" }).click();
   const result = page.getByRole("dialog");

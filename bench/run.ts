@@ -5,6 +5,7 @@
 import { answerBench } from "./answer_bench";
 import { chartBench } from "./chart_bench";
 import { imageBench } from "./image_bench";
+import { listBench } from "./list_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
 import { transportBench } from "./transport_bench";
 
@@ -12,6 +13,7 @@ registerBench(transportBench);
 registerBench(answerBench);
 registerBench(chartBench);
 registerBench(imageBench);
+registerBench(listBench);
 
 async function main(): Promise<void> {
   const only = process.argv[2];

@@ -24,6 +24,13 @@ async function largeVisits(route: Route): Promise<void> {
   await route.fulfill({ response: answer, body });
 }
 
+/** The list holds every row of the answer; the list kit draws only those in view. */
+async function expectAllRows(page: Page): Promise<void> {
+  await expect(shownRoute(page).locator(`[data-virtual-rows="${ROWS}"]`)).toBeAttached({ timeout: 20_000 });
+  await expect(tiles(page).first()).toBeVisible();
+  expect(await tiles(page).count()).toBeLessThan(ROWS);
+}
+
 async function openHealthRecords(page: Page): Promise<string[]> {
   const workers: string[] = [];
   page.on("worker", (w) => workers.push(w.url()));
@@ -38,7 +45,7 @@ async function openHealthRecords(page: Page): Promise<string[]> {
 test("a large answer is read in the answer worker and shows its rows", async ({ page }) => {
   await page.route("**/msapi/GetPreviousVisits*", largeVisits);
   const workers = await openHealthRecords(page);
-  await expect(tiles(page)).toHaveCount(ROWS, { timeout: 20_000 });
+  await expectAllRows(page);
   expect(workers.some((url) => /answer_worker/.test(url))).toBe(true);
 });
 
@@ -60,6 +67,6 @@ test("where the worker cannot start, a large answer is read on the page instead"
   });
   await page.route("**/msapi/GetPreviousVisits*", largeVisits);
   await openHealthRecords(page);
-  await expect(tiles(page)).toHaveCount(ROWS, { timeout: 20_000 });
+  await expectAllRows(page);
   expect(refused).toBeGreaterThan(0);
 });

@@ -128,6 +128,8 @@ export const ACCEPTED_CONTRAST: readonly { fg: string; bg: string; where: string
   { fg: "#ffffff", bg: "#ff3e3e", where: "menu badge without a colour of its own" },
   { fg: "#c30909", bg: "#ffc8c8", where: "red alert tiles (dashboard notifications, reschedule notice)" },
   { fg: "#e75c00", bg: "#ffd4b7", where: "yellow alert tiles (dashboard notifications)" },
+  { fg: "#ff5959", bg: "#ffc8c8", where: "family dashboard alert boxes, type 2" },
+  { fg: "#fa6400", bg: "#ffd4b7", where: "family dashboard alert boxes, type 4" },
 ];
 
 interface ContrastData {

@@ -173,7 +173,7 @@ export function RegisterFamilyMemberScreen({
   return (
     <Box>
       <ScreenAppBar title={tr("register_family_member")} />
-      <Box component="main" sx={{ px: 2, pt: 3, pb: "calc(32px + env(safe-area-inset-bottom))" }}>
+      <Box sx={{ px: 2, pt: 3, pb: "calc(32px + env(safe-area-inset-bottom))" }}>
         <Box sx={{ display: "flex", justifyContent: "center", mb: 3 }}>
           <ProfileImage
             src={base64ImageUrl(photo?.base64)}

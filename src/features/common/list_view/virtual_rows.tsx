@@ -33,7 +33,11 @@ export function VirtualRows<T>({ rows, renderRow, separator, estimatedHeight = 2
   const items = virtualizer.getVirtualItems();
   const top = (items[0]?.start ?? offset) - offset;
   return (
-    <div ref={list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+    <div
+      ref={list}
+      data-virtual-rows={rows.length}
+      style={{ position: "relative", height: virtualizer.getTotalSize() }}
+    >
       <div
         style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${top}px)` }}
       >

@@ -1,4 +1,5 @@
 import { appNavigator } from "../../core/navigation";
+import { CommonArguments } from "../../data/common/common_arguments";
 import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
@@ -72,6 +73,10 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
   [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,
   [Routes.documentsViewer]: HvDocumentViewerArguments.fromJson,
+  [Routes.sickLeave]: CommonArguments.fromJson,
+  [Routes.workRestriction]: CommonArguments.fromJson,
+  [Routes.vaccination]: CommonArguments.fromJson,
+  [Routes.otherDocuments]: CommonArguments.fromJson,
 };
 
 /** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */

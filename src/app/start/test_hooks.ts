@@ -1,5 +1,6 @@
 import { appNavigator } from "../../core/navigation";
 import { CommonArguments } from "../../data/common/common_arguments";
+import { Login } from "../../data/login/login";
 import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
@@ -16,6 +17,9 @@ import {
   MedicationArguments,
   OtpArguments,
   TrackVitalsArguments,
+  ViewFamilyMemberDashboardArguments,
+  ViewFamilyMemberProfileArguments,
+  ViewProfileDetailsArguments,
 } from "../../features/common/routes/route_arguments";
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
@@ -77,6 +81,10 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.workRestriction]: CommonArguments.fromJson,
   [Routes.vaccination]: CommonArguments.fromJson,
   [Routes.otherDocuments]: CommonArguments.fromJson,
+  [Routes.mobileSave]: Login.fromJson,
+  [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments.fromJson,
+  [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments.fromJson,
+  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
 };
 
 /** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */

@@ -28,6 +28,7 @@ import {
   showFailureDialog,
   showModalLoader,
 } from "../dialogs/show_dialogs";
+import type { DropdownItem } from "../dropdowns/dropdown_item";
 import { HvDropdown } from "../dropdowns/hv_dropdown";
 import { HvSearchDropdown } from "../dropdowns/hv_search_dropdown";
 import { HvForm, useFormController } from "../fields/hv_form";
@@ -73,8 +74,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const PEOPLE = [{ "Dana Employee": "EMP-1001" }, { "Sam Rivera": "EMP-1002" }, { "Sam Rivera": "EMP-1003" }];
-const CLINICS = [{ Other: "1" }, { "Halvern Central Clinic": "2" }];
+const PEOPLE: DropdownItem[] = [
+  { "Dana Employee": "EMP-1001" },
+  { "Sam Rivera": "EMP-1002" },
+  { "Sam Rivera": "EMP-1003" },
+];
+const CLINICS: DropdownItem[] = [{ Other: "1" }, { "Halvern Central Clinic": "2" }];
 
 /** The dropdowns and the attachment box, with state of their own. */
 function SelectionSamples() {

@@ -10,6 +10,7 @@ import {
   RecordDetailsArguments,
 } from "../../features/common/routes/record_details_arguments";
 import {
+  AppointmentsArguments,
   HealthRecordsArguments,
   OtpArguments,
   SheduleTimingArguments,
@@ -53,6 +54,10 @@ const ActivitySubmissionSurveyScreen = lazyScreen(
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const AppointmentsScreen = lazyScreen(
+  () => import("../../features/appointments/appointments_screen"),
+  "AppointmentsScreen",
 );
 const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
@@ -188,7 +193,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: generated(soon("Medications"), true),
-  [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
+  [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
   [Routes.sickLeave]: generated(soon("Sick leave")),
   [Routes.vaccination]: generated(soon("Vaccination")),

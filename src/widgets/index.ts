@@ -34,6 +34,7 @@ export { base64ImageUrl } from "./images/base64_image_url";
 export { HvBase64Image, HvImage, NoImage } from "./images/hv_image";
 export { cropInDialog, prepareImage } from "./images/prepare_image";
 export { ProfileImage } from "./images/profile_image";
+export { ZoomView, zoomAt } from "./images/zoom_view";
 export { CommonLoader } from "./loaders/common_loader";
 export { HVGifLoader } from "./loaders/hv_gif_loader";
 export { HvDatePicker } from "./pickers/hv_date_picker";

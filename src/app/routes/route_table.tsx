@@ -3,6 +3,7 @@ import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
 import { CommonArguments } from "../../data/common/common_arguments";
+import { Login } from "../../data/login/login";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
 import {
@@ -12,6 +13,7 @@ import {
 import {
   AppointmentsArguments,
   HealthRecordsArguments,
+  HvDocumentViewerArguments,
   OtpArguments,
   SheduleTimingArguments,
   TrackVitalsArguments,
@@ -22,14 +24,12 @@ import {
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
 import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
-import { LoginScreen } from "../../features/login/login_screen";
-import { OtpScreen } from "../../features/otp/otp_screen";
-import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
 import { SplashScreen } from "../../features/splash/splash_screen";
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
- * page loader meanwhile. Sign-in, the code screen and the splash stay in the first chunk.
+ * page loader meanwhile. Only the splash is in the first chunk: sign-in and the code screen
+ * are fetched as soon as the app starts (see `preload`), while the splash waits.
  */
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
@@ -93,6 +93,14 @@ const ViewProfileDetailsScreen = lazyScreen(
   () => import("../../features/profile_details/view_profile_details_screen"),
   "ViewProfileDetailsScreen",
 );
+const RegisterFamilyMemberScreen = lazyScreen(
+  () => import("../../features/register_family_member/register_family_member_screen"),
+  "RegisterFamilyMemberScreen",
+);
+const LoginWithMobileScreen = lazyScreen(
+  () => import("../../features/login_with_mobile/login_with_mobile_screen"),
+  "LoginWithMobileScreen",
+);
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/record_details_screen"),
   "RecordDetailsScreen",
@@ -116,6 +124,31 @@ const VitalsChartScreen = lazyScreen(
   "VitalsChartScreen",
 );
 
+const leaveScreens = () => import("../../features/leave/leave_screens");
+const SickLeaveScreen = lazyScreen(leaveScreens, "SickLeaveScreen");
+const WorkRestrictionScreen = lazyScreen(leaveScreens, "WorkRestrictionScreen");
+const AddSickLeaveScreen = lazyScreen(leaveScreens, "AddSickLeaveScreen");
+const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScreen");
+const DocumentViewer = lazyScreen(
+  () => import("../../features/document_viewer/document_viewer_screen"),
+  "DocumentViewer",
+);
+
+/** Starts fetching a chunk now, so that it is on hand when its route opens. */
+function preload<M>(load: () => Promise<M>): () => Promise<M> {
+  if (typeof window !== "undefined") void load().catch(() => undefined);
+  return load;
+}
+
+const loadLogin = preload(() => import("../../features/login/login_screen"));
+const loadOtp = preload(() => import("../../features/otp/otp_screen"));
+const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
+const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
+const ComingSoonPage = lazyScreen(
+  () => import("../../features/placeholder/coming_soon_page"),
+  "ComingSoonPage",
+);
+
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;
 const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
@@ -130,6 +163,9 @@ const addForm = (title: string) =>
     return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
   });
 
+/** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
+const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
+
 /** A generated route whose page opens only with an argument of its own class. */
 // biome-ignore lint/suspicious/noExplicitAny: argument classes take their own constructor arguments
 const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => ReactNode): RouteDefinition =>
@@ -141,7 +177,7 @@ const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => R
 /** The named routes without argument; they open with the ordinary page transition. */
 export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.login]: page(() => <LoginScreen />),
-  [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
+  [Routes.registerFamilyMemberScreen]: page(() => <RegisterFamilyMemberScreen />),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(() => <HealthConditionScreen />),
   [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
@@ -165,9 +201,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
     <InvestigationRecordDetailsScreen args={a} />
   )),
   [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
-  [Routes.documentsViewer]: generated(soon("Document"), true),
-  [Routes.addSickLeave]: addForm("Add sick leave"),
-  [Routes.addWorkRestriction]: addForm("Add work restriction"),
+  [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
+  [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
+  [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
   [Routes.addVaccination]: addForm("Add vaccination"),
   [Routes.addOtherDocuments]: addForm("Add other documents"),
   [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
@@ -183,7 +219,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   )),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
-  [Routes.mobileSave]: generated(soon("Mobile number"), true),
+  [Routes.mobileSave]: withArgument(Login, (a) => <LoginWithMobileScreen login={a} />),
   [Routes.healthConditionsChart]: withArgument(HealthConditionChartArgument, (a) => (
     <HealthConditionChartScreen args={a} />
   )),
@@ -195,9 +231,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.medicationRecords]: generated(soon("Medications"), true),
   [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
-  [Routes.sickLeave]: generated(soon("Sick leave")),
+  [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated(soon("Vaccination")),
-  [Routes.workRestriction]: generated(soon("Work restriction")),
+  [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
   [Routes.otherDocuments]: generated(soon("Other documents")),
   [Routes.profile]: generated((args) => (
     <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { addDays, dayText, expectAccessible } from "./appointments_support";
+import { addDays, DateUtil } from "../src/services/utils/date_util";
 import {
   countApiCalls,
+  expectAccessible,
   fault,
   homePage,
   lastInput,
@@ -20,7 +21,7 @@ const cards = (page: Page) => list(page).getByRole("article");
 /** The card of the appointment requested on a day this many days from today. */
 const card = (page: Page, days: number, status: string) =>
   cards(page)
-    .filter({ hasText: dayText(addDays(today, days)) })
+    .filter({ hasText: DateUtil.format(addDays(today, days)) })
     .filter({ hasText: status });
 const sheet = (page: Page) => page.getByRole("dialog");
 
@@ -38,11 +39,11 @@ test.beforeEach(async ({ page }) => resetBackend(page));
 
 test("the cards over a month either side of today, each by its status", async ({ page }) => {
   await openAppointments(page);
-  await expect(list(page).getByLabel("From Date")).toHaveValue(dayText(addDays(today, -31)));
-  await expect(list(page).getByLabel("To Date")).toHaveValue(dayText(addDays(today, 31)));
+  await expect(list(page).getByLabel("From Date")).toHaveValue(DateUtil.format(addDays(today, -31)));
+  await expect(list(page).getByLabel("To Date")).toHaveValue(DateUtil.format(addDays(today, 31)));
   expect(await lastInput(page, "GetAppointments")).toEqual({
-    FromDate: dayText(addDays(today, -31)),
-    ToDate: dayText(addDays(today, 31)),
+    FromDate: DateUtil.format(addDays(today, -31)),
+    ToDate: DateUtil.format(addDays(today, 31)),
   });
   await expect(cards(page)).toHaveCount(8);
 

@@ -11,6 +11,8 @@ import {
 } from "../../features/common/routes/record_details_arguments";
 import {
   HealthRecordsArguments,
+  MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
@@ -52,6 +54,14 @@ const ActivitySubmissionSurveyScreen = lazyScreen(
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const MedicalRecordDetailsScreen = lazyScreen(
+  () => import("../../features/medications/medical_record_details_screen"),
+  "MedicalRecordDetailsScreen",
+);
+const MedicationRecordsScreen = lazyScreen(
+  () => import("../../features/medications/medication_records_screen"),
+  "MedicationRecordsScreen",
 );
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
@@ -153,7 +163,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
     <InvestigationRecordDetailsScreen args={a} />
   )),
-  [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
+  [Routes.medicationRecordsDetail]: withArgument(MedicationRecordDetailsArguments, (a) => (
+    <MedicalRecordDetailsScreen args={a} />
+  )),
   [Routes.documentsViewer]: generated(soon("Document"), true),
   [Routes.addSickLeave]: addForm("Add sick leave"),
   [Routes.addWorkRestriction]: addForm("Add work restriction"),
@@ -181,7 +193,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   )),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
-  [Routes.medicationRecords]: generated(soon("Medications"), true),
+  [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
   [Routes.sickLeave]: generated(soon("Sick leave")),

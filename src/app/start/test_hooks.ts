@@ -13,6 +13,7 @@ import {
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
   TrackVitalsArguments,
 } from "../../features/common/routes/route_arguments";
@@ -69,6 +70,7 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.vitalsChartScreen]: VitalsArguments.fromJson,
   [Routes.healthConditionsChart]: HealthConditionChartArgument.fromJson,
   [Routes.medicationRecords]: MedicationArguments.fromJson,
+  [Routes.medicationRecordsDetail]: MedicationRecordDetailsArguments.fromJson,
   [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
   [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,
   [Routes.documentsViewer]: HvDocumentViewerArguments.fromJson,

@@ -1,6 +1,7 @@
 import { FilterData } from "../../../data/common/filter_data";
 import type { MedicationVisitFields } from "../../../data/dashboard/data";
 import { FamilyMemberDetails } from "../../../data/family/family_member_details";
+import { MedicationRecords } from "../../../data/medications/medication_records";
 import { type JsonObject, optInt, optObj, optText, reqObj, reqText } from "../../../services/json/reader";
 import { Routes } from "./route_names";
 
@@ -95,6 +96,11 @@ export class HvDocumentViewerArguments {
 export class MedicationRecordDetailsArguments {
   readonly route: typeof Routes.medicationRecordsDetail = Routes.medicationRecordsDetail;
   constructor(readonly visit: MedicationVisitFields) {}
+
+  /** `{ visit }`: the visit in the server's form. */
+  static fromJson(json: JsonObject): MedicationRecordDetailsArguments {
+    return new MedicationRecordDetailsArguments(reqObj(json, "visit", MedicationRecords.fromJson));
+  }
 }
 
 /** Argument of `/view_profile_details_screen`: the photo the dashboard shows, as base64 text (may be empty). */

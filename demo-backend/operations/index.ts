@@ -1,11 +1,13 @@
 import { activityOperations } from "./activity";
 import { appointmentsOperations } from "./appointments";
 import { consentOperations } from "./consent";
+import { documentsOperations } from "./documents";
 import { familyOperations } from "./family";
 import { feedbackOperations } from "./feedback";
 import { healthConditionsOperations } from "./health_conditions";
 import { healthRecordsOperations } from "./health_records";
 import { homeOperations } from "./home";
+import { leaveOperations } from "./leave";
 import { loginOperations } from "./login";
 import { medicalHistoryOperations } from "./medical_history";
 import { medicationsOperations } from "./medications";
@@ -26,4 +28,6 @@ export const operations: OperationTable = {
   ...activityOperations,
   ...feedbackOperations,
   ...consentOperations,
+  ...leaveOperations,
+  ...documentsOperations,
 };

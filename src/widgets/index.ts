@@ -14,7 +14,13 @@ export { HvMaterialButton } from "./buttons/hv_material_button";
 export { CommonAlertDialog } from "./dialogs/common_alert_dialog";
 export { ConfirmDialog } from "./dialogs/confirm_dialog";
 export { HvAlertDialog } from "./dialogs/hv_alert_dialog";
-export { runWithLoader, type SaveFlowOptions, useModalLoader } from "./dialogs/save_flow";
+export {
+  type BlocSaveStates,
+  runWithLoader,
+  type SaveFlowOptions,
+  useBlocSaveFlow,
+  useModalLoader,
+} from "./dialogs/save_flow";
 export {
   type DialogHandle,
   showAlertDialog,
@@ -34,6 +40,7 @@ export { base64ImageUrl } from "./images/base64_image_url";
 export { HvBase64Image, HvImage, NoImage } from "./images/hv_image";
 export { cropInDialog, prepareImage } from "./images/prepare_image";
 export { ProfileImage } from "./images/profile_image";
+export { ZoomView, zoomAt } from "./images/zoom_view";
 export { CommonLoader } from "./loaders/common_loader";
 export { HVGifLoader } from "./loaders/hv_gif_loader";
 export { HvDatePicker } from "./pickers/hv_date_picker";

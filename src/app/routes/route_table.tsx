@@ -11,9 +11,11 @@ import {
 } from "../../features/common/routes/record_details_arguments";
 import {
   HealthRecordsArguments,
+  HvDocumentViewerArguments,
   MedicationArguments,
   MedicationRecordDetailsArguments,
   OtpArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
@@ -22,14 +24,12 @@ import {
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
 import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
-import { LoginScreen } from "../../features/login/login_screen";
-import { OtpScreen } from "../../features/otp/otp_screen";
-import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
 import { SplashScreen } from "../../features/splash/splash_screen";
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
- * page loader meanwhile. Sign-in, the code screen and the splash stay in the first chunk.
+ * page loader meanwhile. Only the splash is in the first chunk: sign-in and the code screen
+ * are fetched as soon as the app starts (see `preload`), while the splash waits.
  */
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
@@ -63,6 +63,7 @@ const MedicationRecordsScreen = lazyScreen(
   () => import("../../features/medications/medication_records_screen"),
   "MedicationRecordsScreen",
 );
+const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -101,6 +102,10 @@ const RecordDetailsScreen = lazyScreen(
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const SheduleTimingScreen = lazyScreen(
+  () => import("../../features/shedule_timing/shedule_timing_screen"),
+  "SheduleTimingScreen",
+);
 const StatusScreen = lazyScreen(() => import("../../features/status/status_screen"), "StatusScreen");
 const TrackVitalsDetailScreen = lazyScreen(
   () => import("../../features/track_vitals/track_vitals_detail_screen"),
@@ -113,6 +118,31 @@ const TrackVitalsScreen = lazyScreen(
 const VitalsChartScreen = lazyScreen(
   () => import("../../features/vitals_chart/vitals_chart_screen"),
   "VitalsChartScreen",
+);
+
+const leaveScreens = () => import("../../features/leave/leave_screens");
+const SickLeaveScreen = lazyScreen(leaveScreens, "SickLeaveScreen");
+const WorkRestrictionScreen = lazyScreen(leaveScreens, "WorkRestrictionScreen");
+const AddSickLeaveScreen = lazyScreen(leaveScreens, "AddSickLeaveScreen");
+const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScreen");
+const DocumentViewer = lazyScreen(
+  () => import("../../features/document_viewer/document_viewer_screen"),
+  "DocumentViewer",
+);
+
+/** Starts fetching a chunk now, so that it is on hand when its route opens. */
+function preload<M>(load: () => Promise<M>): () => Promise<M> {
+  if (typeof window !== "undefined") void load().catch(() => undefined);
+  return load;
+}
+
+const loadLogin = preload(() => import("../../features/login/login_screen"));
+const loadOtp = preload(() => import("../../features/otp/otp_screen"));
+const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
+const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
+const ComingSoonPage = lazyScreen(
+  () => import("../../features/placeholder/coming_soon_page"),
+  "ComingSoonPage",
 );
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
@@ -128,6 +158,9 @@ const addForm = (title: string) =>
     const { record, flag } = addFormArguments(args, isObjectRecord);
     return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
   });
+
+/** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
+const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
 
 /** A generated route whose page opens only with an argument of its own class. */
 // biome-ignore lint/suspicious/noExplicitAny: argument classes take their own constructor arguments
@@ -147,7 +180,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
   [Routes.members]: page(() => <ViewMembersScreen />),
-  [Routes.doctors]: page(soon("Doctors")),
+  [Routes.doctors]: page(() => <DoctorScreen />),
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
@@ -157,7 +190,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
 /** The generated routes, shown without transition; `true` marks a required argument. */
 export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.healthRecords]: withArgument(HealthRecordsArguments, (a) => <HealthRecordsScreen args={a} />),
-  [Routes.timeShedule]: generated(soon("Schedule timings"), true),
+  [Routes.timeShedule]: withArgument(SheduleTimingArguments, (a) => <SheduleTimingScreen args={a} />),
   [Routes.recordsDetail]: withArgument(RecordDetailsArguments, (a) => <RecordDetailsScreen args={a} />),
   [Routes.vitalsDetail]: withArgument(VitalDetailsArguments, (a) => <TrackVitalsDetailScreen args={a} />),
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
@@ -166,9 +199,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.medicationRecordsDetail]: withArgument(MedicationRecordDetailsArguments, (a) => (
     <MedicalRecordDetailsScreen args={a} />
   )),
-  [Routes.documentsViewer]: generated(soon("Document"), true),
-  [Routes.addSickLeave]: addForm("Add sick leave"),
-  [Routes.addWorkRestriction]: addForm("Add work restriction"),
+  [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
+  [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
+  [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
   [Routes.addVaccination]: addForm("Add vaccination"),
   [Routes.addOtherDocuments]: addForm("Add other documents"),
   [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
@@ -196,9 +229,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
-  [Routes.sickLeave]: generated(soon("Sick leave")),
+  [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated(soon("Vaccination")),
-  [Routes.workRestriction]: generated(soon("Work restriction")),
+  [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
   [Routes.otherDocuments]: generated(soon("Other documents")),
   [Routes.profile]: generated((args) => (
     <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />

@@ -11,6 +11,8 @@ import type {
   MedicationArguments,
   MedicationRecordDetailsArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
@@ -19,12 +21,6 @@ import type {
 import type { Routes } from "./route_names";
 import type { VitalDetailsArguments } from "./vital_details_arguments";
 import type { VitalsArguments } from "./vitals_arguments";
-
-/**
- * Arguments whose record belongs to the screen that reads it: that screen's module defines the
- * type, and this map names it once the module exists.
- */
-type ScreenOwnArgument = unknown;
 
 /** The argument of an add form: the record to edit, or a truth value, or nothing. */
 type AddFormArgument = unknown;
@@ -50,7 +46,7 @@ export interface RouteArgs {
   [Routes.feedbackScreen]: undefined;
 
   [Routes.healthRecords]: HealthRecordsArguments;
-  [Routes.timeShedule]: ScreenOwnArgument;
+  [Routes.timeShedule]: SheduleTimingArguments;
   [Routes.recordsDetail]: RecordDetailsArguments;
   [Routes.vitalsDetail]: VitalDetailsArguments;
   [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
@@ -64,7 +60,7 @@ export interface RouteArgs {
   [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments;
   [Routes.successScreen]: never;
   [Routes.webView]: never;
-  [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
+  [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments;
   /** The activity whose survey opens; the screen shows "no records" without one. */
   [Routes.activitySubmissionSurvey]: ActivitySubmission | undefined;
   [Routes.vitalsChartScreen]: VitalsArguments;

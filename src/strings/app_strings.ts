@@ -202,7 +202,6 @@ export const AppStrings = {
   enter_otp: "enter_otp",
   week: "week",
   posted_by: "posted_by",
-  report_unreadable: "report_unreadable",
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

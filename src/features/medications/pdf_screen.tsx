@@ -2,7 +2,6 @@ import Box from "@mui/material/Box";
 import type { PDFDocumentProxy } from "pdfjs-dist";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { openDocumentLink } from "../../services/utils/url_opener";
-import { tr } from "../../strings/app_strings";
 import { HVGifLoader, WarningMessage } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 
@@ -12,6 +11,9 @@ const loadDocument = async (bytes: Uint8Array) =>
   (await import("../../widgets/pdf/pdf_document")).openPdf(bytes);
 
 type Shown = { kind: "opening" } | { kind: "failed" } | { kind: "ready"; doc: PDFDocumentProxy };
+
+/** What the screen says for a payload that is no readable document. */
+export const REPORT_UNREADABLE = "This report cannot be shown. Please download it again.";
 
 const centred = { display: "flex", justifyContent: "center", alignItems: "center", height: "100%" } as const;
 
@@ -54,7 +56,7 @@ export function PDFScreen({ bytes }: { bytes: Uint8Array }) {
       <Box sx={{ flex: 1, minHeight: 0, position: "relative", backgroundColor: "#F5F5F5" }}>
         {shown.kind === "failed" && (
           <Box sx={{ ...centred, px: 2 }}>
-            <WarningMessage message={tr("report_unreadable")} warning />
+            <WarningMessage message={REPORT_UNREADABLE} warning />
           </Box>
         )}
         {shown.kind === "opening" && loader}

@@ -1,6 +1,6 @@
 import { Doctors } from "../../../data/appointments/doctors";
 import { FilterData } from "../../../data/common/filter_data";
-import type { MedicationVisitFields } from "../../../data/dashboard/data";
+
 import { FamilyMemberDetails } from "../../../data/family/family_member_details";
 import { MedicationRecords } from "../../../data/medications/medication_records";
 import {
@@ -125,7 +125,7 @@ export class SelectedEmployeesViewArguments {
 /** Argument of `/medication_records_detail`: the medication visit to show. */
 export class MedicationRecordDetailsArguments {
   readonly route: typeof Routes.medicationRecordsDetail = Routes.medicationRecordsDetail;
-  constructor(readonly visit: MedicationVisitFields) {}
+  constructor(readonly visit: MedicationRecords) {}
 
   /** `{ visit }`: the visit in the server's form. */
   static fromJson(json: JsonObject): MedicationRecordDetailsArguments {

@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { CONTROL_HEADER } from "../demo-backend/server";
 
@@ -109,4 +110,33 @@ export async function logOutFromDashboard(page: Page): Promise<void> {
   await page.locator('.hv-page[data-route="/profile"]').getByRole("button", { name: "Log Out" }).click();
   await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: /^ok$/i }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+}
+
+/**
+ * Text colours that are fixed by the design and below the contrast minimum: the kit's caption
+ * colour (#788EA9, the kit's to mend), the status chips' palettes and the red alert set.
+ */
+const FIXED_COLOURS = new Set([
+  "#788ea9",
+  "#0a92cc",
+  "#00b569",
+  "#ff3e3e",
+  "#ff7316",
+  "#4caf50",
+  "#f44336",
+  "#c30909",
+]);
+
+const fixedColour = (node: { any: { data?: unknown }[] }) =>
+  node.any.some((check) => FIXED_COLOURS.has(String((check.data as { fgColor?: string } | null)?.fgColor)));
+
+/** Runs axe-core on the page, or only inside `within` (an open sheet); the fixed colours are let through. */
+export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
+  const found = violations
+    .map((v) => (v.id === "color-contrast" ? { ...v, nodes: v.nodes.filter((n) => !fixedColour(n)) } : v))
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.html) }));
+  expect(found).toEqual([]);
 }

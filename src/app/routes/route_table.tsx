@@ -10,8 +10,11 @@ import {
   RecordDetailsArguments,
 } from "../../features/common/routes/record_details_arguments";
 import {
+  AppointmentsArguments,
   HealthRecordsArguments,
   HvDocumentViewerArguments,
+  MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
   SheduleTimingArguments,
   TrackVitalsArguments,
@@ -52,6 +55,18 @@ const ActivitySubmissionSurveyScreen = lazyScreen(
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const AppointmentsScreen = lazyScreen(
+  () => import("../../features/appointments/appointments_screen"),
+  "AppointmentsScreen",
+);
+const MedicalRecordDetailsScreen = lazyScreen(
+  () => import("../../features/medications/medical_record_details_screen"),
+  "MedicalRecordDetailsScreen",
+);
+const MedicationRecordsScreen = lazyScreen(
+  () => import("../../features/medications/medication_records_screen"),
+  "MedicationRecordsScreen",
 );
 const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
@@ -202,7 +217,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
     <InvestigationRecordDetailsScreen args={a} />
   )),
-  [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
+  [Routes.medicationRecordsDetail]: withArgument(MedicationRecordDetailsArguments, (a) => (
+    <MedicalRecordDetailsScreen args={a} />
+  )),
   [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
   [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
   [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
@@ -230,8 +247,8 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   )),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
-  [Routes.medicationRecords]: generated(soon("Medications"), true),
-  [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
+  [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
+  [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
   [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated((a) => <VaccinationScreen args={commonArguments(a)} />),

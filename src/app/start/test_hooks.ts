@@ -15,7 +15,10 @@ import {
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
@@ -74,6 +77,7 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.vitalsChartScreen]: VitalsArguments.fromJson,
   [Routes.healthConditionsChart]: HealthConditionChartArgument.fromJson,
   [Routes.medicationRecords]: MedicationArguments.fromJson,
+  [Routes.medicationRecordsDetail]: MedicationRecordDetailsArguments.fromJson,
   [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
   [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,
   [Routes.documentsViewer]: HvDocumentViewerArguments.fromJson,
@@ -82,9 +86,11 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.vaccination]: CommonArguments.fromJson,
   [Routes.otherDocuments]: CommonArguments.fromJson,
   [Routes.mobileSave]: Login.fromJson,
+  [Routes.timeShedule]: SheduleTimingArguments.fromJson,
+  [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments.fromJson,
+  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
   [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments.fromJson,
   [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments.fromJson,
-  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
 };
 
 /** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */

@@ -7,7 +7,6 @@ import {
   type DropdownItem,
   HvDropdown,
   HvTextFormField,
-  useBlocSaveFlow,
   useFormController,
   useTextController,
   type Validator,
@@ -16,7 +15,7 @@ import { DOCUMENT_NEEDED } from "../common/filed_records/attachment_pictures";
 import { FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
 import { EmployeeField, fieldIcon, useSelectOthers } from "../common/lookups/employee_field";
 import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
-import { homeAlone } from "../common/save_flow/use_save_states";
+import { useSaveStates } from "../common/save_flow/use_save_states";
 import {
   categoryIdOf,
   fillFromRecord,
@@ -76,12 +75,20 @@ export function AddOtherDocumentsScreen({ arg }: { arg: unknown }) {
     if (record) bloc.add(new GetOtherDocuments(record.id));
   }, [bloc]);
 
-  const startSave = useBlocSaveFlow(bloc, {
+  const flow = useSaveStates(bloc, {
     isSaving: (s) => s instanceof OtherDocumentsSaving,
-    successOf: (s) => (s instanceof OtherDocumentsSaved ? s.message : undefined),
-    failureOf: (s) => (s instanceof OtherDocumentsSavingFailed ? s.error : undefined),
-    onSuccessOk: homeAlone,
+    outcomeOf: (s) =>
+      s instanceof OtherDocumentsSaved
+        ? { message: s.message }
+        : s instanceof OtherDocumentsSavingFailed
+          ? { error: s.error }
+          : undefined,
+    isSaveEvent: (e) => e instanceof OtherDocumentsSave,
   });
+  // One request however often save is tapped while it runs.
+  const startSave = (event: OtherDocumentsSave) => {
+    if (!flow.busy()) bloc.add(event);
+  };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetOtherDocumentsSuccessState && phase === "loading") {

@@ -11,7 +11,6 @@ import {
   HvSearchDropdown,
   HvTextFormField,
   showAlertDialog,
-  useBlocSaveFlow,
   useFormController,
   useTextController,
   type Validator,
@@ -20,7 +19,7 @@ import { DOCUMENT_NEEDED } from "../common/filed_records/attachment_pictures";
 import { FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
 import { EmployeeField, fieldIcon, useSelectOthers } from "../common/lookups/employee_field";
 import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
-import { homeAlone } from "../common/save_flow/use_save_states";
+import { useSaveStates } from "../common/save_flow/use_save_states";
 import {
   fillFromRecord,
   saveValues,
@@ -85,12 +84,20 @@ export function AddVaccinationScreen({ arg }: { arg: unknown }) {
     if (record) bloc.add(new GetVaccinationDetailsById(record.id));
   }, [bloc]);
 
-  const startSave = useBlocSaveFlow(bloc, {
+  const flow = useSaveStates(bloc, {
     isSaving: (s) => s instanceof VaccinationSaveLoading,
-    successOf: (s) => (s instanceof VaccinationSaved ? s.message : undefined),
-    failureOf: (s) => (s instanceof VaccinationSaveFailed ? s.error : undefined),
-    onSuccessOk: homeAlone,
+    outcomeOf: (s) =>
+      s instanceof VaccinationSaved
+        ? { message: s.message }
+        : s instanceof VaccinationSaveFailed
+          ? { error: s.error }
+          : undefined,
+    isSaveEvent: (e) => e instanceof VaccinationSave,
   });
+  // One request however often save is tapped while it runs.
+  const startSave = (event: VaccinationSave) => {
+    if (!flow.busy()) bloc.add(event);
+  };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetVaccinationDetailsLoadedState && phase === "loading") {

@@ -17,12 +17,6 @@ export interface FirstDateRange {
 /** The last 180 calendar days up to today (counted on the calendar, so a DST change loses no day). */
 export const last180Days: DefaultRange = (today) => ({ from: addDays(today, -180), to: startOfDay(today) });
 
-/** 31 calendar days either side of today. */
-export const plusMinus31Days: DefaultRange = (today) => ({
-  from: addDays(today, -31),
-  to: addDays(startOfDay(today), 31),
-});
-
 const EMPTY: FirstDateRange = { fromText: "", toText: "", fromOpenOn: undefined, toOpenOn: undefined };
 
 function rangeOf(from: Date, to: Date): FirstDateRange {
@@ -51,3 +45,9 @@ export function firstDateRange(
   const range = defaultRange(startOfDay(now));
   return rangeOf(range.from, range.to);
 }
+
+/** 31 calendar days either side of today (appointments, check-up requests and filed records). */
+export const plusMinus31Days: DefaultRange = (today) => ({
+  from: addDays(today, -31),
+  to: addDays(today, 31),
+});

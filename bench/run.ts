@@ -3,11 +3,13 @@
  * or ms) beside the reference where there is one. Add a suite by registering it below.
  */
 import { chartBench } from "./chart_bench";
+import { imageBench } from "./image_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
 import { transportBench } from "./transport_bench";
 
 registerBench(transportBench);
 registerBench(chartBench);
+registerBench(imageBench);
 
 async function main(): Promise<void> {
   const only = process.argv[2];

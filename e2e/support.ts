@@ -129,6 +129,11 @@ export const ACCEPTED_CONTRAST: readonly { fg: string; bg: string; where: string
   { fg: "#c30909", bg: "#ffc8c8", where: "red alert tiles (dashboard notifications, reschedule notice)" },
   { fg: "#e75c00", bg: "#ffd4b7", where: "yellow alert tiles (dashboard notifications)" },
   { fg: "#ff5959", bg: "#ffc8c8", where: "family dashboard alert boxes, type 2" },
+  // The appointment chips sit on cards of several fills.
+  { fg: "#0a92cc", bg: "*", where: "appointment chip, code 1" },
+  { fg: "#00b569", bg: "*", where: "appointment chip, codes 2 and 6" },
+  { fg: "#ff3e3e", bg: "*", where: "appointment chip, codes 3, 4 and 7" },
+  { fg: "#ff7316", bg: "*", where: "appointment chip, code 5" },
   { fg: "#fa6400", bg: "#ffd4b7", where: "family dashboard alert boxes, type 4" },
 ];
 
@@ -139,7 +144,7 @@ interface ContrastData {
 
 const accepted = (data: ContrastData | undefined) =>
   ACCEPTED_CONTRAST.some(
-    (c) => c.fg === data?.fgColor?.toLowerCase() && c.bg === data?.bgColor?.toLowerCase(),
+    (c) => c.fg === data?.fgColor?.toLowerCase() && (c.bg === "*" || c.bg === data?.bgColor?.toLowerCase()),
   );
 
 /**

@@ -1,3 +1,4 @@
+import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { last180Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
@@ -28,8 +29,9 @@ const placeholder = <RecordTilePlaceholder />;
 /** The previous-visits tab: its own component and range, loaded as soon as the tab is shown. */
 export function RecordsScreen({ args }: { args: PreviousArguments }) {
   const navigator = useNavigator();
-  const { bloc, filter } = useListFilter({
-    createBloc: () => new HealthRecordsBloc(),
+  const bloc = useBloc(() => new HealthRecordsBloc());
+  const filter = useListFilter({
+    bloc,
     loadEvent: (from, to) => new HealthRecordsLoad(from, to),
     filter: args.filterData,
     defaultRange: last180Days,
@@ -53,8 +55,9 @@ export function RecordsScreen({ args }: { args: PreviousArguments }) {
 /** The investigation-results tab, built like the previous-visits tab. */
 export function InvestigationRecordsScreen({ args }: { args: InvestigationArguments }) {
   const navigator = useNavigator();
-  const { bloc, filter } = useListFilter({
-    createBloc: () => new HealthRecordsBloc(),
+  const bloc = useBloc(() => new HealthRecordsBloc());
+  const filter = useListFilter({
+    bloc,
     loadEvent: (from, to) => new InvestigationRecordsLoad(from, to),
     filter: args.filterData,
     defaultRange: last180Days,

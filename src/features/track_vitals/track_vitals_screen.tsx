@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
@@ -20,8 +21,9 @@ const placeholder = <RecordTilePlaceholder />;
 /** The vitals visits over a range; a route without both dates loads every visit (empty dates). */
 export function TrackVitalsScreen({ args }: { args: TrackVitalsArguments }) {
   const navigator = useNavigator();
-  const { bloc, filter } = useListFilter({
-    createBloc: () => new TrackVitalsBloc(),
+  const bloc = useBloc(() => new TrackVitalsBloc());
+  const filter = useListFilter({
+    bloc,
     loadEvent: (from, to) => new TrackVitalsInfoLoad(from, to),
     filter: args.filterData,
     defaultRange: undefined,

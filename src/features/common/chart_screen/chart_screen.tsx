@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
+import { useBloc } from "../../../core/bloc/react";
 import { tr } from "../../../strings/app_strings";
 import { HvTabBar } from "../../../widgets";
 import { customFirstRange } from "../../../widgets/chart/chart_ranges";
@@ -32,9 +33,10 @@ export interface ChartScreenProps<E extends ChartLoad> extends ChartTabProps<E> 
  */
 export function ChartScreen<E extends ChartLoad>({ title, newBloc, loadEvent, labels }: ChartScreenProps<E>) {
   const [tab, setTab] = useState<ChartTab>("custom");
+  const customBloc = useBloc(newBloc);
   // The custom row searches as the list filters do, but its pickers always open on today.
-  const { bloc: customBloc, filter } = useListFilter({
-    createBloc: newBloc,
+  const filter = useListFilter({
+    bloc: customBloc,
     loadEvent,
     firstRange: customRange(),
     pickersOnToday: true,

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bloc } from "../../../core/bloc/bloc";
 import { Equatable } from "../../../core/bloc/equatable";
+import { useBloc } from "../../../core/bloc/react";
 import { appNavigator } from "../../../core/navigation/navigator";
 import { FilterData } from "../../../data/common/filter_data";
 import { renderInHost } from "../../../test/render_in_host";
@@ -38,8 +39,9 @@ class ListBloc extends Bloc<Load, Shown | undefined> {
 }
 
 function FilteredList(props: { filter?: FilterData; range?: DefaultRange; load: Loads }) {
-  const { bloc, filter } = useListFilter({
-    createBloc: () => new ListBloc(props.load),
+  const bloc = useBloc(() => new ListBloc(props.load));
+  const filter = useListFilter({
+    bloc,
     loadEvent: (fromDate, toDate) => new Load(fromDate, toDate),
     filter: props.filter,
     defaultRange: props.range,

@@ -1,6 +1,5 @@
-import { useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { Bloc } from "../../../core/bloc/bloc";
-import { useBloc } from "../../../core/bloc/react";
 import type { FilterData } from "../../../data/common/filter_data";
 import {
   type FormController,
@@ -28,17 +27,11 @@ export interface ListFilter {
   search(): void;
 }
 
-// A component's types are in both argument and result positions, so any list component is
-// accepted; its load events are what its `add` takes.
-// biome-ignore lint/suspicious/noExplicitAny: see above
-type AnyBloc = Bloc<any, any>;
-type EventOf<B extends AnyBloc> = Parameters<B["add"]>[0];
-
-export interface ListFilterOptions<B extends AnyBloc> {
-  /** Makes the list's component; the filter's first load is added to it when it is mounted. */
-  createBloc: () => B;
+export interface ListFilterOptions<E, S> {
+  /** The list's component, as `useBloc` returns it; every load is added to it. */
+  bloc: Bloc<E, S>;
   /** Makes the load event for two field texts. */
-  loadEvent: ListLoadEvent<EventOf<B>>;
+  loadEvent: ListLoadEvent<E>;
   /** The route's date window. */
   filter?: FilterData | undefined;
   /** The list's own range for a route without usable dates; none leaves the fields empty. */
@@ -53,22 +46,22 @@ export interface ListFilterOptions<B extends AnyBloc> {
 }
 
 /**
- * The component of a list screen and its filter: turns the route's date window into the first
- * range, writes it into the fields and loads it as the screen is mounted, before its first paint;
- * later loads come from `search`.
+ * The filter of a list screen: turns the route's date window into the first range, writes it
+ * into the fields and loads it as the screen is mounted, before its first paint; later loads come
+ * from `search`.
  *
  * The loads go to the component the screen holds now, never to one caught in a closure:
  * when React replaces the component (StrictMode rehearses a mount and the first one is
- * closed), the new one is made with the first range loaded again.
+ * closed), the first range is loaded again into the new one.
  */
-export function useListFilter<B extends AnyBloc>({
-  createBloc,
+export function useListFilter<E, S>({
+  bloc,
   loadEvent,
   filter,
   defaultRange,
   firstRange,
   pickersOnToday = false,
-}: ListFilterOptions<B>): { bloc: B; filter: ListFilter } {
+}: ListFilterOptions<E, S>): ListFilter {
   const [first] = useState(() => firstRange ?? firstDateRange(filter, defaultRange));
   const form = useFormController();
   const from = useTextController(first.fromText);
@@ -78,22 +71,22 @@ export function useListFilter<B extends AnyBloc>({
   const eventRef = useRef(loadEvent);
   eventRef.current = loadEvent;
 
-  const bloc = useBloc(createBloc, (made) => made.add(eventRef.current(first.fromText, first.toText)));
+  // Before the first paint: the first request does not wait for the screen to be drawn.
+  useLayoutEffect(() => {
+    bloc.add(eventRef.current(first.fromText, first.toText));
+  }, [first, bloc]);
 
   return {
-    bloc,
-    filter: {
-      form,
-      from,
-      to,
-      fromOpenOn: pickersOnToday ? undefined : fromOpenOn,
-      toOpenOn: pickersOnToday ? undefined : toOpenOn,
-      setFromOpenOn: pickersOnToday ? undefined : setFromOpenOn,
-      setToOpenOn: pickersOnToday ? undefined : setToOpenOn,
-      search: () => {
-        if (!form.validate()) return;
-        if (from.text !== "" && to.text !== "") bloc.add(eventRef.current(from.text, to.text));
-      },
+    form,
+    from,
+    to,
+    fromOpenOn: pickersOnToday ? undefined : fromOpenOn,
+    toOpenOn: pickersOnToday ? undefined : toOpenOn,
+    setFromOpenOn: pickersOnToday ? undefined : setFromOpenOn,
+    setToOpenOn: pickersOnToday ? undefined : setToOpenOn,
+    search: () => {
+      if (!form.validate()) return;
+      if (from.text !== "" && to.text !== "") bloc.add(eventRef.current(from.text, to.text));
     },
   };
 }

@@ -1,35 +1,21 @@
 /**
- * Prepares the Android project: creates it from capacitor.config.ts when missing, keeps
- * the app in portrait and the secure-storage files out of device backups, then copies the
- * built app (dist/) into it. Build the app first (`npm run build`).
+ * `npm run android` (after building the app) and `npm test`'s check of the Android project,
+ * without Gradle: copies the built app (dist/) into the project kept in android/ (created once by
+ * `npx cap add android`) and checks that the project holds what the app needs. Gradle then
+ * builds the APK from android/ (see the README).
  */
 import { execFileSync } from "node:child_process";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
-
-const MANIFEST = "android/app/src/main/AndroidManifest.xml";
-
-function cap(...args: string[]): void {
-  execFileSync("npx", ["cap", ...args], { stdio: "inherit" });
-}
-
-export function hardenManifest(xml: string): string {
-  let out = xml.replace(/android:allowBackup="true"/, 'android:allowBackup="false"');
-  if (!out.includes("android:fullBackupContent")) {
-    out = out.replace(
-      'android:allowBackup="false"',
-      'android:allowBackup="false"\n        android:fullBackupContent="false"',
-    );
-  }
-  if (!out.includes("android:screenOrientation")) {
-    out = out.replace("<activity", '<activity\n            android:screenOrientation="portrait"');
-  }
-  return out;
-}
+import { existsSync } from "node:fs";
+import config from "../capacitor.config";
+import { androidProjectProblems } from "./android_project";
 
 if (!existsSync("dist/index.html")) {
   console.error("Build the app first: npm run build");
   process.exit(1);
 }
-if (!existsSync("android")) cap("add", "android");
-writeFileSync(MANIFEST, hardenManifest(readFileSync(MANIFEST, "utf8")));
-cap("sync", "android");
+execFileSync("npx", ["cap", "sync", "android"], { stdio: "inherit" });
+const problems = androidProjectProblems("android", config.android?.minWebViewVersion);
+for (const problem of problems) console.error(`Android project: ${problem}`);
+if (problems.length === 0)
+  console.log("Android project: synced; portrait, no backups, no clear text, own icons.");
+process.exit(problems.length > 0 ? 1 : 0);

@@ -45,7 +45,10 @@ test.describe("medical-history declaration", () => {
     await confirm.getByRole("button", { name: "OK" }).click();
     const result = page.getByRole("dialog");
     await expect(result).toContainText("Your medical history declaration has been submitted.");
-    const body = (await lastInput(page, "SaveMedicalHistoryDeclaration")) as Record<string, unknown>[];
+    const body = (await lastInput(page, "SaveMedicalHistoryDeclaration")) as unknown as Record<
+      string,
+      unknown
+    >[];
     expect(body.map((i) => [i.MedicalHistoryID, i.Value, i.Comments])).toEqual([
       ["111", "1", "Penicillin"],
       ["102", "0", null],

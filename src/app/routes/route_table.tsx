@@ -13,6 +13,8 @@ import {
 import {
   HealthRecordsArguments,
   HvDocumentViewerArguments,
+  MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
   SheduleTimingArguments,
   TrackVitalsArguments,
@@ -53,6 +55,14 @@ const ActivitySubmissionSurveyScreen = lazyScreen(
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const MedicalRecordDetailsScreen = lazyScreen(
+  () => import("../../features/medications/medical_record_details_screen"),
+  "MedicalRecordDetailsScreen",
+);
+const MedicationRecordsScreen = lazyScreen(
+  () => import("../../features/medications/medication_records_screen"),
+  "MedicationRecordsScreen",
 );
 const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
@@ -195,7 +205,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
     <InvestigationRecordDetailsScreen args={a} />
   )),
-  [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
+  [Routes.medicationRecordsDetail]: withArgument(MedicationRecordDetailsArguments, (a) => (
+    <MedicalRecordDetailsScreen args={a} />
+  )),
   [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
   [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
   [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
@@ -223,7 +235,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   )),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
-  [Routes.medicationRecords]: generated(soon("Medications"), true),
+  [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
   [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),

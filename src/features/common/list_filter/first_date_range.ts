@@ -45,3 +45,9 @@ export function firstDateRange(
   const range = defaultRange(startOfDay(now));
   return rangeOf(range.from, range.to);
 }
+
+/** 31 calendar days either side of today (appointments, check-up requests and filed records). */
+export const plusMinus31Days: DefaultRange = (today) => ({
+  from: addDays(today, -31),
+  to: addDays(today, 31),
+});

@@ -192,6 +192,8 @@ test("mobile registration leads to the code screen; a refusal keeps the number",
   await screen.getByRole("button", { name: "Login" }).click();
   await expect(screen.getByText("Invalid phone number!")).toBeVisible();
   await page.screenshot({ path: "test-results/mobile.png" });
+  const axe = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
 
   // A number the country allows but the server refuses: its dialog, and the number stays.
   await field.click();
@@ -217,4 +219,48 @@ test("mobile registration leads to the code screen; a refusal keeps the number",
   await expect(page.getByText("Enter the code we sent to AE 501234567.")).toBeVisible();
   await page.goBack();
   await expect(field).toHaveValue("+971 50 123 4567");
+
+  // A picked country sends its dial code, digits only.
+  await screen.locator(".MuiTelInput-IconButton").click();
+  await page.getByRole("option", { name: "Jordan +962" }).click();
+  await expect(field).toHaveValue(/^\+962/);
+  await field.click();
+  await field.press("End");
+  for (let i = 0; i < 9; i++) await field.press("Backspace");
+  await expect(field).toHaveValue("+962");
+  await field.pressSequentially("791234567");
+  await screen.getByRole("button", { name: "Login" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+  expect(await lastInput(page, "SaveMobile")).toEqual({
+    UserID: "EMP-1001",
+    MobileCountryCode: "962",
+    Mobile: "791234567",
+  });
+});
+
+test("a session status on the mobile registration closes its loader, and the screen stays usable", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await openRoute(page, "/mobile_save", {
+    ID: "LGN-1001",
+    Name: "Dana Employee",
+    UserID: "EMP-1001",
+    Message: "",
+  });
+  const screen = page.locator('.hv-page[data-route="/mobile_save"]');
+  const field = screen.getByLabel("Contact number");
+  await field.click();
+  await field.pressSequentially("501234567");
+  // 426: the update dialog of the sign-in beneath; Back closes it and leaves this screen as it was.
+  await fault(page, { path: "SaveMobile", status: 426, body: "", times: 1 });
+  await screen.getByRole("button", { name: "Login" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: /update/i })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/mobile_save");
+  await expect(field).toHaveValue("+971 50 123 4567");
+  await screen.getByRole("button", { name: "Login" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
 });

@@ -1,44 +1,49 @@
 /**
- * Serves one bench page (an HTML entry under bench/, never part of the app's build) with Vite's
- * preview server and opens it in the system Chromium, for the suites that measure in a browser.
+ * The harness of the browser benchmarks: builds a page from its own entry under bench/ (never
+ * part of the app's build), serves it with Vite's preview server and hands the system Chromium
+ * and the page's address to the benchmark; everything is torn down afterwards.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { type Browser, chromium } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build, preview } from "vite";
+import { build, type PluginOption, preview } from "vite";
 import { findChromium } from "../scripts/find_chromium";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
-/**
- * Builds `bench/<entry>.html`, serves it and runs `use` with the browser and the page's address;
- * false (after saying why) when there is no Chromium to run it in.
- */
+export interface BenchPage {
+  /** The page's HTML file under bench/, such as "chart_page.html". */
+  entry: string;
+  plugins?: PluginOption[];
+  define?: Record<string, string>;
+}
+
+/** Runs `bench` with Chromium and the built page's address; false (and a note) without Chromium. */
 export async function withBenchPage(
-  entry: string,
-  use: (browser: Browser, url: string) => Promise<void>,
+  page: BenchPage,
+  bench: (browser: Browser, url: string) => Promise<void>,
 ): Promise<boolean> {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log("  skipped: no Chromium found (set CHROMIUM_PATH)");
     return false;
   }
-  const outDir = mkdtempSync(join(tmpdir(), `${entry}-bench-`));
+  const outDir = mkdtempSync(join(tmpdir(), "bench-page-"));
   try {
     await build({
       configFile: false,
       root: ROOT,
       logLevel: "warn",
-      plugins: [react()],
-      define: { "process.env.NODE_ENV": JSON.stringify("production") },
+      plugins: page.plugins,
+      define: page.define,
+      worker: { format: "es" },
       build: {
         outDir,
         emptyOutDir: true,
         chunkSizeWarningLimit: 4000,
-        rollupOptions: { input: join(ROOT, `bench/${entry}.html`) },
+        rollupOptions: { input: join(ROOT, "bench", page.entry) },
       },
     });
     const server = await preview({
@@ -50,13 +55,13 @@ export async function withBenchPage(
     });
     const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
     try {
-      await use(browser, `${server.resolvedUrls?.local[0] ?? ""}bench/${entry}.html`);
+      await bench(browser, `${server.resolvedUrls?.local[0] ?? ""}bench/${page.entry}`);
     } finally {
       await browser.close();
       await new Promise<void>((r) => server.httpServer.close(() => r()));
     }
-    return true;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
+  return true;
 }

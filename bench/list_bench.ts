@@ -4,11 +4,17 @@
  * view drawn) beside the same answer with every row drawn.
  */
 
+import react from "@vitejs/plugin-react";
 import { withBenchPage } from "./browser_page";
 import type { ListRun } from "./list_page";
 import type { BenchSuite } from "./registry";
 
 const ROWS = 20_000;
+const LIST_PAGE = {
+  entry: "list_page.html",
+  plugins: [react()],
+  define: { "process.env.NODE_ENV": JSON.stringify("production") },
+};
 const RUNS = 3;
 /** What the kit's list should stay within on this machine. */
 const BUDGET = { firstRowsMs: 500, longestTaskMs: 200 };
@@ -18,7 +24,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 export const listBench: BenchSuite = {
   name: `Long list in the browser (${ROWS.toLocaleString("en")} rows)`,
   async run(report) {
-    await withBenchPage("list_page", async (browser, url) => {
+    await withBenchPage(LIST_PAGE, async (browser, url) => {
       const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625 });
       await page.goto(url);
       await page.waitForFunction(() => window.__listBench !== undefined);

@@ -33,13 +33,16 @@ function report(pages: number): Uint8Array {
 /** Serves the generated reports to the page under their names. */
 async function serveReports(context: BrowserContext): Promise<void> {
   const files: Record<string, Uint8Array> = { "report1.pdf": report(1), "report50.pdf": report(50) };
-  await context.route((address) => address.pathname.endsWith(".pdf"), (route) => {
-    const name = new URL(route.request().url()).pathname.split("/").pop() ?? "";
-    const body = files[name];
-    return body
-      ? route.fulfill({ status: 200, contentType: "application/pdf", body: Buffer.from(body) })
-      : route.fulfill({ status: 404 });
-  });
+  await context.route(
+    (address) => address.pathname.endsWith(".pdf"),
+    (route) => {
+      const name = new URL(route.request().url()).pathname.split("/").pop() ?? "";
+      const body = files[name];
+      return body
+        ? route.fulfill({ status: 200, contentType: "application/pdf", body: Buffer.from(body) })
+        : route.fulfill({ status: 404 });
+    },
+  );
 }
 
 export const pdfBench: BenchSuite = {

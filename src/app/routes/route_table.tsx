@@ -12,11 +12,13 @@ import {
 } from "../../features/common/routes/record_details_arguments";
 import {
   AppointmentsArguments,
+  ApproveMedicalRequestArguments,
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   MedicationArguments,
   MedicationRecordDetailsArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
   SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
@@ -56,6 +58,10 @@ const ActivitySubmissionSurveyScreen = lazyScreen(
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const ApproveMedicalCheckupRequest = lazyScreen(
+  () => import("../../features/approve_medical_checkup/approve_medical_checkup_screen"),
+  "ApproveMedicalCheckupRequest",
 );
 const AppointmentsScreen = lazyScreen(
   () => import("../../features/appointments/appointments_screen"),
@@ -116,6 +122,10 @@ const RecordDetailsScreen = lazyScreen(
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const SelectedEmployeesViewScreen = lazyScreen(
+  () => import("../../features/selected_employees_view/selected_employees_view_screen"),
+  "SelectedEmployeesViewScreen",
+);
 const SheduleTimingScreen = lazyScreen(
   () => import("../../features/shedule_timing/shedule_timing_screen"),
   "SheduleTimingScreen",
@@ -225,7 +235,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
     <ViewFamilyMemberProfile args={a} />
   )),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
-  [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
+  [Routes.selectedEmployeesViewScreen]: withArgument(SelectedEmployeesViewArguments, (a) => (
+    <SelectedEmployeesViewScreen args={a} />
+  )),
   [Routes.activitySubmissionSurvey]: generated((args) => (
     <ActivitySubmissionSurveyScreen activity={args instanceof ActivitySubmission ? args : undefined} />
   )),
@@ -242,7 +254,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
   [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
-  [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
+  [Routes.approveMedicalCheckupRequest]: withArgument(ApproveMedicalRequestArguments, (a) => (
+    <ApproveMedicalCheckupRequest args={a} />
+  )),
   [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated(soon("Vaccination")),
   [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),

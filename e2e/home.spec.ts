@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   fault,
   homePage,
+  logOutFromDashboard,
   openedUrls,
   openLogin,
   resetBackend,
@@ -152,13 +153,11 @@ test("a failed menu offers RETRY, which loads the menu again", async ({ page }) 
   expect(await stack(page)).toEqual(["/home"]);
 });
 
-test("logout from the app bar returns to sign-in, and signing in again opens a working home", async ({
+test("logout from the dashboard returns to sign-in, and signing in again opens a working home", async ({
   page,
 }) => {
   await signInToHome(page);
-  await homePage(page).getByRole("button", { name: "Log Out" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: /^ok$/i }).click();
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await logOutFromDashboard(page);
   expect(await stack(page)).toEqual(["/login"]);
   await signInFromLogin(page);
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");

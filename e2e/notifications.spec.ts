@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   homePage,
+  logOutFromDashboard,
   openedUrls,
   openLogin,
   resetBackend,
@@ -122,9 +123,7 @@ test("the launch message opens its screen once, not again for the home screen of
   expect(await stack(page)).toEqual(["/home", "/health_promotions"]);
   await backToHome(page);
 
-  await homePage(page).getByRole("button", { name: "Log Out" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await logOutFromDashboard(page);
   await signInFromLogin(page);
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
   await expect(homePage(page).getByRole("heading", { name: "Appointments" })).toBeVisible();

@@ -3,6 +3,7 @@ import {
   CODE,
   fault,
   lastCall,
+  openDashboard,
   openedUrls,
   openLogin,
   PASSWORD,
@@ -210,19 +211,20 @@ test("426 with sign-in beneath the code screen shows one update dialog", async (
   await expect(codeInput(page)).toHaveValue(CODE);
 });
 
-test("logout from home asks first, then clears the session and opens sign-in", async ({ page }) => {
+test("logout from the dashboard asks first, then clears the session and opens sign-in", async ({ page }) => {
   await openOtp(page);
   await codeInput(page).fill(CODE);
   await loginButton(page).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
 
-  const logout = page.getByRole("button", { name: "Log Out" });
+  await openDashboard(page);
+  const logout = page.locator('.hv-page[data-route="/profile"]').getByRole("button", { name: "Log Out" });
   await logout.click();
   const dialog = page.getByRole("dialog", { name: "Log Out" });
   await expect(dialog.getByText("Are you sure you want to log out?")).toBeVisible();
   await dialog.getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  expect(await stack(page)).toEqual(["/home"]);
+  expect(await stack(page)).toEqual(["/home", "/profile"]);
 
   await logout.click();
   await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: "OK" }).click();

@@ -131,3 +131,19 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
 /** The modal loader of a save. */
 export const modalLoader = (page: Page) =>
   page.getByRole("dialog").filter({ has: page.getByRole("progressbar") });
+
+/** Opens the member dashboard from the home's avatar. */
+export async function openDashboard(page: Page): Promise<void> {
+  await homePage(page)
+    .getByRole("button", { name: /open profile/ })
+    .click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/profile");
+}
+
+/** Logs out through the dashboard's power icon and the dialog's OK. */
+export async function logOutFromDashboard(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.locator('.hv-page[data-route="/profile"]').getByRole("button", { name: "Log Out" }).click();
+  await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: /^ok$/i }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+}

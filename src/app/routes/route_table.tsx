@@ -2,6 +2,7 @@ import { type ComponentType, lazy, type ReactNode } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
+import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import {
   InvestigationRecordDetailsArguments,
@@ -53,6 +54,10 @@ if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch
 const InvestigationRecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/investigation_record_details_screen"),
   "InvestigationRecordDetailsScreen",
+);
+const MemberProfileScreen = lazyScreen(
+  () => import("../../features/member_dashboard/member_profile_screen"),
+  "MemberProfileScreen",
 );
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/record_details_screen"),
@@ -148,7 +153,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vaccination]: generated(soon("Vaccination")),
   [Routes.workRestriction]: generated(soon("Work restriction")),
   [Routes.otherDocuments]: generated(soon("Other documents")),
-  [Routes.profile]: generated(soon("Profile")),
+  [Routes.profile]: generated((args) => (
+    <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />
+  )),
 };
 
 function own(table: Partial<Record<string, RouteDefinition>>, name: string): RouteDefinition | undefined {

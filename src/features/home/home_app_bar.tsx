@@ -1,14 +1,11 @@
-import LogoutRounded from "@mui/icons-material/LogoutRounded";
 import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
-import IconButton from "@mui/material/IconButton";
 import { keyframes } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { memo, useMemo, useState } from "react";
 import defaultProfile from "../../assets/images/default_profile.svg";
-import { tr } from "../../strings/app_strings";
 import { BrandSwatch } from "../../theme/app_theme";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 
@@ -24,11 +21,10 @@ export interface HomeAppBarProps {
   /** CSS colour of the attention dot; undefined for none. */
   attentionColor: string | undefined;
   onOpenProfile: () => void;
-  onLogout: () => void;
 }
 
-/** The home's app bar: avatar with attention dot and the user's name (both open the profile), and logout. */
-export function HomeAppBar({ user, attentionColor, onOpenProfile, onLogout }: HomeAppBarProps) {
+/** The home's app bar: avatar with attention dot and the user's name, both opening the dashboard. */
+export function HomeAppBar({ user, attentionColor, onOpenProfile }: HomeAppBarProps) {
   return (
     <AppBar
       position="sticky"
@@ -89,9 +85,6 @@ export function HomeAppBar({ user, attentionColor, onOpenProfile, onLogout }: Ho
             {user?.name ?? ""}
           </Typography>
         </ButtonBase>
-        <IconButton aria-label={tr("log_out")} onClick={onLogout} sx={{ ml: 1, mr: "4px" }}>
-          <LogoutRounded sx={{ fontSize: "26px !important" }} />
-        </IconButton>
       </Toolbar>
     </AppBar>
   );

@@ -1,18 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import type { AppNavigator } from "../../core/navigation";
 import type { AppUpdate } from "../../platform/app_update";
-import type { Navigate } from "./navigate";
+import type { Navigate } from "../common/navigation/route_targets";
 import { startNotificationRouting } from "./notification_routing";
 import { showStoreUpdateAlert } from "./store_update_alert";
 import { StoreVersionCheck } from "./store_version_check";
 
 /** Opens a route on top of the current screen through the navigator. */
-export function navigateWith(navigator: AppNavigator): Navigate {
-  // The typed map of route arguments is checked where a target is built (`RouteTarget`).
-  const push = navigator.pushNamed.bind(navigator) as (name: string, args?: unknown) => Promise<unknown>;
-  return (name, args) => void push(name, args);
-}
-
 /** The home screen's push handling from mount to unmount (launch message, tray taps, foreground messages, local taps). */
 export function useNotificationRouting(navigate: Navigate): void {
   const latest = useRef(navigate);

@@ -6,7 +6,7 @@ import { tr } from "../../strings/app_strings";
 import { AppColors } from "../../theme/app_theme";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
-import { showLogoutDialog } from "../common/session/logout_dialog";
+import { navigateWith, openTarget } from "../common/navigation/route_targets";
 import {
   isSessionEnd,
   SessionStatusHandler,
@@ -16,14 +16,13 @@ import { usePageStatusListener } from "../common/session/use_status_listener";
 import { BannerCarousel } from "./banner_carousel";
 import { HomeAppBar } from "./home_app_bar";
 import { HomeBloc } from "./home_bloc";
-import { navigateWith, useNotificationRouting, useStoreVersionCheck } from "./home_effects";
+import { useNotificationRouting, useStoreVersionCheck } from "./home_effects";
 import { ChangeImage, CheckUpdate, SessionOut } from "./home_events";
 import { HomeMenu } from "./home_menu";
 import { HomeMenuLoadingFailed, SessionExpired, UpdateRequired } from "./home_states";
 import { attentionColor, profileTarget } from "./home_view";
 import type { MenuTarget } from "./menu_actions";
 import { runMenuTarget } from "./menu_tap";
-import { openTarget } from "./navigate";
 
 export interface HomeScreenProps {
   createBloc?: () => HomeBloc;
@@ -83,7 +82,6 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
         user={view.user}
         attentionColor={attentionColor(view.menu)}
         onOpenProfile={() => openTarget(navigate, profileTarget(view))}
-        onLogout={() => void showLogoutDialog()}
       />
       <Box component="main" sx={{ flex: 1, pb: "calc(16px + env(safe-area-inset-bottom))" }}>
         <BannerCarousel

@@ -16,80 +16,60 @@ import Science from "@mui/icons-material/Science";
 import Sick from "@mui/icons-material/Sick";
 import Vaccines from "@mui/icons-material/Vaccines";
 import WorkOff from "@mui/icons-material/WorkOff";
-import { CommonArguments } from "../../data/common/common_arguments";
 import type { Menu } from "../../data/home/home_menu_data";
 import { parseServerColor } from "../../services/utils/server_color";
-import {
-  AppointmentsArguments,
-  ApproveMedicalRequestArguments,
-  HealthRecordsArguments,
-  MedicationArguments,
-  TrackVitalsArguments,
-} from "../common/routes/route_arguments";
-import type { RouteTarget } from "./navigate";
+import { type RouteTarget, routeTarget, type TargetContext } from "../common/navigation/route_targets";
+import type { RouteName } from "../common/routes/route_names";
 
 /** What a tap on a menu cell does. */
 export type MenuTarget =
   { kind: "route"; target: RouteTarget } | { kind: "call"; actionData: string | undefined };
 
+/** A menu action: its picture and the route it opens, or a phone call. */
 interface MenuAction {
   picture: SvgIconComponent;
-  target: (menu: Menu, isAbleToSelectOthers: boolean) => MenuTarget;
+  route: RouteName | "call";
+  /** What the entry hands to the route's argument; nothing for routes without one. */
+  context?: (menu: Menu, isAbleToSelectOthers: boolean) => TargetContext;
 }
 
-const open = (target: RouteTarget): MenuTarget => ({ kind: "route", target });
-const plain = (name: RouteTarget["name"]) => () => open({ name } as RouteTarget);
-const listArgs = (menu: Menu, flag: boolean) =>
-  new CommonArguments({ isAbleToSelectOthers: flag, filterData: menu.filterData });
+const windowOnly = (menu: Menu): TargetContext => ({ filterData: menu.filterData });
+const tab = (tabIndex: number) => (menu: Menu) => ({ tabIndex, filterData: menu.filterData });
+const withFlag = (menu: Menu, isAbleToSelectOthers: boolean): TargetContext => ({
+  filterData: menu.filterData,
+  isAbleToSelectOthers,
+});
 
 /** Menu actions by their exact `Action` text, in the order they are matched. */
 const ACTIONS: Readonly<Record<string, MenuAction>> = {
-  RequestAppointment: { picture: EventAvailable, target: plain("/doctors") },
-  ViewAllAppointments: {
-    picture: EventNote,
-    target: (m) => open({ name: "/appointments_screen", args: new AppointmentsArguments(m.filterData) }),
-  },
+  RequestAppointment: { picture: EventAvailable, route: "/doctors" },
+  ViewAllAppointments: { picture: EventNote, route: "/appointments_screen", context: windowOnly },
   ApproveMedicalCheckup: {
     picture: FactCheck,
-    target: (m) =>
-      open({
-        name: "/approve_medical_checkup_request",
-        args: new ApproveMedicalRequestArguments(m.filterData),
-      }),
+    route: "/approve_medical_checkup_request",
+    context: windowOnly,
   },
-  HealthRecords: {
-    picture: FolderShared,
-    target: (m) => open({ name: "/health_records", args: new HealthRecordsArguments(0, m.filterData) }),
-  },
-  LabResults: {
-    picture: Science,
-    target: (m) => open({ name: "/health_records", args: new HealthRecordsArguments(1, m.filterData) }),
-  },
-  TrackMyVitals: {
-    picture: MonitorHeart,
-    target: (m) => open({ name: "/vitals", args: new TrackVitalsArguments(m.filterData) }),
-  },
-  TrackMyMedicine: {
-    picture: Medication,
-    target: (m) => open({ name: "/medication_records", args: new MedicationArguments(m.filterData) }),
-  },
-  SickLeave: { picture: Sick, target: (m, f) => open({ name: "/sick_leave", args: listArgs(m, f) }) },
-  WorkRestriction: {
-    picture: WorkOff,
-    target: (m, f) => open({ name: "/work_restriction", args: listArgs(m, f) }),
-  },
-  GeneralConsent: { picture: Handshake, target: plain("/general_consent_form") },
-  HealthPromotions: { picture: Campaign, target: plain("/health_promotions") },
-  MedicalHistoryDeclaration: { picture: HistoryEdu, target: plain("/medical_history") },
-  ActivitiesSubmission: { picture: AssignmentTurnedIn, target: plain("/activity_submission") },
-  Vaccination: { picture: Vaccines, target: (m, f) => open({ name: "/vaccination", args: listArgs(m, f) }) },
-  CallUsNow: { picture: Call, target: (m) => ({ kind: "call", actionData: m.actionData }) },
-  Feedback: { picture: Feedback, target: plain("/feedback_screen") },
-  OtherDocuments: {
-    picture: Description,
-    target: (m, f) => open({ name: "/other_documents", args: listArgs(m, f) }),
-  },
+  HealthRecords: { picture: FolderShared, route: "/health_records", context: tab(0) },
+  LabResults: { picture: Science, route: "/health_records", context: tab(1) },
+  TrackMyVitals: { picture: MonitorHeart, route: "/vitals", context: windowOnly },
+  TrackMyMedicine: { picture: Medication, route: "/medication_records", context: windowOnly },
+  SickLeave: { picture: Sick, route: "/sick_leave", context: withFlag },
+  WorkRestriction: { picture: WorkOff, route: "/work_restriction", context: withFlag },
+  GeneralConsent: { picture: Handshake, route: "/general_consent_form" },
+  HealthPromotions: { picture: Campaign, route: "/health_promotions" },
+  MedicalHistoryDeclaration: { picture: HistoryEdu, route: "/medical_history" },
+  ActivitiesSubmission: { picture: AssignmentTurnedIn, route: "/activity_submission" },
+  Vaccination: { picture: Vaccines, route: "/vaccination", context: withFlag },
+  CallUsNow: { picture: Call, route: "call" },
+  Feedback: { picture: Feedback, route: "/feedback_screen" },
+  OtherDocuments: { picture: Description, route: "/other_documents", context: withFlag },
 };
+
+function targetOf(action: MenuAction, menu: Menu, isAbleToSelectOthers: boolean): MenuTarget | undefined {
+  if (action.route === "call") return { kind: "call", actionData: menu.actionData };
+  const target = routeTarget(action.route, action.context?.(menu, isAbleToSelectOthers));
+  return target ? { kind: "route", target } : undefined;
+}
 
 export const MENU_ACTIONS: readonly string[] = Object.keys(ACTIONS);
 
@@ -121,7 +101,8 @@ export interface MenuCell {
 export function menuCell(menu: Menu, isAbleToSelectOthers: boolean): MenuCell | undefined {
   const action =
     menu.action !== undefined && Object.hasOwn(ACTIONS, menu.action) ? ACTIONS[menu.action] : undefined;
-  if (!action) return undefined;
+  const target = action && targetOf(action, menu, isAbleToSelectOthers);
+  if (!action || !target) return undefined;
   const badge = menu.notification.isVisible
     ? {
         text: menu.notification.text ?? "",
@@ -132,6 +113,6 @@ export function menuCell(menu: Menu, isAbleToSelectOthers: boolean): MenuCell | 
     picture: action.picture,
     caption: menu.text,
     badge,
-    target: action.target(menu, isAbleToSelectOthers),
+    target,
   };
 }

@@ -1,6 +1,6 @@
 import { dialPhone } from "../../services/utils/url_opener";
+import { type Navigate, openTarget } from "../common/navigation/route_targets";
 import type { MenuTarget } from "./menu_actions";
-import { type Navigate, openTarget } from "./navigate";
 
 /** Runs a menu cell's target: a route on top of the home screen, or a phone call. */
 export function runMenuTarget(

@@ -1,45 +1,35 @@
-import { FilterData } from "../../data/common/filter_data";
 import { type PushMessage, type PushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { FCM } from "../../services/push/fcm";
 import { NotificationStream } from "../../services/streams/notification_stream";
 import { openWebUrl } from "../../services/utils/url_opener";
-import { AppointmentsArguments, ApproveMedicalRequestArguments } from "../common/routes/route_arguments";
+import { type Navigate, openTarget, type RouteTarget, routeTarget } from "../common/navigation/route_targets";
+import type { RouteName } from "../common/routes/route_names";
 import { SessionStatusHandler } from "../common/session/session_status_handler";
-import { type Navigate, openTarget, type RouteTarget } from "./navigate";
 
 /** What a notification's type code opens. */
 export type NotificationTarget = { kind: "route"; target: RouteTarget } | { kind: "url"; url: string };
 
 const OPEN_URL = "OPEN_URL_WITHBROWSER";
 
-const route = (target: RouteTarget): NotificationTarget => ({ kind: "route", target });
-
 /** Type codes (exact texts) and the screen each opens; the list screens apply their default windows. */
-const ROUTES: readonly [readonly string[], () => NotificationTarget][] = [
-  [["1", "10"], () => route({ name: "/sick_leave" })],
-  [["2", "11"], () => route({ name: "/work_restriction" })],
-  [
-    ["3", "4", "15"],
-    () => route({ name: "/appointments_screen", args: new AppointmentsArguments(new FilterData()) }),
-  ],
-  [
-    ["7", "8", "9", "17"],
-    () =>
-      route({
-        name: "/approve_medical_checkup_request",
-        args: new ApproveMedicalRequestArguments(new FilterData()),
-      }),
-  ],
-  [["16"], () => route({ name: "/health_promotions" })],
-  [["21", "23"], () => route({ name: "/vaccination" })],
-  [["22", "24"], () => route({ name: "/other_documents" })],
-  [["25", "26"], () => route({ name: "/activity_submission" })],
+const ROUTES: readonly [readonly string[], RouteName][] = [
+  [["1", "10"], "/sick_leave"],
+  [["2", "11"], "/work_restriction"],
+  [["3", "4", "15"], "/appointments_screen"],
+  [["7", "8", "9", "17"], "/approve_medical_checkup_request"],
+  [["16"], "/health_promotions"],
+  [["21", "23"], "/vaccination"],
+  [["22", "24"], "/other_documents"],
+  [["25", "26"], "/activity_submission"],
 ];
 
 /** The target of a type code; the identifier matters only for addresses. Unknown codes give undefined. */
 export function notificationTarget(type: string, id: string): NotificationTarget | undefined {
   if (type === OPEN_URL) return { kind: "url", url: id };
-  return ROUTES.find(([codes]) => codes.includes(type))?.[1]();
+  const name = ROUTES.find(([codes]) => codes.includes(type))?.[1];
+  // Nothing is known but the screen: the lists open bare, the dated screens with an empty window.
+  const target = name === undefined ? undefined : routeTarget(name);
+  return target ? { kind: "route", target } : undefined;
 }
 
 /** Opens the screen (or address) that a notification names; a new instance serves each message. */

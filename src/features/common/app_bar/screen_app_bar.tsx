@@ -16,10 +16,12 @@ export interface ScreenAppBarProps {
   home?: boolean;
   /** Drawn under the title row (a tab bar). */
   bottom?: ReactNode;
+  /** An action button at the right, in place of the home icon. */
+  action?: ReactNode;
 }
 
 /** The app bar of a feature screen: the back arrow, the centred title and an optional home icon. */
-export function ScreenAppBar({ title, home = false, bottom }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, home = false, bottom, action }: ScreenAppBarProps) {
   const navigator = useNavigator();
   return (
     <AppBar position="sticky" sx={{ backgroundColor: BrandSwatch[500] }}>
@@ -40,7 +42,8 @@ export function ScreenAppBar({ title, home = false, bottom }: ScreenAppBarProps)
           {title}
         </Typography>
         <Box sx={{ width: 48, flexShrink: 0 }}>
-          {home && (
+          {action}
+          {home && !action && (
             <IconButton aria-label="Home" onClick={() => goHome(navigator)}>
               <HomeIcon />
             </IconButton>

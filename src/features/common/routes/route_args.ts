@@ -1,5 +1,6 @@
 import type { ActivitySubmission } from "../../../data/activity/activity_submission";
 import type { CommonArguments } from "../../../data/common/common_arguments";
+import type { Login } from "../../../data/login/login";
 import type { InvestigationRecordDetailsArguments, RecordDetailsArguments } from "./record_details_arguments";
 import type {
   AppointmentsArguments,
@@ -7,8 +8,12 @@ import type {
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
   TrackVitalsArguments,
+  ViewFamilyMemberDashboardArguments,
+  ViewFamilyMemberProfileArguments,
+  ViewProfileDetailsArguments,
 } from "./route_arguments";
 import type { Routes } from "./route_names";
 import type { VitalDetailsArguments } from "./vital_details_arguments";
@@ -48,14 +53,14 @@ export interface RouteArgs {
   [Routes.recordsDetail]: RecordDetailsArguments;
   [Routes.vitalsDetail]: VitalDetailsArguments;
   [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
-  [Routes.medicationRecordsDetail]: ScreenOwnArgument;
+  [Routes.medicationRecordsDetail]: MedicationRecordDetailsArguments;
   [Routes.documentsViewer]: HvDocumentViewerArguments;
   [Routes.addSickLeave]: AddFormArgument;
   [Routes.addWorkRestriction]: AddFormArgument;
   [Routes.addVaccination]: AddFormArgument;
   [Routes.addOtherDocuments]: AddFormArgument;
-  [Routes.viewFamilyMemberDashboard]: ScreenOwnArgument;
-  [Routes.viewFamilyMemberProfile]: ScreenOwnArgument;
+  [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments;
+  [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments;
   [Routes.successScreen]: never;
   [Routes.webView]: never;
   [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
@@ -63,10 +68,10 @@ export interface RouteArgs {
   [Routes.activitySubmissionSurvey]: ActivitySubmission | undefined;
   [Routes.vitalsChartScreen]: VitalsArguments;
   [Routes.otp]: OtpArguments;
-  /** The `Login` answer of sign-in; its record is defined by the sign-in models. */
-  [Routes.mobileSave]: ScreenOwnArgument;
+  /** The `Login` answer of sign-in. */
+  [Routes.mobileSave]: Login;
   [Routes.healthConditionsChart]: ScreenOwnArgument;
-  [Routes.viewProfileDetailsScreen]: ScreenOwnArgument;
+  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments;
   /** true when the session expired (401), false when the user was refused (406). */
   [Routes.session]: boolean;
   [Routes.vitals]: TrackVitalsArguments;

@@ -1,5 +1,7 @@
 import { FilterData } from "../../../data/common/filter_data";
-import { type JsonObject, optInt, optObj, optText, reqText } from "../../../services/json/reader";
+import type { MedicationVisitFields } from "../../../data/dashboard/data";
+import { FamilyMemberDetails } from "../../../data/family/family_member_details";
+import { type JsonObject, optInt, optObj, optText, reqObj, reqText } from "../../../services/json/reader";
 import { Routes } from "./route_names";
 
 // Each class also reads itself from JSON (`fromJson`), the form in which the test build's hooks
@@ -86,5 +88,42 @@ export class HvDocumentViewerArguments {
 
   static fromJson(json: JsonObject): HvDocumentViewerArguments {
     return new HvDocumentViewerArguments(optText(json, "path"), reqText(json, "source") as DocumentSource);
+  }
+}
+
+/** Argument of `/medication_records_detail`: the medication visit to show. */
+export class MedicationRecordDetailsArguments {
+  readonly route: typeof Routes.medicationRecordsDetail = Routes.medicationRecordsDetail;
+  constructor(readonly visit: MedicationVisitFields) {}
+}
+
+/** Argument of `/view_profile_details_screen`: the photo the dashboard shows, as base64 text (may be empty). */
+export class ViewProfileDetailsArguments {
+  readonly route: typeof Routes.viewProfileDetailsScreen = Routes.viewProfileDetailsScreen;
+  constructor(readonly profileImage: string) {}
+
+  static fromJson(json: JsonObject): ViewProfileDetailsArguments {
+    return new ViewProfileDetailsArguments(optText(json, "profileImage") ?? "");
+  }
+}
+
+/** Argument of `/view_family_member_dashboard`: the member's identifier. */
+export class ViewFamilyMemberDashboardArguments {
+  readonly route: typeof Routes.viewFamilyMemberDashboard = Routes.viewFamilyMemberDashboard;
+  constructor(readonly memberId: string) {}
+
+  static fromJson(json: JsonObject): ViewFamilyMemberDashboardArguments {
+    return new ViewFamilyMemberDashboardArguments(reqText(json, "memberId"));
+  }
+}
+
+/** Argument of `/view_family_member_profile`: the member's registration record. */
+export class ViewFamilyMemberProfileArguments {
+  readonly route: typeof Routes.viewFamilyMemberProfile = Routes.viewFamilyMemberProfile;
+  constructor(readonly details: FamilyMemberDetails) {}
+
+  /** `{ details }`: the record in the server's form. */
+  static fromJson(json: JsonObject): ViewFamilyMemberProfileArguments {
+    return new ViewFamilyMemberProfileArguments(reqObj(json, "details", FamilyMemberDetails.fromJson));
   }
 }

@@ -6,6 +6,7 @@ const DATE_TESTS = [
   "src/services/utils/date_util.test.ts",
   "src/features/common/list_filter/first_date_range.test.ts",
   "src/widgets/chart/chart_ranges.test.ts",
+  "src/features/leave/day_count.test.ts",
 ];
 
 /**
@@ -16,6 +17,7 @@ const DATE_TESTS = [
 const zoneProjects = [
   ["new-york", "America/New_York"],
   ["kolkata", "Asia/Kolkata"],
+  ["berlin", "Europe/Berlin"],
 ].map(([name, zone]) => ({
   extends: true,
   test: {

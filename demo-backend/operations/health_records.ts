@@ -7,12 +7,12 @@ import {
   VITALS_VISITS,
   visitDateText,
 } from "../seed/health_records_seed";
-import { chartDataOf, VITAL_KINDS } from "../seed/vitals_series";
+import { chartDataOf, VITAL_KINDS, vitalSource } from "../seed/vitals_series";
 import { answer, intParam, query, rangeOf, textParam } from "./params";
 import { failure, type OperationContext, type OperationTable, ok } from "./types";
 
 /** The records dated within the range (bounds included), most recent first. */
-function inRange<T extends Dated>(
+export function inRange<T extends Dated>(
   records: readonly T[],
   { from, to }: { from?: Date; to?: Date },
   today: Date,
@@ -67,7 +67,7 @@ export const healthRecordsOperations: OperationTable = {
         const type = intParam(q, "Type");
         const kind = VITAL_KINDS.find((k) => k.type === type);
         if (!kind) return failure("No chart is available for this vital.");
-        return ok(chartDataOf(kind, from, to, new Date()));
+        return ok(chartDataOf(vitalSource(kind), from, to, new Date()));
       }),
   },
 };

@@ -10,7 +10,7 @@ export interface Dated {
   json: (visitDate: string) => JsonObject;
 }
 
-const doctors = {
+export const doctors = {
   quist: { DoctorName: "Dr. Amara Quist", Speciality: "Occupational Medicine" },
   renn: { DoctorName: "Dr. Tobias Renn", Speciality: "General Practice" },
   okafor: { DoctorName: "Dr. Lena Okafor", Speciality: "Ophthalmology" },

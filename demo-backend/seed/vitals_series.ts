@@ -107,6 +107,23 @@ interface Point {
   values: number[];
 }
 
+/** What a chart series is drawn from: its groups and the readings of each day. */
+export interface SeriesSource {
+  type?: number;
+  title: string;
+  groups: readonly { name: string; color: string }[];
+  decimals: number;
+  /** The times of day at which readings are taken. */
+  times: readonly string[];
+  /** The values (one per group) of reading `slot` on the day `daysAgo` before today; none on a day without. */
+  readings(daysAgo: number, slot: number): number[] | undefined;
+}
+
+/** A vital read four times a day, every day. */
+export function vitalSource(kind: VitalKind): SeriesSource {
+  return { ...kind, times: READING_TIMES, readings: (daysAgo, slot) => readingOf(kind, daysAgo, slot) };
+}
+
 function mean(rows: number[][], group: number, decimals: number): number {
   return round(rows.reduce((sum, r) => sum + (r[group] ?? 0), 0) / rows.length, decimals);
 }
@@ -116,7 +133,7 @@ function mean(rows: number[][], group: number, decimals: number): number {
  * single day, daily means up to two months, monthly means beyond.
  */
 export function seriesOf(
-  kind: VitalKind,
+  source: SeriesSource,
   from: Date | undefined,
   to: Date | undefined,
   today: Date,
@@ -128,19 +145,23 @@ export function seriesOf(
   if (start > end) return [];
   const agoOf = (d: Date) => daysBetween(d, last);
   const span = from && to ? daysBetween(from, to) : Number.POSITIVE_INFINITY;
+  const rowsOf = (d: Date) =>
+    source.times.flatMap((time, slot) => {
+      const values = source.readings(agoOf(d), slot);
+      return values ? [{ time, values }] : [];
+    });
 
-  if (span === 0) {
-    return READING_TIMES.map((time, slot) => ({ domain: time, values: readingOf(kind, agoOf(start), slot) }));
-  }
+  if (span === 0) return rowsOf(start).map(({ time, values }) => ({ domain: time, values }));
   const days: { day: Date; rows: number[][] }[] = [];
   for (let d = start; d <= end; d = addDays(d, 1)) {
-    days.push({ day: d, rows: READING_TIMES.map((_t, slot) => readingOf(kind, agoOf(d), slot)) });
+    const rows = rowsOf(d).map((r) => r.values);
+    if (rows.length > 0) days.push({ day: d, rows });
   }
-  const groups = kind.groups.map((_g, i) => i);
+  const groups = source.groups.map((_g, i) => i);
   if (span <= 62) {
     return days.map(({ day, rows }) => ({
       domain: DateUtil.format(day).slice(0, 6),
-      values: groups.map((g) => mean(rows, g, kind.decimals)),
+      values: groups.map((g) => mean(rows, g, source.decimals)),
     }));
   }
   const months = new Map<string, number[][]>();
@@ -150,28 +171,28 @@ export function seriesOf(
   }
   return [...months].map(([domain, rows]) => ({
     domain,
-    values: groups.map((g) => mean(rows, g, kind.decimals)),
+    values: groups.map((g) => mean(rows, g, source.decimals)),
   }));
 }
 
-/** The chart answer of one vital over the range. */
+/** The chart answer of one series over the range. */
 export function chartDataOf(
-  kind: VitalKind,
+  source: SeriesSource,
   from: Date | undefined,
   to: Date | undefined,
   today: Date,
 ): JsonObject {
-  const points = seriesOf(kind, from, to, today);
+  const points = seriesOf(source, from, to, today);
   return {
     ChartData: [
       {
-        Type: kind.type,
-        TypeText: kind.title,
+        Type: source.type ?? null,
+        TypeText: source.title,
         DateRange: `${from ? DateUtil.format(from) : ""} - ${to ? DateUtil.format(to) : ""}`,
         DrawData: points.flatMap((p) =>
-          kind.groups.map((g, i) => ({ domain: p.domain, measure: p.values[i] ?? 0, group: g.name })),
+          source.groups.map((g, i) => ({ domain: p.domain, measure: p.values[i] ?? 0, group: g.name })),
         ),
-        Groups: kind.groups.map((g) => ({ GroupName: g.name, GroupColor: g.color })),
+        Groups: source.groups.map((g) => ({ GroupName: g.name, GroupColor: g.color })),
       },
     ],
   };

@@ -14,7 +14,13 @@ export { HvMaterialButton } from "./buttons/hv_material_button";
 export { CommonAlertDialog } from "./dialogs/common_alert_dialog";
 export { ConfirmDialog } from "./dialogs/confirm_dialog";
 export { HvAlertDialog } from "./dialogs/hv_alert_dialog";
-export { runWithLoader, type SaveFlowOptions, useModalLoader } from "./dialogs/save_flow";
+export {
+  type BlocSaveStates,
+  runWithLoader,
+  type SaveFlowOptions,
+  useBlocSaveFlow,
+  useModalLoader,
+} from "./dialogs/save_flow";
 export {
   type DialogHandle,
   showAlertDialog,
@@ -29,10 +35,12 @@ export { HvSearchDropdown, labelForValue, matchesSearch } from "./dropdowns/hv_s
 export { FormController, HvForm, useFormController, type Validator } from "./fields/hv_form";
 export { HvTextFormField } from "./fields/hv_text_form_field";
 export { TextController, useControllerText, useTextController } from "./fields/text_controller";
+export { notEmpty } from "./fields/validators";
 export { base64ImageUrl } from "./images/base64_image_url";
 export { HvBase64Image, HvImage, NoImage } from "./images/hv_image";
 export { cropInDialog, prepareImage } from "./images/prepare_image";
 export { ProfileImage } from "./images/profile_image";
+export { ZoomView, zoomAt } from "./images/zoom_view";
 export { CommonLoader } from "./loaders/common_loader";
 export { HVGifLoader } from "./loaders/hv_gif_loader";
 export { HvDatePicker } from "./pickers/hv_date_picker";
@@ -41,6 +49,7 @@ export { HvTimePicker } from "./pickers/hv_time_picker";
 export { HVYearPicker, showYearPicker } from "./pickers/hv_year_picker";
 export { formatTimeOfDay, type TimeOfDay } from "./pickers/time_picker_dialog";
 export { CustomShapeShimmer, ShimmerLoader } from "./shimmers/shimmer_loader";
+export { type HvTab, HvTabBar } from "./tabs/hv_tab_bar";
 export { HeaderStyle, HeaderText, headerStyle } from "./texts/header_text";
 export { WarningMessage } from "./texts/warning_message";
 export { ColorBox } from "./tiles/color_box";

@@ -4,14 +4,20 @@ import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
 import { CommonArguments } from "../../data/common/common_arguments";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
+import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
 } from "../../features/common/routes/record_details_arguments";
 import {
   HealthRecordsArguments,
+  HvDocumentViewerArguments,
   OtpArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
+  ViewFamilyMemberDashboardArguments,
+  ViewFamilyMemberProfileArguments,
+  ViewProfileDetailsArguments,
 } from "../../features/common/routes/route_arguments";
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
@@ -29,6 +35,14 @@ function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K]
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
 }
 
+const HealthConditionChartScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_chart_screen"),
+  "HealthConditionChartScreen",
+);
+const HealthConditionScreen = lazyScreen(
+  () => import("../../features/health_conditions/health_condition_screen"),
+  "HealthConditionScreen",
+);
 const ActivitySubmissionScreen = lazyScreen(
   () => import("../../features/activity_submission/activity_submission_screen"),
   "ActivitySubmissionScreen",
@@ -42,6 +56,7 @@ const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
 );
+const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -59,11 +74,31 @@ const MemberProfileScreen = lazyScreen(
   () => import("../../features/member_dashboard/member_profile_screen"),
   "MemberProfileScreen",
 );
+const ViewMembersScreen = lazyScreen(
+  () => import("../../features/family_members/view_members_screen"),
+  "ViewMembersScreen",
+);
+const ViewFamilyMemberDashboard = lazyScreen(
+  () => import("../../features/family_members/view_family_member_dashboard"),
+  "ViewFamilyMemberDashboard",
+);
+const ViewFamilyMemberProfile = lazyScreen(
+  () => import("../../features/family_members/view_family_member_profile"),
+  "ViewFamilyMemberProfile",
+);
+const ViewProfileDetailsScreen = lazyScreen(
+  () => import("../../features/profile_details/view_profile_details_screen"),
+  "ViewProfileDetailsScreen",
+);
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/record_details_screen"),
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const SheduleTimingScreen = lazyScreen(
+  () => import("../../features/shedule_timing/shedule_timing_screen"),
+  "SheduleTimingScreen",
+);
 const StatusScreen = lazyScreen(() => import("../../features/status/status_screen"), "StatusScreen");
 const TrackVitalsDetailScreen = lazyScreen(
   () => import("../../features/track_vitals/track_vitals_detail_screen"),
@@ -76,6 +111,16 @@ const TrackVitalsScreen = lazyScreen(
 const VitalsChartScreen = lazyScreen(
   () => import("../../features/vitals_chart/vitals_chart_screen"),
   "VitalsChartScreen",
+);
+
+const leaveScreens = () => import("../../features/leave/leave_screens");
+const SickLeaveScreen = lazyScreen(leaveScreens, "SickLeaveScreen");
+const WorkRestrictionScreen = lazyScreen(leaveScreens, "WorkRestrictionScreen");
+const AddSickLeaveScreen = lazyScreen(leaveScreens, "AddSickLeaveScreen");
+const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScreen");
+const DocumentViewer = lazyScreen(
+  () => import("../../features/document_viewer/document_viewer_screen"),
+  "DocumentViewer",
 );
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
@@ -92,6 +137,9 @@ const addForm = (title: string) =>
     return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
   });
 
+/** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
+const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
+
 /** A generated route whose page opens only with an argument of its own class. */
 // biome-ignore lint/suspicious/noExplicitAny: argument classes take their own constructor arguments
 const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => ReactNode): RouteDefinition =>
@@ -105,12 +153,12 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.login]: page(() => <LoginScreen />),
   [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
   [Routes.medicalHistory]: page(soon("Medical history")),
-  [Routes.healthConditions]: page(soon("Health conditions")),
+  [Routes.healthConditions]: page(() => <HealthConditionScreen />),
   [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
   [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
-  [Routes.members]: page(soon("Members")),
-  [Routes.doctors]: page(soon("Doctors")),
+  [Routes.members]: page(() => <ViewMembersScreen />),
+  [Routes.doctors]: page(() => <DoctorScreen />),
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(soon("Health promotions")),
   [Routes.healthPromotionDetail]: page(soon("Health promotion")),
@@ -120,20 +168,24 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
 /** The generated routes, shown without transition; `true` marks a required argument. */
 export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.healthRecords]: withArgument(HealthRecordsArguments, (a) => <HealthRecordsScreen args={a} />),
-  [Routes.timeShedule]: generated(soon("Schedule timings"), true),
+  [Routes.timeShedule]: withArgument(SheduleTimingArguments, (a) => <SheduleTimingScreen args={a} />),
   [Routes.recordsDetail]: withArgument(RecordDetailsArguments, (a) => <RecordDetailsScreen args={a} />),
   [Routes.vitalsDetail]: withArgument(VitalDetailsArguments, (a) => <TrackVitalsDetailScreen args={a} />),
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
     <InvestigationRecordDetailsScreen args={a} />
   )),
   [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
-  [Routes.documentsViewer]: generated(soon("Document"), true),
-  [Routes.addSickLeave]: addForm("Add sick leave"),
-  [Routes.addWorkRestriction]: addForm("Add work restriction"),
+  [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
+  [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
+  [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
   [Routes.addVaccination]: addForm("Add vaccination"),
   [Routes.addOtherDocuments]: addForm("Add other documents"),
-  [Routes.viewFamilyMemberDashboard]: generated(soon("Family member dashboard"), true),
-  [Routes.viewFamilyMemberProfile]: generated(soon("Family member profile"), true),
+  [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
+    <ViewFamilyMemberDashboard key={a.memberId} args={a} />
+  )),
+  [Routes.viewFamilyMemberProfile]: withArgument(ViewFamilyMemberProfileArguments, (a) => (
+    <ViewFamilyMemberProfile args={a} />
+  )),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
   [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
   [Routes.activitySubmissionSurvey]: generated((args) => (
@@ -142,16 +194,20 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
   [Routes.mobileSave]: generated(soon("Mobile number"), true),
-  [Routes.healthConditionsChart]: generated(soon("Health condition chart"), true),
-  [Routes.viewProfileDetailsScreen]: generated(soon("Profile details"), true),
+  [Routes.healthConditionsChart]: withArgument(HealthConditionChartArgument, (a) => (
+    <HealthConditionChartScreen args={a} />
+  )),
+  [Routes.viewProfileDetailsScreen]: withArgument(ViewProfileDetailsArguments, (a) => (
+    <ViewProfileDetailsScreen args={a} />
+  )),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: generated(soon("Medications"), true),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
-  [Routes.sickLeave]: generated(soon("Sick leave")),
+  [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated(soon("Vaccination")),
-  [Routes.workRestriction]: generated(soon("Work restriction")),
+  [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
   [Routes.otherDocuments]: generated(soon("Other documents")),
   [Routes.profile]: generated((args) => (
     <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />

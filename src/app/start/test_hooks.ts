@@ -1,6 +1,7 @@
 import { appNavigator } from "../../core/navigation";
 import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
+import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
 import {
   InvestigationRecordDetailsArguments,
   RecordDetailsArguments,
@@ -66,6 +67,7 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.vitals]: TrackVitalsArguments.fromJson,
   [Routes.vitalsDetail]: VitalDetailsArguments.fromJson,
   [Routes.vitalsChartScreen]: VitalsArguments.fromJson,
+  [Routes.healthConditionsChart]: HealthConditionChartArgument.fromJson,
   [Routes.medicationRecords]: MedicationArguments.fromJson,
   [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
   [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,

@@ -58,3 +58,40 @@ export function useBlocFailure(bloc: Bloc<Any, Any>, listener: (failure: Handler
   ref.current = listener;
   useEffect(() => bloc.onHandlerError((f) => ref.current(f)), [bloc]);
 }
+
+/**
+ * The last state of the bloc that `accepts` takes (a list area that follows only the list's own
+ * states while other flows of the same bloc run); `fallback` until the first such state.
+ */
+export function useLastState<S, T extends S>(
+  bloc: Bloc<Any, S>,
+  accepts: (state: S) => state is T,
+  fallback: T,
+): T;
+export function useLastState<S, T extends S>(
+  bloc: Bloc<Any, S>,
+  accepts: (state: S) => state is T,
+): T | undefined;
+export function useLastState<S, T extends S>(
+  bloc: Bloc<Any, S>,
+  accepts: (state: S) => state is T,
+  fallback?: T,
+): T | undefined {
+  const kept = useRef<{ bloc: Bloc<Any, S>; state: T | undefined } | undefined>(undefined);
+  // A new component (StrictMode's rehearsal replaced the first) starts from its own state.
+  if (kept.current?.bloc !== bloc) {
+    kept.current = { bloc, state: accepts(bloc.state) ? bloc.state : fallback };
+  }
+  const acceptsRef = useRef(accepts);
+  acceptsRef.current = accepts;
+  return useSyncExternalStore(
+    (onChange) =>
+      bloc.subscribe((s) => {
+        if (!acceptsRef.current(s)) return;
+        kept.current = { bloc, state: s };
+        onChange();
+      }),
+    () => (kept.current?.bloc === bloc ? kept.current.state : fallback),
+    () => kept.current?.state,
+  );
+}

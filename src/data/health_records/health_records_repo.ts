@@ -1,7 +1,13 @@
 import type { JsonObject } from "../../services/json/reader";
 import type { CommonResponse } from "../../services/network/http_response";
 import { ActivitySubmission } from "../activity/activity_submission";
-import { call, readCommon, readList } from "../common/repo_call";
+import { call, readBytes, readCommon, readList, readObject } from "../common/repo_call";
+import { VitalsDetails } from "../dashboard/vitals_details";
+import { HealthCondition } from "../health_conditions/health_condition";
+import { HealthConditionChartDetailsRequest } from "../health_conditions/health_condition_chart_details_request";
+import { MedicalHistory } from "../medical_history/medical_history";
+import { MedicationDetails, MedicationRecords } from "../medications/medication_records";
+import { MedicationDetailRequest, type ReportRequest } from "../medications/medication_requests";
 import { type DateRange, HealthRecordsRequest, VitalsInfoRequest } from "./health_records_request";
 import { InvestigationRecordDetail } from "./investigation_record_detail";
 import { InvestigationRecordDetailRequest } from "./investigation_record_detail_request";
@@ -11,7 +17,10 @@ import { Vitals } from "./vitals";
 import { VitalsInfo } from "./vitals_info";
 import { VitalsRequest } from "./vitals_request";
 
-/** Health records: previous visits, lab results and vitals visits. */
+/**
+ * Health records: previous visits, lab results, vitals visits, health conditions, medication
+ * visits with their reports, and the medical-history declaration.
+ */
 export class HealthRecordsRepo {
   private static _healthRecordsRepo: HealthRecordsRepo | undefined;
 
@@ -60,6 +69,60 @@ export class HealthRecordsRepo {
   getVitals({ entryType, visitId }: { entryType: number; visitId: number }): Promise<Vitals[]> {
     const query = new VitalsRequest({ visitId, entryType }).toJson();
     return readList(call("GET_VITALS", query), "messageAsTitle", Vitals.fromJson);
+  }
+
+  /** The health-condition measures of the signed-in employee. */
+  getHealthConditions(): Promise<HealthCondition> {
+    return readObject(call("GET_HEALTH_CONDITIONS"), "messageAsTitle", HealthCondition.fromJson);
+  }
+
+  /** The series of one health-condition test over the range. */
+  getHealthConditionsChartDetails({
+    fromDate,
+    testCode,
+    toDate,
+  }: {
+    fromDate: string;
+    testCode: string;
+    toDate: string;
+  }): Promise<VitalsDetails> {
+    const query = new HealthConditionChartDetailsRequest({ fromDate, toDate, testCode }).toJson();
+    return readObject(
+      call("GET_HEALTH_CONDITION_DETAILS_FOR_CHART", query),
+      "messageAsTitle",
+      VitalsDetails.fromJson,
+    );
+  }
+
+  /** Medication visits in the range, in the server's order. */
+  getMedicationRecords(range: DateRange): Promise<MedicationRecords[]> {
+    const query = new HealthRecordsRequest(range).toJson();
+    return readList(call("GET_MEDICATION_RECORDS", query), "messageAsTitle", MedicationRecords.fromJson);
+  }
+
+  /** The medicines of one visit. */
+  getMedicationRecordsDetail({ id }: { id: number }): Promise<MedicationDetails[]> {
+    const query = new MedicationDetailRequest(id).toJson();
+    return readList(
+      call("GET_MEDICATION_RECORDS_DETAIL", query),
+      "messageAsTitle",
+      MedicationDetails.fromJson,
+    );
+  }
+
+  /** The visit's prescription report: the PDF file's bytes. */
+  getMedicationRecordsDetailReport(request: ReportRequest): Promise<Uint8Array> {
+    return readBytes(call("GET_REPORT", request.toJson()), "messageAsTitle");
+  }
+
+  /** The medical-history declaration. */
+  getMedicalHistory(): Promise<MedicalHistory> {
+    return readObject(call("GET_MEDICAL_HISTORY_DECLARATION"), "messageAsTitle", MedicalHistory.fromJson);
+  }
+
+  /** Sends the answered items (each the save form of its `Detail`), in the order given. */
+  saveMedicalHistory(items: JsonObject[]): Promise<CommonResponse> {
+    return readCommon(call("SAVE_MEDICAL_HISTORY_DECLARATION", items), "title");
   }
 
   /** The published activities with their questions, in the server's order. */

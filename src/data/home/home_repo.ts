@@ -1,8 +1,9 @@
 import { asTextList } from "../../services/json/reader";
-import { call, readData, readObject } from "../common/repo_call";
+import { call, readData, readList, readObject } from "../common/repo_call";
+import { HealthPromos } from "../promotions/health_promos";
 import { HomeMenuData } from "./home_menu_data";
 
-/** The home menu and the promotion banners. */
+/** The home menu, the promotion banners and the health promotions. */
 export class HomeRepo {
   private static _homeRepo: HomeRepo | undefined;
 
@@ -18,5 +19,10 @@ export class HomeRepo {
   /** The banners as base64 image texts, in the server's order. */
   async getBanners(): Promise<string[]> {
     return asTextList(await readData(call("GET_BANNERS"), "messageAsTitle"));
+  }
+
+  /** The health promotions, in the server's order. */
+  getHealthPromotions(): Promise<HealthPromos[]> {
+    return readList(call("GET_HEALTH_PROMOTIONS"), "messageAsTitle", HealthPromos.fromJson);
   }
 }

@@ -1,9 +1,7 @@
 import Box from "@mui/material/Box";
-import Tab from "@mui/material/Tab";
-import Tabs from "@mui/material/Tabs";
 import { useState } from "react";
 import { tr } from "../../strings/app_strings";
-import { BrandSwatch } from "../../theme/app_theme";
+import { HvTabBar } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import type { HealthRecordsArguments } from "../common/routes/route_arguments";
 import { InvestigationArguments, PreviousArguments } from "./health_records_tab_arguments";
@@ -17,24 +15,15 @@ import { InvestigationRecordsScreen, RecordsScreen } from "./records_tabs";
 export function HealthRecordsScreen({ args }: { args: HealthRecordsArguments }) {
   const [tab, setTab] = useState<HealthRecordsTabIndex>(() => initialHealthRecordsTab(args.initialIndex));
   const tabBar = (
-    <Box sx={{ backgroundColor: "#EEEEEE", borderBottom: "1px solid #000000" }}>
-      <Tabs
-        value={tab}
-        onChange={(_e, next: HealthRecordsTabIndex) => setTab(next)}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        sx={{
-          color: "#000000",
-          "& .MuiTab-root": { fontSize: 15, fontWeight: 500 },
-          "& .Mui-selected": { color: BrandSwatch[500] },
-          "& .MuiTabs-indicator": { backgroundColor: BrandSwatch[500] },
-        }}
-      >
-        <Tab value={HealthRecordsTab.previousVisits} label={tr("previous_visits")} />
-        <Tab value={HealthRecordsTab.investigationResults} label={tr("investigation_results")} />
-      </Tabs>
-    </Box>
+    <HvTabBar
+      scrollable
+      value={tab}
+      onChange={setTab}
+      tabs={[
+        { value: HealthRecordsTab.previousVisits, label: tr("previous_visits") },
+        { value: HealthRecordsTab.investigationResults, label: tr("investigation_results") },
+      ]}
+    />
   );
   return (
     <Box>

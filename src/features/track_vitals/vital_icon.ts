@@ -1,4 +1,4 @@
-import { plainAssetName } from "../common/asset_name";
+import { plainAssetName, shippedIconUrl, urlsByName } from "../common/asset_name";
 
 export const VITAL_ICONS_FOLDER = "assets/icons/vitals/";
 /** The icon of a reading whose server text names no plain file. */
@@ -9,14 +9,12 @@ export function vitalIconPath(icon: string | undefined): string {
   return `${VITAL_ICONS_FOLDER}${plainAssetName(icon) ?? DEFAULT_VITAL_ICON}.svg`;
 }
 
-const ICON_URLS: Record<string, string> = Object.fromEntries(
-  Object.entries(
-    import.meta.glob<string>("../../assets/icons/vitals/*.svg", {
-      eager: true,
-      query: "?url",
-      import: "default",
-    }),
-  ).map(([file, url]) => [file.slice(file.lastIndexOf("/") + 1, -".svg".length), url]),
+const ICON_URLS = urlsByName(
+  import.meta.glob<string>("../../assets/icons/vitals/*.svg", {
+    eager: true,
+    query: "?url",
+    import: "default",
+  }),
 );
 
 /**
@@ -24,9 +22,5 @@ const ICON_URLS: Record<string, string> = Object.fromEntries(
  * the app has one, else the default icon.
  */
 export function vitalIconUrl(icon: string | undefined): string {
-  const name = plainAssetName(icon);
-  return (
-    (name !== undefined && Object.hasOwn(ICON_URLS, name) ? ICON_URLS[name] : undefined) ??
-    ICON_URLS[DEFAULT_VITAL_ICON]!
-  );
+  return shippedIconUrl(ICON_URLS, icon, DEFAULT_VITAL_ICON);
 }

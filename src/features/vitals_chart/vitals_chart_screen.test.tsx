@@ -1,5 +1,6 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { appNavigator } from "../../core/navigation/navigator";
 import { Group } from "../../data/dashboard/chart_group";
 import { DashBoardRepo } from "../../data/dashboard/dash_board_repo";
 import { ChartDatum, DrawDatum, VitalsDetails } from "../../data/dashboard/vitals_details";
@@ -75,6 +76,45 @@ describe("VitalsChartScreen", () => {
       ["01-Jun-2026", "30-Jun-2026", 1],
       ["01-Jan-2026", "10-Jun-2026", 1],
       ["10-Jun-2026", "10-Jun-2026", 1],
+    ]);
+  });
+
+  it("a pick of the range already shown loads it again; the custom pickers always open on today", async () => {
+    const { user } = await renderInHost(<VitalsChartScreen args={args} />);
+    await screen.findByTestId("single-point-chart");
+    const dialog = () => screen.getByRole("dialog");
+    const closed = () => waitFor(() => expect(appNavigator.stack).toHaveLength(1));
+
+    await user.click(screen.getByRole("tab", { name: "Day" }));
+    await screen.findByTestId("single-point-chart");
+    await user.click(screen.getByRole("textbox", { name: "Selected Date Range" }));
+    await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+    await closed();
+    await waitFor(() => expect(requests()).toHaveLength(3));
+    expect(requests().slice(1)).toEqual([
+      ["10-Jun-2026", "10-Jun-2026", 1],
+      ["10-Jun-2026", "10-Jun-2026", 1],
+    ]);
+
+    await user.click(screen.getByRole("tab", { name: "Custom" }));
+    await user.click(screen.getByRole("textbox", { name: "From Date" }));
+    expect(within(dialog()).getByText("Wed, Jun 10")).toBeInTheDocument();
+    await user.click(within(dialog()).getByRole("gridcell", { name: "3" }));
+    await user.click(within(dialog()).getByRole("button", { name: "OK" }));
+    await closed();
+    expect(screen.getByRole("textbox", { name: "From Date" })).toHaveValue("03-Jun-2026");
+    await user.click(screen.getByRole("textbox", { name: "From Date" }));
+    expect(within(dialog()).getByText("Wed, Jun 10")).toBeInTheDocument();
+    await user.keyboard("{Escape}");
+    await closed();
+
+    // The same range searched twice loads twice.
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    await waitFor(() => expect(requests()).toHaveLength(5));
+    expect(requests().slice(3)).toEqual([
+      ["03-Jun-2026", "10-Jun-2026", 1],
+      ["03-Jun-2026", "10-Jun-2026", 1],
     ]);
   });
 

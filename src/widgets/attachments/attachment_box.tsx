@@ -58,7 +58,7 @@ export function AttachmentBox({
           overflow: "hidden",
         }}
       >
-        <HvDocumentPicker error={full} onTap={full ? undefined : () => void tap()} />
+        <HvDocumentPicker error={full} onTap={full || busy ? undefined : () => void tap()} />
         <List dense disablePadding>
           {attachments.length === 0 ? (
             <ListItem>

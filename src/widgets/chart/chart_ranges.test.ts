@@ -6,7 +6,6 @@ import {
   dayRange,
   monthFirstRange,
   monthRange,
-  rangeToLoad,
   yearFirstRange,
   yearRange,
 } from "./chart_ranges";
@@ -53,22 +52,5 @@ describe("picked ranges", () => {
     ["a leap day", dayRange, new Date(2024, 1, 29, 23, 30), r("29-Feb-2024", "29-Feb-2024", "29-Feb-2024")],
   ])("%s", (_name, rangeOf, day, expected) => {
     expect(rangeOf(day)).toEqual(expected);
-  });
-});
-
-describe("rangeToLoad", () => {
-  const shown = monthRange(new Date(2023, 2, 1));
-  it.each([
-    ["a cancelled pick loads nothing", undefined, undefined],
-    ["the earlier pick reported again loads nothing", new Date(2023, 2, 15), undefined],
-    ["another month loads it", new Date(2023, 3, 2), r("01-Apr-2023", "30-Apr-2023", "April")],
-  ])("%s", (_name, picked, expected) => {
-    expect(rangeToLoad(shown, picked, monthRange)).toEqual(expected);
-  });
-
-  it("the first pick after the first load of the year tab loads the whole year", () => {
-    expect(rangeToLoad(yearFirstRange(today), new Date(2022, 0, 1), yearRange)).toEqual(
-      r("01-Jan-2022", "31-Dec-2022", "2022"),
-    );
   });
 });

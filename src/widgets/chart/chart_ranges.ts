@@ -64,18 +64,3 @@ export function yearFirstRange(today: Date = new Date()): ChartRange {
 /** The first ranges of the day and month tabs: today and the current month. */
 export const dayFirstRange = (today: Date = new Date()): ChartRange => dayRange(startOfDay(today));
 export const monthFirstRange = (today: Date = new Date()): ChartRange => monthRange(today);
-
-/**
- * The range a pick loads, or undefined when it loads nothing: a cancelled pick, and the
- * earlier pick that a picker reports again after a cancel (the range already shown).
- */
-export function rangeToLoad(
-  shown: ChartRange | undefined,
-  picked: Date | undefined,
-  rangeOf: (day: Date) => ChartRange,
-): ChartRange | undefined {
-  if (!picked) return undefined;
-  const next = rangeOf(picked);
-  if (shown && shown.fromDate === next.fromDate && shown.toDate === next.toDate) return undefined;
-  return next;
-}

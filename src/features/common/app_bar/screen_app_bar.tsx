@@ -16,26 +16,28 @@ export interface ScreenAppBarProps {
   home?: boolean;
   /** Drawn under the title row (a tab bar). */
   bottom?: ReactNode;
+  /** What the back arrow does instead of going back (the lists return to the home screen). */
+  onBack?: () => void;
   /** An action button at the right, in place of the home icon. */
   action?: ReactNode;
 }
 
 /** The app bar of a feature screen: the back arrow, the centred title and an optional home icon. */
-export function ScreenAppBar({ title, home = false, bottom, action }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, home = false, bottom, onBack, action }: ScreenAppBarProps) {
   const navigator = useNavigator();
   return (
     <AppBar position="sticky" sx={{ backgroundColor: BrandSwatch[500] }}>
       <Toolbar sx={{ px: 1, gap: 1 }} disableGutters>
         <Box sx={{ width: 48, flexShrink: 0 }}>
-          {navigator.canPop() && (
-            <IconButton aria-label="Back" onClick={() => navigator.pop()}>
+          {(onBack || navigator.canPop()) && (
+            <IconButton aria-label="Back" onClick={() => (onBack ? onBack() : navigator.pop())}>
               <ArrowBack />
             </IconButton>
           )}
         </Box>
         <Typography
           variant="h6"
-          component="h1"
+          component={title ? "h1" : "span"}
           noWrap
           sx={{ flex: 1, textAlign: "center", color: "#FFFFFF", fontSize: 20 }}
         >

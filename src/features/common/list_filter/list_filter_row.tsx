@@ -2,13 +2,11 @@ import SearchIcon from "@mui/icons-material/Search";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { tr } from "../../../strings/app_strings";
-import { HvDatePicker, HvForm, type TextController, type Validator } from "../../../widgets";
+import { HvDatePicker, HvForm, notEmpty, type TextController } from "../../../widgets";
 import type { ListFilter } from "./use_list_filter";
 
 /** Days up to 1 January of this year may be picked in a list's filter. */
 const LAST_FILTER_YEAR = 2100;
-
-const notEmpty: Validator = (text) => (text === "" ? tr("cannot_empty") : undefined);
 
 export interface ListFilterRowProps {
   filter: ListFilter;
@@ -61,7 +59,7 @@ interface FilterDatePickerProps {
   controller: TextController;
   label: string;
   openOn: Date | undefined;
-  onChanged: (date: Date) => void;
+  onChanged: ((date: Date) => void) | undefined;
 }
 
 function FilterDatePicker({ controller, label, openOn, onChanged }: FilterDatePickerProps) {

@@ -7,7 +7,7 @@ import {
   useFormController,
   useTextController,
 } from "../../../widgets";
-import { type DefaultRange, firstDateRange } from "./first_date_range";
+import { type DefaultRange, type FirstDateRange, firstDateRange } from "./first_date_range";
 
 /** The load event of a list for the two field texts ("dd-MMM-yyyy", or empty on the first load). */
 export type ListLoadEvent<E> = (fromDate: string, toDate: string) => E;
@@ -20,8 +20,9 @@ export interface ListFilter {
   /** The days the pickers open on; undefined opens on today. */
   readonly fromOpenOn: Date | undefined;
   readonly toOpenOn: Date | undefined;
-  setFromOpenOn(date: Date): void;
-  setToOpenOn(date: Date): void;
+  /** Keep each picked day as the day that picker opens on next; absent: the pickers report nothing. */
+  readonly setFromOpenOn?: (date: Date) => void;
+  readonly setToOpenOn?: (date: Date) => void;
   /** Validates the row; when both fields hold text, loads with them exactly as shown. */
   search(): void;
 }
@@ -32,9 +33,16 @@ export interface ListFilterOptions<E, S> {
   /** Makes the load event for two field texts. */
   loadEvent: ListLoadEvent<E>;
   /** The route's date window. */
-  filter: FilterData | undefined;
+  filter?: FilterData | undefined;
   /** The list's own range for a route without usable dates; none leaves the fields empty. */
-  defaultRange: DefaultRange | undefined;
+  defaultRange?: DefaultRange | undefined;
+  /** A first range given outright, in place of the one worked out from `filter`. */
+  firstRange?: FirstDateRange;
+  /**
+   * The pickers always open on today and report no pick to the filter (the custom range of a
+   * chart); otherwise each picker reopens on its last pick.
+   */
+  pickersOnToday?: boolean;
 }
 
 /**
@@ -50,8 +58,10 @@ export function useListFilter<E, S>({
   loadEvent,
   filter,
   defaultRange,
+  firstRange,
+  pickersOnToday = false,
 }: ListFilterOptions<E, S>): ListFilter {
-  const [first] = useState(() => firstDateRange(filter, defaultRange));
+  const [first] = useState(() => firstRange ?? firstDateRange(filter, defaultRange));
   const form = useFormController();
   const from = useTextController(first.fromText);
   const to = useTextController(first.toText);
@@ -68,10 +78,10 @@ export function useListFilter<E, S>({
     form,
     from,
     to,
-    fromOpenOn,
-    toOpenOn,
-    setFromOpenOn,
-    setToOpenOn,
+    fromOpenOn: pickersOnToday ? undefined : fromOpenOn,
+    toOpenOn: pickersOnToday ? undefined : toOpenOn,
+    setFromOpenOn: pickersOnToday ? undefined : setFromOpenOn,
+    setToOpenOn: pickersOnToday ? undefined : setToOpenOn,
     search: () => {
       if (!form.validate()) return;
       if (from.text !== "" && to.text !== "") bloc.add(eventRef.current(from.text, to.text));

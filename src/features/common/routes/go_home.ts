@@ -5,9 +5,20 @@ import { Routes } from "./route_names";
  * Returns to the home screen: back down to the one already in the stack (so only one home
  * screen ever listens for statuses and pushed messages), or opens it on top when none is there.
  */
+const isHome = (route: { name: string | undefined; kind: string }) =>
+  route.kind === "page" && route.name === Routes.home;
+
 export function goHome(navigator: AppNavigator = appNavigator): void {
-  const isHome = (route: { name: string | undefined; kind: string }) =>
-    route.kind === "page" && route.name === Routes.home;
   if (navigator.stack.some(isHome)) navigator.popUntil(isHome);
   else void navigator.pushNamed(Routes.home);
+}
+
+/**
+ * After a recorded save: the home screen at the bottom of the stack becomes the only page; when
+ * the stack does not start with one, a new home screen replaces the whole stack.
+ */
+export function goHomeAlone(navigator: AppNavigator = appNavigator): void {
+  const first = navigator.stack[0];
+  if (first && isHome(first)) navigator.popUntil((route) => route.id === first.id);
+  else void navigator.pushNamedAndRemoveUntil(Routes.home, () => false);
 }

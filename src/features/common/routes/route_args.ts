@@ -1,6 +1,7 @@
 import type { ActivitySubmission } from "../../../data/activity/activity_submission";
 import type { CommonArguments } from "../../../data/common/common_arguments";
 import type { Login } from "../../../data/login/login";
+import type { HealthConditionChartArgument } from "./health_condition_chart_argument";
 import type { InvestigationRecordDetailsArguments, RecordDetailsArguments } from "./record_details_arguments";
 import type {
   AppointmentsArguments,
@@ -10,6 +11,8 @@ import type {
   MedicationArguments,
   MedicationRecordDetailsArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
@@ -49,7 +52,7 @@ export interface RouteArgs {
   [Routes.feedbackScreen]: undefined;
 
   [Routes.healthRecords]: HealthRecordsArguments;
-  [Routes.timeShedule]: ScreenOwnArgument;
+  [Routes.timeShedule]: SheduleTimingArguments;
   [Routes.recordsDetail]: RecordDetailsArguments;
   [Routes.vitalsDetail]: VitalDetailsArguments;
   [Routes.investigationRecordsDetail]: InvestigationRecordDetailsArguments;
@@ -63,14 +66,14 @@ export interface RouteArgs {
   [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments;
   [Routes.successScreen]: never;
   [Routes.webView]: never;
-  [Routes.selectedEmployeesViewScreen]: ScreenOwnArgument;
+  [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments;
   /** The activity whose survey opens; the screen shows "no records" without one. */
   [Routes.activitySubmissionSurvey]: ActivitySubmission | undefined;
   [Routes.vitalsChartScreen]: VitalsArguments;
   [Routes.otp]: OtpArguments;
   /** The `Login` answer of sign-in. */
   [Routes.mobileSave]: Login;
-  [Routes.healthConditionsChart]: ScreenOwnArgument;
+  [Routes.healthConditionsChart]: HealthConditionChartArgument;
   [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments;
   /** true when the session expired (401), false when the user was refused (406). */
   [Routes.session]: boolean;

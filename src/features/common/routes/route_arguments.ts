@@ -1,7 +1,16 @@
+import { Doctors } from "../../../data/appointments/doctors";
 import { FilterData } from "../../../data/common/filter_data";
 import type { MedicationVisitFields } from "../../../data/dashboard/data";
 import { FamilyMemberDetails } from "../../../data/family/family_member_details";
-import { type JsonObject, optInt, optObj, optText, reqObj, reqText } from "../../../services/json/reader";
+import {
+  type JsonObject,
+  optInt,
+  optObj,
+  optText,
+  reqInt,
+  reqObj,
+  reqText,
+} from "../../../services/json/reader";
 import { Routes } from "./route_names";
 
 // Each class also reads itself from JSON (`fromJson`), the form in which the test build's hooks
@@ -88,6 +97,27 @@ export class HvDocumentViewerArguments {
 
   static fromJson(json: JsonObject): HvDocumentViewerArguments {
     return new HvDocumentViewerArguments(optText(json, "path"), reqText(json, "source") as DocumentSource);
+  }
+}
+
+/** Argument of `/time_shedule`: the doctor ticked in the doctor list. */
+export class SheduleTimingArguments {
+  readonly route: typeof Routes.timeShedule = Routes.timeShedule;
+  constructor(readonly doctor: Doctors) {}
+
+  /** `{ doctor }`, the doctor in the server's form. */
+  static fromJson(json: JsonObject): SheduleTimingArguments {
+    return new SheduleTimingArguments(reqObj(json, "doctor", Doctors.fromJson));
+  }
+}
+
+/** Argument of `/selected_employees_view_screen`: the check-up request whose employees are listed. */
+export class SelectedEmployeesViewArguments {
+  readonly route: typeof Routes.selectedEmployeesViewScreen = Routes.selectedEmployeesViewScreen;
+  constructor(readonly id: number) {}
+
+  static fromJson(json: JsonObject): SelectedEmployeesViewArguments {
+    return new SelectedEmployeesViewArguments(reqInt(json, "id"));
   }
 }
 

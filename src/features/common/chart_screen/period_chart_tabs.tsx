@@ -1,42 +1,38 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useBloc } from "../../core/bloc/react";
-import type { Vitals } from "../../data/health_records/vitals";
-import { tr } from "../../strings/app_strings";
+import { useBloc } from "../../../core/bloc/react";
+import { tr } from "../../../strings/app_strings";
 import {
   HVMonthPicker,
   HVYearPicker,
   HvDatePicker,
   HvForm,
+  notEmpty,
   type TextController,
   useFormController,
   useTextController,
-  type Validator,
-} from "../../widgets";
+} from "../../../widgets";
 import {
   type ChartRange,
   dayFirstRange,
   dayRange,
   monthFirstRange,
   monthRange,
-  rangeToLoad,
   yearFirstRange,
   yearRange,
-} from "../../widgets/chart/chart_ranges";
-import { ChartStateView, ChartTabLayout } from "./chart_tab_view";
-import { VitalsChartBloc } from "./vitals_chart_bloc";
-import { GetVitalsCharts } from "./vitals_chart_events";
-import { GetVitalsChartsFailureState } from "./vitals_chart_states";
+} from "../../../widgets/chart/chart_ranges";
+import type { ChartBloc, ChartLoad } from "./chart_bloc";
+import { type ChartLabels, ChartStateView, ChartTabLayout } from "./chart_tab_view";
 
-export interface PeriodTabProps {
-  type: number;
-  vital: Vitals;
+/** What each tab of a chart needs: its own component, the load event of a range, the labels. */
+export interface ChartTabProps<E extends ChartLoad> {
+  newBloc: () => ChartBloc<E>;
+  loadEvent: (fromDate: string, toDate: string) => E;
+  labels: ChartLabels;
 }
-
-export const notEmpty: Validator = (text) => (text === "" ? tr("cannot_empty") : undefined);
 
 type PickerOf = (controller: TextController, onPicked: (date: Date) => void) => ReactNode;
 
-interface PeriodChartTabProps extends PeriodTabProps {
+interface PeriodChartTabProps<E extends ChartLoad> extends ChartTabProps<E> {
   /** The range the tab opens on, from today. */
   first: (today: Date) => ChartRange;
   /** The range a picked day stands for. */
@@ -45,33 +41,36 @@ interface PeriodChartTabProps extends PeriodTabProps {
 }
 
 /**
- * A tab whose one field picks a period: it loads its first range when it starts and each new
- * pick after that. A cancelled pick changes nothing; picking the range already drawn loads it
- * again only after a failure.
+ * A tab whose one field picks a period: it loads its first range when it starts and every pick
+ * after that, the range already shown included. A cancelled pick reports nothing and loads
+ * nothing.
  */
-function PeriodChartTab({ type, vital, first, rangeOf, picker }: PeriodChartTabProps) {
+function PeriodChartTab<E extends ChartLoad>({
+  newBloc,
+  loadEvent,
+  labels,
+  first,
+  rangeOf,
+  picker,
+}: PeriodChartTabProps<E>) {
   const [initial] = useState(() => first(new Date()));
   const controller = useTextController(initial.fieldText);
   const form = useFormController();
-  const bloc = useBloc(() => new VitalsChartBloc());
-  const shown = useRef(initial);
+  const bloc = useBloc(newBloc);
+  const eventRef = useRef(loadEvent);
+  eventRef.current = loadEvent;
 
-  const load = (range: ChartRange) => {
-    shown.current = range;
-    bloc.add(new GetVitalsCharts(range.fromDate, range.toDate, type));
-  };
   useEffect(() => {
-    bloc.add(new GetVitalsCharts(initial.fromDate, initial.toDate, type));
-  }, [bloc, initial, type]);
+    bloc.add(eventRef.current(initial.fromDate, initial.toDate));
+  }, [bloc, initial]);
 
   const onPicked = (picked: Date) => {
-    const failed = bloc.state instanceof GetVitalsChartsFailureState;
-    const next = rangeToLoad(failed ? undefined : shown.current, picked, rangeOf);
-    if (next) load(next);
+    const range = rangeOf(picked);
+    bloc.add(eventRef.current(range.fromDate, range.toDate));
   };
   return (
     <ChartTabLayout form={<HvForm controller={form}>{picker(controller, onPicked)}</HvForm>}>
-      <ChartStateView state={bloc.state} vital={vital} />
+      <ChartStateView state={bloc.state} labels={labels} />
     </ChartTabLayout>
   );
 }
@@ -79,7 +78,7 @@ function PeriodChartTab({ type, vital, first, rangeOf, picker }: PeriodChartTabP
 const label = () => tr("selected_date_range");
 
 /** One day: today first, then the picked day (none after today) as both From and To. */
-export function DayChartWidget(props: PeriodTabProps) {
+export function DayChartWidget<E extends ChartLoad>(props: ChartTabProps<E>) {
   return (
     <PeriodChartTab
       {...props}
@@ -93,7 +92,7 @@ export function DayChartWidget(props: PeriodTabProps) {
 }
 
 /** One month: the current month first, then the picked one, first to last day. */
-export function MonthChartWidget(props: PeriodTabProps) {
+export function MonthChartWidget<E extends ChartLoad>(props: ChartTabProps<E>) {
   return (
     <PeriodChartTab
       {...props}
@@ -107,7 +106,7 @@ export function MonthChartWidget(props: PeriodTabProps) {
 }
 
 /** One year: 1 January to today of this year first, then the whole picked year. */
-export function YearChartWidget(props: PeriodTabProps) {
+export function YearChartWidget<E extends ChartLoad>(props: ChartTabProps<E>) {
   return (
     <PeriodChartTab
       {...props}

@@ -1,0 +1,96 @@
+import { addDays, DateUtil, startOfDay } from "../../src/services/utils/date_util";
+import { DEMO_EMPLOYEE } from "../state";
+import { type LeaveAttachment, STATUS_TEXTS, seedAttachment } from "./leave_seed";
+
+export const VACCINATION_FOR = [
+  { ID: "1", Name: "Tetanus" },
+  { ID: "2", Name: "Hepatitis B" },
+  { ID: "3", Name: "Influenza" },
+  { ID: "4", Name: "Other" },
+] as const;
+
+export const OTHER_DOCUMENT_TYPES = [
+  { ID: "1", Name: "Fitness certificate" },
+  { ID: "2", Name: "Eye test report" },
+  { ID: "3", Name: "Hearing test report" },
+] as const;
+
+export interface VaccinationRecord {
+  id: number;
+  patientId: string;
+  patientName: string;
+  vaccineId: number;
+  vaccineName: string;
+  vaccineDate: string;
+  remarks: string;
+  submittedDate: string;
+  statusCode: string;
+  documents: LeaveAttachment[];
+}
+
+export interface OtherDocumentRecord {
+  id: number;
+  patientId: string;
+  patientName: string;
+  docCategoryId: number;
+  remarks: string;
+  submittedDate: string;
+  statusCode: string;
+  documents: LeaveAttachment[];
+}
+
+export { STATUS_TEXTS };
+
+export function seedVaccinations(now: Date): VaccinationRecord[] {
+  const day = (offset: number) => DateUtil.format(addDays(startOfDay(now), offset));
+  const me = { patientId: DEMO_EMPLOYEE.userId, patientName: DEMO_EMPLOYEE.name };
+  return [
+    {
+      id: 11,
+      ...me,
+      vaccineId: 1,
+      vaccineName: "Tetanus booster",
+      vaccineDate: day(-40),
+      remarks: "Left arm",
+      submittedDate: day(-39),
+      statusCode: "1",
+      documents: [seedAttachment("vaccination/11", "1101", "vaccination_card.png", 0)],
+    },
+    {
+      id: 12,
+      ...me,
+      vaccineId: 3,
+      vaccineName: "Seasonal flu 2026",
+      vaccineDate: day(-12),
+      remarks: "",
+      submittedDate: day(-12),
+      statusCode: "3",
+      documents: [seedAttachment("vaccination/12", "1201", "flu_certificate.png", 1)],
+    },
+  ];
+}
+
+export function seedOtherDocuments(now: Date): OtherDocumentRecord[] {
+  const day = (offset: number) => DateUtil.format(addDays(startOfDay(now), offset));
+  const me = { patientId: DEMO_EMPLOYEE.userId, patientName: DEMO_EMPLOYEE.name };
+  return [
+    {
+      id: 21,
+      ...me,
+      docCategoryId: 1,
+      remarks: "Annual fitness check",
+      submittedDate: day(-15),
+      statusCode: "2",
+      documents: [seedAttachment("other_documents/21", "2101", "fitness.png", 2)],
+    },
+    {
+      id: 22,
+      ...me,
+      docCategoryId: 2,
+      remarks: "",
+      submittedDate: day(-3),
+      statusCode: "3",
+      documents: [seedAttachment("other_documents/22", "2201", "eye_test.png", 0)],
+    },
+  ];
+}

@@ -1,0 +1,87 @@
+import Box from "@mui/material/Box";
+import { useEffect } from "react";
+import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { type AppNavigator, useNavigator } from "../../core/navigation";
+import { HVGifLoader, HvImage, showAlertDialog, ZoomView } from "../../widgets";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { failureText } from "../common/list_view/list_view";
+import type { DocumentSource, HvDocumentViewerArguments } from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
+import { DocumentDownloadBloc } from "./document_download_bloc";
+import { GetImage } from "./document_download_events";
+import { GetImageFailureState, GetImageSuccessfulState } from "./document_download_states";
+
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clip: "rect(0 0 0 0)",
+  whiteSpace: "nowrap",
+} as const;
+
+/** The list a source names; any other text is the other-documents list. */
+export function sourceRoute(source: DocumentSource | string) {
+  switch (source) {
+    case "sickLeave":
+      return Routes.sickLeave;
+    case "workRestriction":
+      return Routes.workRestriction;
+    case "vaccination":
+      return Routes.vaccination;
+    default:
+      return Routes.otherDocuments;
+  }
+}
+
+/**
+ * Back to the list that opened the viewer, the one already in the stack with its arguments
+ * and range; when none is there, that list opens alone with its default range.
+ */
+export function returnToList(navigator: AppNavigator, source: DocumentSource | string): void {
+  const route = sourceRoute(source);
+  const isList = (r: { name: string | undefined; kind: string }) => r.kind === "page" && r.name === route;
+  if (navigator.stack.some(isList)) navigator.popUntil(isList);
+  else void navigator.pushNamedAndRemoveUntil(route, () => false);
+}
+
+/** One attachment as a zoomable picture, fetched by its server path. */
+export function DocumentViewer({ args }: { args: HvDocumentViewerArguments }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new DocumentDownloadBloc());
+  useEffect(() => {
+    bloc.add(new GetImage(args.path));
+  }, [bloc, args.path]);
+  useBlocListener(bloc, (state) => {
+    if (!(state instanceof GetImageFailureState)) return;
+    showAlertDialog({
+      message: failureText(state.error),
+      onPress: (close) => {
+        close();
+        returnToList(navigator, args.source);
+      },
+    });
+  });
+  const state = bloc.state;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>
+      <ScreenAppBar title="" home />
+      <Box component="h1" sx={visuallyHidden}>
+        Document
+      </Box>
+      <Box component="section" aria-label="Document" sx={{ flex: 1, minHeight: 0, display: "flex" }}>
+        {state instanceof GetImageSuccessfulState ? (
+          <ZoomView label="Document picture">
+            <Box sx={{ minHeight: "100%", display: "flex", alignItems: "center" }}>
+              <HvImage src={state.imageUrl} alt="Attached document" width="100%" radius={0} fit="contain" />
+            </Box>
+          </ZoomView>
+        ) : (
+          <Box sx={{ m: "auto", height: "20vh", display: "flex", alignItems: "center" }}>
+            <HVGifLoader />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,336 @@
+import QuestionMarkIcon from "@mui/icons-material/QuestionMark";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useEffect, useState } from "react";
+import chatIcon from "../../assets/icons/chat.svg";
+import employeeIcon from "../../assets/icons/employee.svg";
+import reportIcon from "../../assets/icons/fill_in_the_report.svg";
+import hashIcon from "../../assets/icons/hash.svg";
+import issuedFromIcon from "../../assets/icons/issued_from.svg";
+import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useNavigator } from "../../core/navigation";
+import { OTHER_HOSPITAL_ID } from "../../data/leave/issued_hospitals";
+import { tr } from "../../strings/app_strings";
+import {
+  AttachmentBox,
+  type DropdownItem,
+  HVGifLoader,
+  HvDatePicker,
+  HvDropdown,
+  HvForm,
+  HvMaterialButton,
+  HvSearchDropdown,
+  HvTextFormField,
+  showAlertDialog,
+  showResultDialog,
+  useFormController,
+  useModalLoader,
+  useTextController,
+  type Validator,
+  WarningMessage,
+} from "../../widgets";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { failureText } from "../common/list_view/list_view";
+import { canSelectOthers } from "../common/lookups/act_for_others";
+import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
+import { Routes } from "../common/routes/route_names";
+import { dayCount } from "./day_count";
+import { LeaveBloc } from "./leave_bloc";
+import { GetEmployees, GetIssuedHospitals, LeaveRecordLoad, LeaveSave } from "./leave_events";
+import { fillFromRecord, type LeaveFormFields, leaveFormArgument, saveValues } from "./leave_form_state";
+import type { LeaveKind } from "./leave_kind";
+import {
+  EmployeesLoaded,
+  EmployeesLoadFailed,
+  IssuedHospitalsLoadFailed,
+  IssuedHospitalsLoadingLoaded,
+  LeaveLoadingFailed,
+  LeaveRequestsLoaded,
+  LeaveSaved,
+  LeaveSaveFailed,
+  LeaveSaving,
+} from "./leave_states";
+
+export const CONFIRM_DATES =
+  "Please ensure the dates mentioned in uploaded documents and portal is same. Do you want to proceed?";
+export const DOCUMENT_NEEDED = "Please attach at least one document.";
+export const RECORD_NOT_LOADED = "This request could not be loaded. You can fill in the form again.";
+
+const LAST_YEAR = 2100;
+const required: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);
+const icon = (src: string) => (
+  <Box component="img" src={src} alt="" sx={{ width: 20, height: 20, display: "block" }} />
+);
+
+const emptyFields: LeaveFormFields = {
+  from: undefined,
+  to: undefined,
+  patientId: undefined,
+  issuedFromId: undefined,
+  issuedFromName: "",
+  attachments: [],
+  recordId: undefined,
+};
+
+/** Files a new request of one kind, or changes one still at status 3. */
+export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }) {
+  const navigator = useNavigator();
+  const [{ record, routeFlag }] = useState(() => leaveFormArgument(arg));
+  const bloc = useBloc(() => new LeaveBloc(kind));
+  const form = useFormController();
+  const fromText = useTextController();
+  const toText = useTextController();
+  const days = useTextController();
+  const reason = useTextController();
+  const specify = useTextController();
+  const [fields, setFields] = useState<LeaveFormFields>({ ...emptyFields, recordId: record?.id });
+  const [dateError, setDateError] = useState(false);
+  const [attachError, setAttachError] = useState<string | undefined>();
+  const [employees, setEmployees] = useState<LookupState<{ items: DropdownItem[] }>>(lookupLoading);
+  const [hospitals, setHospitals] = useState<LookupState<DropdownItem[]>>(lookupLoading);
+  const [phase, setPhase] = useState<"loading" | "ready" | "failed">(record ? "loading" : "ready");
+  const [selectable, setSelectable] = useState(false);
+  const update = (patch: Partial<LeaveFormFields>) => setFields((f) => ({ ...f, ...patch }));
+
+  useEffect(() => {
+    let live = true;
+    void canSelectOthers(routeFlag).then((v) => live && setSelectable(v));
+    return () => {
+      live = false;
+    };
+  }, [routeFlag]);
+
+  const lookUp = () => {
+    bloc.add(new GetEmployees());
+    bloc.add(new GetIssuedHospitals());
+  };
+  // The first requests go to each component the screen holds (a rehearsed mount replaces it).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the record and the look-ups are fixed for the screen's life
+  useEffect(() => {
+    if (record) bloc.add(new LeaveRecordLoad(record.id ?? 0));
+    else lookUp();
+  }, [bloc]);
+
+  useModalLoader(bloc.state instanceof LeaveSaving);
+  useBlocListener(bloc, (state) => {
+    if (state instanceof LeaveRequestsLoaded && phase === "loading") {
+      const first = state.records[0];
+      if (first) {
+        const filled = fillFromRecord(first);
+        setFields({ ...filled.fields, recordId: filled.fields.recordId ?? record?.id });
+        fromText.text = filled.texts.fromText;
+        toText.text = filled.texts.toText;
+        days.text = filled.texts.days;
+        reason.text = filled.texts.reason;
+        specify.text = filled.texts.specify;
+        setPhase("ready");
+      } else {
+        setPhase("failed");
+      }
+      lookUp();
+    } else if (state instanceof LeaveLoadingFailed && phase === "loading") {
+      setPhase("failed");
+      lookUp();
+    } else if (state instanceof EmployeesLoaded) {
+      setEmployees({ kind: "loaded", value: { items: state.items } });
+      setFields((f) => (f.patientId === undefined ? { ...f, patientId: state.userId } : f));
+    } else if (state instanceof EmployeesLoadFailed) {
+      setEmployees({ kind: "failed" });
+    } else if (state instanceof IssuedHospitalsLoadingLoaded) {
+      setHospitals({ kind: "loaded", value: state.items });
+    } else if (state instanceof IssuedHospitalsLoadFailed) {
+      setHospitals({ kind: "failed" });
+    } else if (state instanceof LeaveSaved) {
+      showResultDialog({
+        success: true,
+        message: state.message,
+        onSuccessOk: () => void navigator.pushNamedAndRemoveUntil(Routes.home, () => false),
+      });
+    } else if (state instanceof LeaveSaveFailed) {
+      showResultDialog({ success: false, message: failureText(state.error) });
+    }
+  });
+
+  const pickDate = (which: "from" | "to", date: Date) => {
+    const next = { from: fields.from, to: fields.to, [which]: date };
+    update({ [which]: date });
+    const count = dayCount(next.from, next.to);
+    days.text = count.days;
+    setDateError(count.dateError);
+  };
+
+  const save = () => {
+    const valid = form.validate();
+    const noDocuments = fields.attachments.length === 0;
+    setAttachError(noDocuments ? DOCUMENT_NEEDED : undefined);
+    if (!valid || noDocuments || dateError) return;
+    const values = saveValues(fields, {
+      fromText: fromText.text,
+      toText: toText.text,
+      days: days.text,
+      reason: reason.text,
+      specify: specify.text,
+    });
+    showAlertDialog({
+      message: CONFIRM_DATES,
+      icon: <QuestionMarkIcon />,
+      showCancel: true,
+      outsideTapCloses: false,
+      onPress: (close) => {
+        bloc.add(new LeaveSave(values));
+        close();
+      },
+    });
+  };
+
+  const other = fields.issuedFromId === OTHER_HOSPITAL_ID;
+  const patientValidator: Validator = () => (fields.patientId ? undefined : tr("cannot_empty"));
+  const hospitalValidator: Validator = () => (fields.issuedFromId ? undefined : tr("cannot_empty"));
+  const daysValidator: Validator = (text) => (dateError ? tr("cannot_empty") : required(text));
+
+  return (
+    <Box>
+      <ScreenAppBar title={tr(kind.formTitle)} home />
+      {phase === "loading" ? (
+        <Box sx={{ height: "20vh", display: "flex", justifyContent: "center", mt: 4 }}>
+          <HVGifLoader />
+        </Box>
+      ) : (
+        <Box sx={{ px: 2, pt: "20px", pb: 4 }}>
+          {phase === "failed" ? (
+            <Box sx={{ mb: 2 }}>
+              <WarningMessage message={RECORD_NOT_LOADED} warning />
+            </Box>
+          ) : null}
+          <HvForm controller={form} onSubmit={save}>
+            <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
+              <LookupField
+                state={employees}
+                label={tr("employee_name")}
+                icon={icon(employeeIcon)}
+                failureText="The employees could not be loaded."
+                onRetry={() => {
+                  setEmployees(lookupLoading);
+                  bloc.add(new GetEmployees());
+                }}
+              >
+                {({ items }) => (
+                  <HvSearchDropdown
+                    label={tr("employee_name")}
+                    icon={icon(employeeIcon)}
+                    value={fields.patientId}
+                    items={items}
+                    locked={!selectable}
+                    onChanged={(patientId) => update({ patientId })}
+                    validator={patientValidator}
+                  />
+                )}
+              </LookupField>
+              <Box>
+                <Box sx={{ display: "flex", gap: 1 }}>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <HvDatePicker
+                      controller={fromText}
+                      label={tr("fromDate")}
+                      required
+                      lastYear={LAST_YEAR}
+                      initialDate={fields.from}
+                      onChanged={(d) => pickDate("from", d)}
+                      validator={required}
+                    />
+                  </Box>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <HvDatePicker
+                      controller={toText}
+                      label={tr("toDate")}
+                      required
+                      lastYear={LAST_YEAR}
+                      initialDate={fields.to}
+                      onChanged={(d) => pickDate("to", d)}
+                      validator={required}
+                    />
+                  </Box>
+                </Box>
+                {dateError ? (
+                  <Typography role="alert" sx={{ color: "#D32F2F", fontSize: 14, mt: "10px" }}>
+                    {kind.dateError()}
+                  </Typography>
+                ) : null}
+              </Box>
+              <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <HvTextFormField
+                    controller={days}
+                    label={tr("days")}
+                    prefix={icon(hashIcon)}
+                    readOnly
+                    required
+                    validator={daysValidator}
+                  />
+                </Box>
+                <Box sx={{ flex: 2, minWidth: 0 }}>
+                  <LookupField
+                    state={hospitals}
+                    label={tr("issued_from")}
+                    icon={icon(issuedFromIcon)}
+                    required
+                    failureText="The hospitals could not be loaded."
+                    onRetry={() => {
+                      setHospitals(lookupLoading);
+                      bloc.add(new GetIssuedHospitals());
+                    }}
+                  >
+                    {(items) => (
+                      <HvDropdown
+                        label={tr("issued_from")}
+                        prefix={icon(issuedFromIcon)}
+                        required
+                        value={fields.issuedFromId}
+                        items={items}
+                        onChanged={(issuedFromId) => update({ issuedFromId })}
+                        onChangedItem={(item) => update({ issuedFromName: Object.keys(item)[0] ?? "" })}
+                        validator={hospitalValidator}
+                      />
+                    )}
+                  </LookupField>
+                </Box>
+              </Box>
+              {other ? (
+                <HvTextFormField
+                  controller={specify}
+                  label={tr("specify_issued_from")}
+                  prefix={icon(reportIcon)}
+                  required
+                  validator={required}
+                  maxLength={200}
+                />
+              ) : null}
+              <HvTextFormField
+                controller={reason}
+                label={tr(kind.reasonLabel)}
+                prefix={icon(chatIcon)}
+                required
+                validator={required}
+                maxLength={500}
+              />
+              <AttachmentBox
+                attachments={fields.attachments}
+                error={attachError}
+                onAdd={(a) => {
+                  setAttachError(undefined);
+                  setFields((f) => ({ ...f, attachments: [...f.attachments, a] }));
+                }}
+                onRemove={(i) =>
+                  setFields((f) => ({ ...f, attachments: f.attachments.filter((_, k) => k !== i) }))
+                }
+              />
+              <Box sx={{ mt: "40px" }}>
+                <HvMaterialButton wrap={false} text={tr("save")} onPress={save} />
+              </Box>
+            </Box>
+          </HvForm>
+        </Box>
+      )}
+    </Box>
+  );
+}

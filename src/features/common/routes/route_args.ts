@@ -22,12 +22,6 @@ import type { Routes } from "./route_names";
 import type { VitalDetailsArguments } from "./vital_details_arguments";
 import type { VitalsArguments } from "./vitals_arguments";
 
-/**
- * Arguments whose record belongs to the screen that reads it: that screen's module defines the
- * type, and this map names it once the module exists.
- */
-type ScreenOwnArgument = unknown;
-
 /** The argument of an add form: the record to edit, or a truth value, or nothing. */
 type AddFormArgument = unknown;
 

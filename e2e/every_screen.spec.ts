@@ -6,14 +6,11 @@ import { menuEntry, openedUrls, shownRoute, signedInAtHome, stack } from "./supp
  * Empty this list as features arrive (a fixme test is skipped, so a route left here is not checked).
  */
 const NOT_YET_BUILT: readonly string[] = [
-  "/doctors",
   "/appointments_screen",
   "/approve_medical_checkup_request",
   "/medication_records",
   "/medical_history",
   "/vaccination",
-  "/sick_leave",
-  "/work_restriction",
   "/other_documents",
   "/health_promotions",
 ];

@@ -8,7 +8,8 @@ import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
 import { ENV, Environment } from "./config/environment";
 import { customRoute } from "./core/navigation";
-import { installSessionStatusHandler } from "./features/common/session/update_dialog";
+import { installSessionStatusHandler } from "./features/common/session/install_session_status";
+import { dismissBootSplash } from "./features/splash/boot_splash";
 import { firebaseApp } from "./platform/firebase_app";
 import { initTranslations } from "./strings/app_strings";
 
@@ -30,12 +31,15 @@ async function main(): Promise<void> {
   if (!root) return;
   // One handler for 401, 406 and 426 answers, before any screen listens.
   installSessionStatusHandler();
-  startNavigator(undefined, await developmentFirstPage());
+  const first = await developmentFirstPage();
+  startNavigator(undefined, first);
   createRoot(root, rootErrorHooks).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  // The splash screen takes over the page's own splash; another first page just removes it.
+  if (first) requestAnimationFrame(() => dismissBootSplash());
 }
 
 /** Development and test builds open the widget gallery at its own address instead of the splash. */

@@ -1,8 +1,5 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
-import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
-import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
-import { enUS } from "date-fns/locale";
 import { useEffect } from "react";
 import { type AppNavigator, appNavigator, NavigatorHost, type RouteDefinition } from "../core/navigation";
 import { orientation } from "../platform/orientation";
@@ -26,7 +23,7 @@ export function startNavigator(
   navigator.start(first.name, first.definition);
 }
 
-/** The app object: portrait, status bar, theme, pickers' locale and the navigator. */
+/** The app object: portrait, status bar, theme and the navigator (the pickers bring their own locale). */
 export function MyApp({ navigator = appNavigator }: { navigator?: AppNavigator }) {
   useEffect(() => {
     orientation
@@ -42,11 +39,9 @@ export function MyApp({ navigator = appNavigator }: { navigator?: AppNavigator }
   return (
     <ThemeProvider theme={AppTheme.lightTheme}>
       <CssBaseline />
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-        <div className="hv-app">
-          <NavigatorHost navigator={navigator} pageFallback={<ScreenLoading />} />
-        </div>
-      </LocalizationProvider>
+      <div className="hv-app">
+        <NavigatorHost navigator={navigator} pageFallback={<ScreenLoading />} />
+      </div>
     </ThemeProvider>
   );
 }

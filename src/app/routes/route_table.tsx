@@ -22,14 +22,12 @@ import {
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
 import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
-import { LoginScreen } from "../../features/login/login_screen";
-import { OtpScreen } from "../../features/otp/otp_screen";
-import { ComingSoonPage } from "../../features/placeholder/coming_soon_page";
 import { SplashScreen } from "../../features/splash/splash_screen";
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
- * page loader meanwhile. Sign-in, the code screen and the splash stay in the first chunk.
+ * page loader meanwhile. Only the splash is in the first chunk: sign-in and the code screen
+ * are fetched as soon as the app starts (see `preload`), while the splash waits.
  */
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
@@ -121,6 +119,21 @@ const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScr
 const DocumentViewer = lazyScreen(
   () => import("../../features/document_viewer/document_viewer_screen"),
   "DocumentViewer",
+);
+
+/** Starts fetching a chunk now, so that it is on hand when its route opens. */
+function preload<M>(load: () => Promise<M>): () => Promise<M> {
+  if (typeof window !== "undefined") void load().catch(() => undefined);
+  return load;
+}
+
+const loadLogin = preload(() => import("../../features/login/login_screen"));
+const loadOtp = preload(() => import("../../features/otp/otp_screen"));
+const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
+const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
+const ComingSoonPage = lazyScreen(
+  () => import("../../features/placeholder/coming_soon_page"),
+  "ComingSoonPage",
 );
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });

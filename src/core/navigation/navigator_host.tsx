@@ -1,12 +1,15 @@
-import Dialog from "@mui/material/Dialog";
 import { memo, type ReactNode, Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { type BackButton, backButton } from "../../platform/back_button";
 import { reportNonFatal } from "../../platform/crash_reports";
+import { backgroundComponent } from "./background_component";
 import { NavigatorContext, RouteContext } from "./context";
 import { DialogErrorBoundary } from "./dialog_error_boundary";
 import { type AppNavigator, appNavigator } from "./navigator";
 import { PageErrorBoundary } from "./page_error_boundary";
 import type { StackEntry } from "./route_entry";
+
+/** The toolkit's dialog, out of the first chunk: the first page shows none. */
+export const HostDialog = backgroundComponent(() => import("@mui/material/Dialog"));
 
 export interface NavigatorHostProps {
   navigator?: AppNavigator;
@@ -160,23 +163,25 @@ function DialogFrame({
   const frame = useRef<HTMLDivElement>(null);
   return (
     <div ref={frame} inert={hidden || undefined} style={{ visibility: hidden ? "hidden" : "visible" }}>
-      <Dialog
-        {...options.dialogProps}
-        open
-        disablePortal
-        // The toolkit hides everything outside the dialog's container from assistive technology
-        // while it is open, and un-hides it on close, also pages this host has hidden meanwhile.
-        // Confined to its own frame, it leaves the pages to the host (see PageFrame).
-        container={() => frame.current}
-        fullScreen={options.fullScreen}
-        onClose={(_event, reason) => {
-          if (!options.dismissible) return;
-          if (reason === "backdropClick" && options.outsideTapCloses === false) return;
-          navigator.remove(entry.id, undefined);
-        }}
-      >
-        {entry.element}
-      </Dialog>
+      <Suspense fallback={null}>
+        <HostDialog
+          {...options.dialogProps}
+          open
+          disablePortal
+          // The toolkit hides everything outside the dialog's container from assistive technology
+          // while it is open, and un-hides it on close, also pages this host has hidden meanwhile.
+          // Confined to its own frame, it leaves the pages to the host (see PageFrame).
+          container={() => frame.current}
+          fullScreen={options.fullScreen}
+          onClose={(_event, reason) => {
+            if (!options.dismissible) return;
+            if (reason === "backdropClick" && options.outsideTapCloses === false) return;
+            navigator.remove(entry.id, undefined);
+          }}
+        >
+          {entry.element}
+        </HostDialog>
+      </Suspense>
     </div>
   );
 }

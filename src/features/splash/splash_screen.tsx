@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import splashLogo from "../../assets/images/splash_logo.svg";
 import { useBloc, useBlocListener } from "../../core/bloc";
 import { useNavigator } from "../../core/navigation";
+import { dismissBootSplash, handOverBootSplash } from "./boot_splash";
 import { SplashBloc } from "./splash_bloc";
 import { SplashStart } from "./splash_events";
 import { SplashCompleted, SplashDeviceRefused } from "./splash_states";
@@ -12,6 +13,13 @@ import { SplashCompleted, SplashDeviceRefused } from "./splash_states";
 export function SplashScreen({ createBloc = () => new SplashBloc() }: { createBloc?: () => SplashBloc }) {
   const bloc = useBloc(createBloc);
   const navigator = useNavigator();
+  const logo = useRef<HTMLImageElement>(null);
+
+  // The page painted this picture before the app ran: take it over once ours is drawn.
+  useEffect(() => {
+    handOverBootSplash(logo.current);
+    return () => dismissBootSplash();
+  }, []);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof SplashCompleted) {
@@ -35,7 +43,7 @@ export function SplashScreen({ createBloc = () => new SplashBloc() }: { createBl
         px: 4,
       }}
     >
-      <img src={splashLogo} alt="Halvern" width={200} height={200} />
+      <img ref={logo} src={splashLogo} alt="Halvern" width={200} height={200} />
       {bloc.state instanceof SplashDeviceRefused && (
         <Typography role="alert" color="error" align="center">
           This app cannot run on a rooted device.

@@ -1,7 +1,7 @@
 import SystemUpdateRoundedIcon from "@mui/icons-material/SystemUpdateRounded";
 import { tr } from "../../../strings/app_strings";
 import { showAlertDialog } from "../../../widgets/dialogs/show_dialogs";
-import { type PresentUpdateDialog, SessionStatusHandler } from "./session_status_handler";
+import type { PresentUpdateDialog } from "./session_status_handler";
 
 /**
  * The update dialog: the update message and one UPDATE button that opens the store listing and
@@ -17,8 +17,3 @@ export const presentUpdateDialog: PresentUpdateDialog = ({ backCloses, onUpdate 
     outsideTapCloses: false,
     onPress: () => onUpdate(),
   });
-
-/** Installs the process-wide status handling over the kit's dialogs and the app's navigator. */
-export function installSessionStatusHandler(): SessionStatusHandler {
-  return SessionStatusHandler.install({ presentUpdateDialog });
-}

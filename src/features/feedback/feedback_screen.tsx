@@ -50,10 +50,11 @@ export function FeedBackScreen() {
   const text = useTextController();
   const [chosenType, setChosenType] = useState<string | undefined>(undefined);
   const [listState, setListState] = useState<FeedbackStates>(bloc.state);
-  useEffect(() => bloc.add(new GetFeedBacks()), [bloc]);
   useBlocListener(bloc, (state) => {
     if (isListState(state)) setListState(state);
   });
+  // Listening starts before the first load, so its answer is never missed.
+  useEffect(() => bloc.add(new GetFeedBacks()), [bloc]);
   const flow = useSaveStates(bloc, {
     isSaving: (s) => s instanceof SaveFeedBackLoadingState,
     outcomeOf,

@@ -67,9 +67,18 @@ test("home shows the user, the attention dot, the banners and every menu group w
   await expect(dots).toHaveCount(2);
   await expect(dots.nth(0)).toHaveAttribute("aria-selected", "true");
   await expect(dots.nth(1)).toHaveAttribute("aria-selected", "true", { timeout: 6000 });
+  const glide = await carousel.getByTestId("banner-track").evaluate((el) => {
+    const style = getComputedStyle(el);
+    return [style.transitionDuration, style.transitionTimingFunction];
+  });
+  expect(glide).toEqual(["2s", "cubic-bezier(0.42, 0, 1, 1)"]);
   await expect(dots.nth(0)).toHaveAttribute("aria-selected", "true", { timeout: 6000 });
 
-  // A finger swipe to the left shows the next page; the white dot follows.
+  // Each change glides for 2 seconds; once it has arrived, a finger swipe to the left shows the
+  // next page, and the white dot follows.
+  await expect(carousel.getByTestId("banner-track")).toHaveAttribute("data-moving", "false", {
+    timeout: 3000,
+  });
   const box = (await carousel.boundingBox())!;
   await swipe(page, { x: box.x + box.width - 40, y: box.y + box.height / 2 }, -280);
   await expect(dots.nth(1)).toHaveAttribute("aria-selected", "true", { timeout: 1500 });

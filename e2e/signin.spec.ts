@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   CODE,
+  countApiCalls,
   fault,
   lastCall,
   openDashboard,
@@ -65,16 +66,23 @@ test("user name, password and code lead to home, which replaces the whole stack"
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
 });
 
-test("empty fields show their messages and send nothing", async ({ page }) => {
+test("empty fields show their messages and send nothing; typing validates nothing", async ({ page }) => {
   await openLogin(page);
-  let calls = 0;
-  page.on("request", (r) => {
-    if (new URL(r.url()).pathname.startsWith("/msapi/")) calls += 1;
-  });
+  const api = countApiCalls(page);
+  await page.getByLabel("Username").fill("x");
+  await page.getByLabel("Username").fill("");
+  await expect(page.getByText("This field cannot be empty")).toHaveCount(0);
   await loginButton(page).click();
   await expect(page.getByText("This field cannot be empty")).toBeVisible();
   await expect(page.getByText("Please enter a valid password")).toBeVisible();
-  expect(calls).toBe(0);
+  expect(api.count()).toBe(0);
+  // The messages stay while the user types, until the next tap validates again.
+  await page.getByLabel("Username").fill(USER);
+  await expect(page.getByText("This field cannot be empty")).toBeVisible();
+  await loginButton(page).click();
+  await expect(page.getByText("This field cannot be empty")).toHaveCount(0);
+  await expect(page.getByText("Please enter a valid password")).toBeVisible();
+  expect(api.count()).toBe(0);
 });
 
 test("a refused password shows the server's title and message and keeps both fields", async ({ page }) => {

@@ -3,6 +3,7 @@ import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
 import { CommonArguments } from "../../data/common/common_arguments";
+import { Login } from "../../data/login/login";
 import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
 import {
@@ -88,6 +89,14 @@ const ViewProfileDetailsScreen = lazyScreen(
   () => import("../../features/profile_details/view_profile_details_screen"),
   "ViewProfileDetailsScreen",
 );
+const RegisterFamilyMemberScreen = lazyScreen(
+  () => import("../../features/register_family_member/register_family_member_screen"),
+  "RegisterFamilyMemberScreen",
+);
+const LoginWithMobileScreen = lazyScreen(
+  () => import("../../features/login_with_mobile/login_with_mobile_screen"),
+  "LoginWithMobileScreen",
+);
 const RecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/record_details_screen"),
   "RecordDetailsScreen",
@@ -164,7 +173,7 @@ const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => R
 /** The named routes without argument; they open with the ordinary page transition. */
 export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.login]: page(() => <LoginScreen />),
-  [Routes.registerFamilyMemberScreen]: page(soon("Register family member")),
+  [Routes.registerFamilyMemberScreen]: page(() => <RegisterFamilyMemberScreen />),
   [Routes.medicalHistory]: page(soon("Medical history")),
   [Routes.healthConditions]: page(() => <HealthConditionScreen />),
   [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
@@ -206,7 +215,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   )),
   [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
   [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
-  [Routes.mobileSave]: generated(soon("Mobile number"), true),
+  [Routes.mobileSave]: withArgument(Login, (a) => <LoginWithMobileScreen login={a} />),
   [Routes.healthConditionsChart]: withArgument(HealthConditionChartArgument, (a) => (
     <HealthConditionChartScreen args={a} />
   )),

@@ -1,4 +1,5 @@
 import { appNavigator } from "../../core/navigation";
+import { Login } from "../../data/login/login";
 import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
@@ -15,6 +16,9 @@ import {
   MedicationArguments,
   OtpArguments,
   TrackVitalsArguments,
+  ViewFamilyMemberDashboardArguments,
+  ViewFamilyMemberProfileArguments,
+  ViewProfileDetailsArguments,
 } from "../../features/common/routes/route_arguments";
 import { type RouteName, Routes } from "../../features/common/routes/route_names";
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
@@ -72,6 +76,10 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
   [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,
   [Routes.documentsViewer]: HvDocumentViewerArguments.fromJson,
+  [Routes.mobileSave]: Login.fromJson,
+  [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments.fromJson,
+  [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments.fromJson,
+  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
 };
 
 /** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */

@@ -5,6 +5,7 @@ import defaultProfile from "../../assets/images/default_profile.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { WarningMessage } from "../../widgets/texts/warning_message";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
@@ -16,7 +17,6 @@ import {
   StatusTiles,
 } from "../common/dashboard/dashboard_parts";
 import { healthRing, NEUTRAL_RING } from "../common/dashboard/dashboard_view";
-import { failureText } from "../common/list_view/list_view";
 import { navigateWith } from "../common/navigation/route_targets";
 import {
   type ViewFamilyMemberDashboardArguments,

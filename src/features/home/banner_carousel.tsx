@@ -1,17 +1,28 @@
 import Box from "@mui/material/Box";
-import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
-import { memo, type ReactNode, useEffect, useMemo, useRef } from "react";
+import {
+  memo,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import bannerPlaceholder from "../../assets/images/banner_placeholder.svg";
 import { BrandSwatch } from "../../theme/app_theme";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { HvImage } from "../../widgets/images/hv_image";
+import { carouselTrack, grabbedAt, pageAt, releasedSlot, settledSlot } from "./carousel_track";
 
 /** Width to height of a banner page. */
 export const BANNER_ASPECT = 1.625;
 export const AUTOPLAY_DELAY_MS = 3000;
-/** Embla's scroll duration (its own unit, not milliseconds): a slow glide between pages. */
-const SCROLL_DURATION = 45;
+/** Each change of the auto-play glides this long, slow at first (ease-in). */
+export const AUTOPLAY_CHANGE_MS = 2000;
+const EASE_IN = "cubic-bezier(0.42, 0, 1, 1)";
+/** A released drag settles on its page this fast. */
+const SWIPE_SETTLE_MS = 300;
 const PLACEHOLDER_PAGES = 2;
 
 export interface BannerCarouselProps {
@@ -25,40 +36,138 @@ export interface BannerCarouselProps {
   playing: boolean;
 }
 
-/** Endless promotion carousel with auto-play and a page indicator over its bottom centre. */
+type Motion = "autoplay" | "swipe" | "none";
+
+interface Grab {
+  pointerId: number;
+  startX: number;
+  startTime: number;
+  startOffset: number;
+  lastX: number;
+  lastTime: number;
+}
+
+/** Where the track stands now in pixels, also while a change glides. */
+function translateOf(element: HTMLElement | null): number {
+  if (!element || typeof DOMMatrixReadOnly === "undefined") return 0;
+  const transform = getComputedStyle(element).transform;
+  return !transform || transform === "none" ? 0 : new DOMMatrixReadOnly(transform).m41;
+}
+
+/**
+ * Endless promotion carousel: auto-play every 3 seconds, each change gliding over 2 seconds
+ * with an ease-in curve; a finger drag moves the pages and a release settles on the nearest.
+ * The page indicator sits over its bottom centre.
+ */
 export function BannerCarousel({ banners, index, onPageChange, playing }: BannerCarouselProps) {
-  const autoplay = useMemo(
-    () =>
-      Autoplay({
-        delay: AUTOPLAY_DELAY_MS,
-        stopOnInteraction: false,
-        stopOnMouseEnter: false,
-        stopOnFocusIn: false,
-      }),
-    [],
-  );
-  const [viewportRef, embla] = useEmblaCarousel({ loop: true, duration: SCROLL_DURATION }, [autoplay]);
+  const pages = banners.length === 0 ? undefined : banners;
+  const count = pages?.length ?? PLACEHOLDER_PAGES;
+  const track = useMemo(() => carouselTrack(count), [count]);
+  const [slot, setSlot] = useState(track.first);
+  const [motion, setMotion] = useState<Motion>("none");
+  const [dragPx, setDragPx] = useState<number | undefined>(undefined);
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const grab = useRef<Grab | undefined>(undefined);
+  const current = useRef({ slot, track });
+  current.current = { slot, track };
   const report = useRef(onPageChange);
   report.current = onPageChange;
 
+  const goTo = useCallback((next: number, how: Motion) => {
+    const { slot: from, track: t } = current.current;
+    setMotion(how);
+    setSlot(next);
+    if (pageAt(t, next) !== pageAt(t, from)) report.current(pageAt(t, next));
+  }, []);
+
+  // New pages (the banners arrived): the carousel starts again at the first.
+  const shownPages = useRef(pages);
   useEffect(() => {
-    if (!embla) return;
-    const changed = () => report.current(embla.selectedScrollSnap());
-    embla.on("select", changed);
-    embla.on("reInit", changed);
+    if (shownPages.current === pages) return;
+    shownPages.current = pages;
+    setMotion("none");
+    setSlot(track.first);
+    report.current(0);
+  }, [pages, track]);
+
+  // A change has arrived; on a copy of a page, the track jumps unseen to the page itself.
+  const settle = useCallback(() => {
+    const { slot: at, track: t } = current.current;
+    setMotion("none");
+    setSlot(settledSlot(t, at));
+  }, []);
+
+  const dragging = dragPx !== undefined;
+  useEffect(() => {
+    if (!playing || !track.loops || dragging) return;
+    let frame = 0;
+    const timer = window.setInterval(() => {
+      const { slot: at, track: t } = current.current;
+      const from = settledSlot(t, at);
+      if (from === at) {
+        goTo(at + 1, "autoplay");
+        return;
+      }
+      // A change that ended unseen (the page was hidden) left the track on a copy: jump first.
+      setMotion("none");
+      setSlot(from);
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => goTo(from + 1, "autoplay"));
+      });
+    }, AUTOPLAY_DELAY_MS);
     return () => {
-      embla.off("select", changed);
-      embla.off("reInit", changed);
+      window.clearInterval(timer);
+      cancelAnimationFrame(frame);
     };
-  }, [embla]);
+  }, [playing, track, dragging, goTo]);
 
-  useEffect(() => {
-    if (!embla) return;
-    if (playing) autoplay.play();
-    else autoplay.stop();
-  }, [embla, autoplay, playing]);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!track.loops || grab.current || (event.pointerType === "mouse" && event.button !== 0)) return;
+    const width = viewportRef.current?.clientWidth ?? 0;
+    const at = grabbedAt(track, translateOf(trackRef.current), width);
+    grab.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startTime: event.timeStamp,
+      startOffset: at.offsetPx,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+    };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setMotion("none");
+    setSlot(at.slot);
+    setDragPx(at.offsetPx);
+  };
 
-  const pages = banners.length === 0 ? undefined : banners;
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const g = grab.current;
+    if (!g || g.pointerId !== event.pointerId) return;
+    g.lastX = event.clientX;
+    g.lastTime = event.timeStamp;
+    setDragPx(g.startOffset + event.clientX - g.startX);
+  };
+
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const g = grab.current;
+    if (!g || g.pointerId !== event.pointerId) return;
+    grab.current = undefined;
+    const moved = event.type === "pointercancel" ? g.lastX - g.startX : event.clientX - g.startX;
+    const speed =
+      moved / Math.max(1, (event.type === "pointercancel" ? g.lastTime : event.timeStamp) - g.startTime);
+    const width = viewportRef.current?.clientWidth ?? 0;
+    const next = releasedSlot(track, slot, g.startOffset + moved, width, speed);
+    setDragPx(undefined);
+    goTo(next, "swipe");
+  };
+
+  const transition =
+    motion === "autoplay"
+      ? `transform ${AUTOPLAY_CHANGE_MS}ms ${EASE_IN}`
+      : motion === "swipe" && !dragging
+        ? `transform ${SWIPE_SETTLE_MS}ms ease-out`
+        : "none";
+
   return (
     <Box
       component="section"
@@ -75,6 +184,11 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
     >
       <Box
         ref={viewportRef}
+        data-testid="banner-viewport"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
         sx={{
           height: "100%",
           overflow: "hidden",
@@ -83,20 +197,32 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
           "& img": { userSelect: "none", WebkitUserDrag: "none", pointerEvents: "none" },
         }}
       >
-        <Box sx={{ display: "flex", height: "100%" }}>
-          {pages
-            ? pages.map((banner, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice; the place is the page
-                <Page key={`${i}:${banner.length}`} label={`Banner ${i + 1} of ${pages.length}`}>
-                  <BannerPicture banner={banner} />
-                </Page>
-              ))
-            : Array.from({ length: PLACEHOLDER_PAGES }, (_, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholder pages
-                <Page key={`placeholder-${i}`} label="Banner placeholder">
-                  <PlaceholderPicture />
-                </Page>
-              ))}
+        <Box
+          ref={trackRef}
+          data-testid="banner-track"
+          data-moving={motion !== "none" || dragging}
+          onTransitionEnd={(e) => e.target === e.currentTarget && settle()}
+          onTransitionCancel={(e) => e.target === e.currentTarget && settle()}
+          sx={{ display: "flex", height: "100%" }}
+          style={{
+            transform: `translate3d(calc(${-slot * 100}% + ${dragPx ?? 0}px), 0, 0)`,
+            transition,
+          }}
+        >
+          {track.slots.map((page, at) => {
+            // The copies at either end stand in for a page only while a change glides past them.
+            const copy = track.loops && (at === 0 || at === track.slots.length - 1);
+            const key = copy ? `copy-${at}` : `page-${page}:${pages?.[page]?.length ?? 0}`;
+            return (
+              <Page
+                key={key}
+                copy={copy}
+                label={pages ? `Banner ${page + 1} of ${pages.length}` : "Banner placeholder"}
+              >
+                {pages ? <BannerPicture banner={pages[page]!} /> : <PlaceholderPicture />}
+              </Page>
+            );
+          })}
         </Box>
       </Box>
       {pages ? <PageDots count={pages.length} index={index} /> : null}
@@ -104,7 +230,13 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
   );
 }
 
-function Page({ label, children }: { label: string; children: ReactNode }) {
+function Page({ label, copy, children }: { label: string; copy: boolean; children: ReactNode }) {
+  if (copy)
+    return (
+      <Box aria-hidden inert sx={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}>
+        {children}
+      </Box>
+    );
   return (
     <Box
       role="group"

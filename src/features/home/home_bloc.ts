@@ -2,6 +2,7 @@ import { Bloc } from "../../core/bloc/bloc";
 import { HomeRepo } from "../../data/home/home_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { loadFailure } from "../common/load_failure";
+import { endSession } from "../common/session/session_out";
 import {
   ChangeImage,
   CheckUpdate,
@@ -72,10 +73,10 @@ export class HomeBloc extends Bloc<HomeEvents, HomeStates> {
       await delay(UPDATE_DELAY_MS);
       emit(new UpdateRequired());
     });
-    this.on(SessionOut, async (event, emit) => {
-      await storage.clearUser();
-      emit(new SessionExpired(event.code));
-    });
+    this.on(
+      SessionOut,
+      endSession(storage, (code) => new SessionExpired(code)),
+    );
     this.on(ChangeImage, (event, emit) => emit(new ImageChange(event.index)));
   }
 

@@ -15,9 +15,6 @@ import { HomeBloc } from "./home_bloc";
 import { HomeScreen } from "./home_screen";
 import { resetLaunchMessageForTests } from "./notification_routing";
 
-// jsdom has no layout for the carousel library; the carousel is exercised in the browser tests.
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, undefined] }));
-
 const group = (groupName: string, menus: ReturnType<typeof menuEntry>[]) =>
   Object.assign(Object.create(Group.prototype) as Group, { groupName, menus });
 

@@ -2,17 +2,12 @@ import Box from "@mui/material/Box";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { useBloc, useBlocListener } from "../../core/bloc";
 import { useIsTopRoute, useNavigator } from "../../core/navigation";
-import { tr } from "../../strings/app_strings";
 import { AppColors } from "../../theme/app_theme";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
 import { navigateWith, openTarget } from "../common/navigation/route_targets";
-import {
-  isSessionEnd,
-  SessionStatusHandler,
-  UPDATE_REQUIRED,
-} from "../common/session/session_status_handler";
-import { usePageStatusListener } from "../common/session/use_status_listener";
+import { useSessionStatus } from "../common/session/use_session_status";
 import { BannerCarousel } from "./banner_carousel";
 import { HomeAppBar } from "./home_app_bar";
 import { HomeBloc } from "./home_bloc";
@@ -40,18 +35,22 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
     bloc.start();
   }, [bloc]);
 
-  usePageStatusListener((code) => {
-    if (isSessionEnd(code)) bloc.add(new SessionOut(code));
-    else if (code === UPDATE_REQUIRED) bloc.add(new CheckUpdate());
+  const onStatusState = useSessionStatus(bloc, {
+    sessionOut: (code) => new SessionOut(code),
+    updateCheck: () => new CheckUpdate(),
+    expired: SessionExpired,
+    update: UpdateRequired,
+    updateBackCloses: false,
   });
   useNotificationRouting(navigate);
   useStoreVersionCheck();
 
   useBlocListener(bloc, (state) => {
+    if (onStatusState(state)) return;
     if (state instanceof HomeMenuLoadingFailed) {
       if (retryDialog.current) return;
       const handle = showAlertDialog({
-        message: state.error.message || tr("something_went_wrong"),
+        message: failureText(state.error),
         buttonText: "retry",
         onPress: (close) => {
           bloc.start();
@@ -63,10 +62,6 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
         if (retryDialog.current === handle) retryDialog.current = undefined;
       };
       handle.result.then(closed, closed);
-    } else if (state instanceof SessionExpired) {
-      SessionStatusHandler.instance.openSessionScreen(state.code);
-    } else if (state instanceof UpdateRequired) {
-      SessionStatusHandler.instance.showUpdateDialog({ backCloses: false });
     }
   });
 

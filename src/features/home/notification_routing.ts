@@ -113,7 +113,7 @@ export function startNotificationRouting(options: NotificationRoutingOptions): (
     push.onForegroundMessage((message) => {
       if (message.notification) void showForeground(message).catch(() => undefined);
     }),
-    NotificationStream.listen(route),
+    NotificationStream.stream.listen(route),
   ];
   return () => {
     active = false;

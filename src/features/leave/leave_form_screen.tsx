@@ -29,8 +29,8 @@ import {
   type Validator,
   WarningMessage,
 } from "../../widgets";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { failureText } from "../common/list_view/list_view";
 import { canSelectOthers } from "../common/lookups/act_for_others";
 import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
 import { Routes } from "../common/routes/route_names";

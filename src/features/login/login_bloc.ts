@@ -3,6 +3,7 @@ import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { type PushMessaging, pushMessaging } from "../../platform/push_messaging";
 import { ApiError } from "../../services/errors/failure";
+import { endSession } from "../common/session/session_out";
 import { LoginWithEmail, type LoginWithEmailEvents, SessionOut, UpdateCheck } from "./login_events";
 import {
   LoginWithEmailErrorState,
@@ -43,10 +44,10 @@ export class LoginWithEmailBloc extends Bloc<LoginWithEmailEvents, LoginWithEmai
         else throw error;
       }
     });
-    this.on(SessionOut, async (event, emit) => {
-      await storage.clearUser();
-      emit(new SessionExpired(event.code));
-    });
+    this.on(
+      SessionOut,
+      endSession(storage, (code) => new SessionExpired(code)),
+    );
     this.on(UpdateCheck, (_event, emit) => emit(new UpdateRequired()));
   }
 }

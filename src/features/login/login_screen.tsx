@@ -13,10 +13,9 @@ import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { HvForm, useFormController } from "../../widgets/fields/hv_form";
 import { HvTextFormField } from "../../widgets/fields/hv_text_form_field";
 import { useTextController } from "../../widgets/fields/text_controller";
-import { HeaderText } from "../../widgets/texts/header_text";
 import { OtpArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
-import { SignInHeading } from "../common/sign_in/sign_in_heading";
+import { SignInFrame } from "../common/sign_in/sign_in_heading";
 import { showRefusal, useRequestLoader, useSignInStatus } from "../common/sign_in/sign_in_status";
 import { LoginWithEmailBloc } from "./login_bloc";
 import { LoginWithEmail, SessionOut, UpdateCheck } from "./login_events";
@@ -83,24 +82,7 @@ export function LoginScreen({
   };
 
   return (
-    <Box
-      sx={{
-        minHeight: "100%",
-        display: "flex",
-        flexDirection: "column",
-        // Anchored at the bottom: when the keyboard shrinks the page the button stays above it.
-        justifyContent: "flex-end",
-        px: 3,
-        pt: 4,
-        pb: 5,
-      }}
-    >
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
-        <SignInHeading />
-        <Box sx={{ mt: 1 }}>
-          <HeaderText text={tr("login_welcome_subtitle")} />
-        </Box>
-      </Box>
+    <SignInFrame subtitle={tr("login_welcome_subtitle")}>
       <Box onKeyDown={keys} sx={{ mt: 4 }}>
         <HvForm controller={form}>
           <Box sx={{ display: "flex", flexDirection: "column", gap: 2.5 }}>
@@ -143,6 +125,6 @@ export function LoginScreen({
           onPress={loader.busy ? undefined : signIn}
         />
       </Box>
-    </Box>
+    </SignInFrame>
   );
 }

@@ -13,6 +13,7 @@ import { useNavigator } from "../../core/navigation";
 import type { CommonArguments } from "../../data/common/common_arguments";
 import { tr } from "../../strings/app_strings";
 import { AlertOptions, Default } from "../../theme/alert_colors";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { WarningMessage } from "../../widgets/texts/warning_message";
 import { HomeCardBox } from "../../widgets/tiles/home_card_box";
@@ -25,7 +26,6 @@ import {
   StatusTiles,
 } from "../common/dashboard/dashboard_parts";
 import { healthRing, NEUTRAL_RING } from "../common/dashboard/dashboard_view";
-import { failureText } from "../common/list_view/list_view";
 import { navigateWith, openTarget } from "../common/navigation/route_targets";
 import { ViewProfileDetailsArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";

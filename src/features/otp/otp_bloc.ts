@@ -3,6 +3,7 @@ import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { ApiError } from "../../services/errors/failure";
 import { JsonReadError } from "../../services/json/reader";
+import { endSession } from "../common/session/session_out";
 import { type OtpEvents, OtpResend, OtpValidate, SessionOut, UpdateCheck } from "./otp_events";
 import {
   OtpErrorState,
@@ -65,10 +66,10 @@ export class OtpBloc extends Bloc<OtpEvents, OtpStates> {
         failed(error, emit);
       }
     });
-    this.on(SessionOut, async (event, emit) => {
-      await storage.clearUser();
-      emit(new SessionExpired(event.code));
-    });
+    this.on(
+      SessionOut,
+      endSession(storage, (code) => new SessionExpired(code)),
+    );
     this.on(UpdateCheck, (_event, emit) => emit(new UpdateRequired()));
   }
 }

@@ -4,11 +4,11 @@ import defaultProfile from "../../assets/images/default_profile.svg";
 import { useBloc } from "../../core/bloc/react";
 import type { ProfileKey } from "../../data/family/profile";
 import { type AppStringKey, tr } from "../../strings/app_strings";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { HVGifLoader } from "../../widgets/loaders/hv_gif_loader";
 import { WarningMessage } from "../../widgets/texts/warning_message";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { failureText } from "../common/list_view/list_view";
 import {
   ProfileDivider,
   ProfileField,

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Chip from "@mui/material/Chip";
 import type { TimeSlots } from "../../data/appointments/time_slots";
 import { CustomShapeShimmer, ShimmerLoader, WarningMessage } from "../../widgets";
-import { failureText } from "../common/list_view/list_view";
+import { failureText } from "../../widgets/dialogs/failure_texts";
 import { SheduleTimingLoaded, SheduleTimingLoadingFailed, type SlotAreaState } from "./shedule_timing_states";
 
 const SELECTED = "#1F050D";

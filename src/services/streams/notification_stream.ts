@@ -11,11 +11,16 @@ export class NotificationStream {
     return NotificationStream._streamController;
   }
 
+  /** The broadcast that listeners subscribe to (the home screen, while it is mounted). */
+  static get stream(): Broadcast<NotificationPayload> {
+    return NotificationStream._action;
+  }
+
   static notify(payload: NotificationPayload): void {
     NotificationStream._action.notify(payload);
   }
 
   static listen(listener: (payload: NotificationPayload) => void): () => void {
-    return NotificationStream._action.listen(listener);
+    return NotificationStream.stream.listen(listener);
   }
 }

@@ -66,6 +66,13 @@ describe("result dialogs", () => {
   it.each([
     ["an ApiError with a title", new ApiError("Not allowed", "Try later"), "Not allowed", "Try later"],
     ["an ApiError without a title", new ApiError(undefined, "Server said no"), "Error", "Server said no"],
+    ["an ApiError with an empty title", new ApiError("", "Server said no"), "Error", "Server said no"],
+    [
+      "an ApiError without any text",
+      new ApiError(undefined, ""),
+      "Error",
+      "Something went wrong. Please try again.",
+    ],
     ["another failure", new TypeError("x is undefined"), "Error", "Something went wrong. Please try again."],
   ])("the failure dialog of %s", async (_name, error, title, message) => {
     await renderInHost(<p>page</p>);

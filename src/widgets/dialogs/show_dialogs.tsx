@@ -6,6 +6,7 @@ import { tr } from "../../strings/app_strings";
 import { CommonLoader } from "../loaders/common_loader";
 import { CommonAlertDialog } from "./common_alert_dialog";
 import { ConfirmDialog } from "./confirm_dialog";
+import { failureText, failureTitle } from "./failure_texts";
 import { HvAlertDialog } from "./hv_alert_dialog";
 
 export type { DialogHandle };
@@ -106,10 +107,13 @@ export function showResultDialog(options: ResultDialogOptions): DialogHandle<voi
   );
 }
 
-/** The failure dialog of an error: an `ApiError`'s title and message, else a general failure. */
+/**
+ * The failure dialog of an error: an `ApiError`'s title and message (the translated texts in
+ * place of empty ones), else a general failure.
+ */
 export function showFailureDialog(error: unknown): DialogHandle<void> {
   if (error instanceof ApiError) {
-    return showResultDialog({ success: false, title: error.title || tr("error"), message: error.message });
+    return showResultDialog({ success: false, title: failureTitle(error), message: failureText(error) });
   }
   return showResultDialog({ success: false, title: tr("error"), message: tr("something_went_wrong") });
 }

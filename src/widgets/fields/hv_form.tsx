@@ -50,27 +50,21 @@ export function HvForm({ controller, children, onSubmit }: HvFormProps) {
 export type Validator = (text: string) => string | null | undefined;
 
 /**
- * The error text of a field under its form: computed when the form validates, and kept current
- * while the user edits a field that has shown an error.
+ * The error text of a field under its form: computed when the form validates, and left as it
+ * stands while the user types (also after a failed validation) until the form validates again.
  */
 export function useFieldValidation(validator: Validator | undefined, text: string): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>();
-  const [checked, setChecked] = useState(false);
 
   useEffect(() => {
     if (!form || !validator) return undefined;
     return form.register(() => {
       const message = validator(text) ?? undefined;
       setError(message);
-      setChecked(true);
       return message === undefined;
     });
   }, [form, validator, text]);
-
-  useEffect(() => {
-    if (checked && validator) setError(validator(text) ?? undefined);
-  }, [checked, validator, text]);
 
   return validator ? error : undefined;
 }

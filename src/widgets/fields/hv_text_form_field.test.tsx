@@ -71,13 +71,19 @@ describe("HvForm", () => {
     const user = userEvent.setup();
     const onSave = vi.fn();
     render(<SaveForm onSave={onSave} />);
+    const field = screen.getByRole("textbox", { name: "Remarks" });
+    // Typing validates nothing, before a validation or after a failed one.
+    await user.type(field, "x");
+    await user.clear(field);
+    expect(screen.queryByText("This field cannot be empty")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByText("This field cannot be empty")).toBeInTheDocument();
-    await user.type(screen.getByRole("textbox", { name: "Remarks" }), "fine");
-    expect(screen.queryByText("This field cannot be empty")).not.toBeInTheDocument();
+    await user.type(field, "fine");
+    expect(screen.getByText("This field cannot be empty")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(onSave).toHaveBeenCalledOnce();
+    expect(screen.queryByText("This field cannot be empty")).not.toBeInTheDocument();
   });
 });
 

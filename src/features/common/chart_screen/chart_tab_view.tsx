@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { tr } from "../../../strings/app_strings";
 import { HVGifLoader, WarningMessage } from "../../../widgets";
 import { GraphicChartWidget } from "../../../widgets/chart/graphic_chart_widget";
-import { failureText } from "../list_view/list_view";
+import { failureText } from "../../../widgets/dialogs/failure_texts";
 import { ChartEmptyState, ChartFailureState, type ChartStates, ChartSuccessState } from "./chart_bloc";
 
 /** The reading a chart was opened for, shown when its series holds a single point. */

@@ -4,7 +4,7 @@ import { useBlocListener } from "../../../core/bloc/react";
 import type { ApiError } from "../../../services/errors/failure";
 import { tr } from "../../../strings/app_strings";
 import { type DialogHandle, showConfirmDialog, showResultDialog } from "../../../widgets";
-import { failureText } from "../list_view/list_view";
+import { failureText } from "../../../widgets/dialogs/failure_texts";
 
 export interface DeleteFlowOptions<S> {
   /** The server's message of a deleted record ("" when it sent none), or undefined for other states. */

@@ -141,13 +141,15 @@ describe("the list-filter row", () => {
     expect(screen.getAllByText("This field cannot be empty")).toHaveLength(2);
     expect(load).toHaveBeenCalledOnce();
 
-    // Picking one day clears its error only; the search still waits for the other.
+    // A picked day validates nothing by itself; the next search clears its error only and
+    // still waits for the other day.
     await user.click(from());
     expect(within(dialog()).getByText("Wed, Jun 10")).toBeInTheDocument();
     await user.click(within(dialog()).getByRole("button", { name: "OK" }));
     await closed();
-    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(1);
+    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(2);
     await user.click(screen.getByRole("button", { name: "Search" }));
+    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(1);
     expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -1,14 +1,9 @@
 import type { ApiError } from "../../../services/errors/failure";
-import { tr } from "../../../strings/app_strings";
+import { failureText } from "../../../widgets/dialogs/failure_texts";
 
 /** What a list area shows: its placeholders, a failure text, or the rows (maybe none). */
 export type ListView<T> =
   { kind: "loading" } | { kind: "failed"; message: string } | { kind: "loaded"; rows: readonly T[] };
-
-/** The text of a failed load: the server's message, or the generic text when it sent none. */
-export function failureText(error: ApiError): string {
-  return error.message || tr("something_went_wrong");
-}
 
 // biome-ignore lint/suspicious/noExplicitAny: state classes take their own constructor arguments
 type StateClass<S> = abstract new (...args: any[]) => S;

@@ -3,8 +3,8 @@ import type { Bloc } from "../../../core/bloc/bloc";
 import { useBlocFailure } from "../../../core/bloc/react";
 import type { ApiError } from "../../../services/errors/failure";
 import { showFailureDialog, showModalLoader } from "../../../widgets/dialogs/show_dialogs";
-import { SessionStatusHandler, UPDATE_REQUIRED } from "../session/session_status_handler";
-import { usePageStatusListener } from "../session/use_status_listener";
+import { SessionStatusHandler } from "../session/session_status_handler";
+import { type SessionStatusWiring, useSessionStatus } from "../session/use_session_status";
 
 /** The modal loader of a request; closed by its own handle, never by closing whatever is on top. */
 export interface RequestLoader {
@@ -31,22 +31,16 @@ export function useRequestLoader(): RequestLoader {
   return { busy, open, close };
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: any state class of a sign-in component
-type StateClass<T> = abstract new (...args: any[]) => T;
-
-export interface SignInStatusWiring<E, S> {
-  sessionOut: (code: number) => E;
-  updateCheck: () => E;
-  /** The component's `SessionExpired` and `UpdateRequired` classes. */
-  expired: StateClass<S & { code: number }>;
-  update: StateClass<S>;
-}
+/** The sign-in screens' classes for the session statuses; the update dialog there closes on Back. */
+export type SignInStatusWiring<E, S> = Omit<
+  SessionStatusWiring<E, S>,
+  "updateBackCloses" | "beforeUpdateDialog"
+>;
 
 /**
- * What the sign-in and one-time-code screens share: 401 and 406 become the component's
- * `SessionOut`, 426 its `UpdateCheck`; `SessionExpired` leaves `/session` as the only page,
- * `UpdateRequired` closes the loader and shows the update dialog (Back closes it) unless it is
- * up. A failure that produced no state closes the loader and shows a general failure.
+ * What the sign-in and one-time-code screens share: the session statuses of every listening
+ * screen (`useSessionStatus`), with the loader closed before the update dialog, which Back
+ * closes; a failure that produced no state closes the loader and shows a general failure.
  * Returns the reaction to the status states: true when it handled `state`.
  */
 export function useSignInStatus<E, S>(
@@ -54,25 +48,16 @@ export function useSignInStatus<E, S>(
   loader: RequestLoader,
   wiring: SignInStatusWiring<E, S>,
 ): (state: S) => boolean {
-  usePageStatusListener((code) =>
-    bloc.add(code === UPDATE_REQUIRED ? wiring.updateCheck() : wiring.sessionOut(code)),
-  );
+  const onStatusState = useSessionStatus(bloc, {
+    ...wiring,
+    updateBackCloses: true,
+    beforeUpdateDialog: loader.close,
+  });
   useBlocFailure(bloc, ({ error }) => {
     loader.close();
     showFailureDialog(error);
   });
-  return (state) => {
-    if (state instanceof wiring.expired) {
-      SessionStatusHandler.instance.openSessionScreen(state.code);
-      return true;
-    }
-    if (state instanceof wiring.update) {
-      loader.close();
-      SessionStatusHandler.instance.showUpdateDialog({ backCloses: true });
-      return true;
-    }
-    return false;
-  };
+  return onStatusState;
 }
 
 /** A refusal's dialog (the server's title and message), left out while the update dialog is up. */

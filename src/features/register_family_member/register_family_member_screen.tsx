@@ -1,0 +1,282 @@
+import AccountBox from "@mui/icons-material/AccountBox";
+import Article from "@mui/icons-material/Article";
+import CameraAlt from "@mui/icons-material/CameraAlt";
+import People from "@mui/icons-material/People";
+import PublicOutlined from "@mui/icons-material/PublicOutlined";
+import Refresh from "@mui/icons-material/Refresh";
+import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
+import CircularProgress from "@mui/material/CircularProgress";
+import IconButton from "@mui/material/IconButton";
+import Typography from "@mui/material/Typography";
+import { useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useNavigator } from "../../core/navigation";
+import type { Nationality } from "../../data/family/nationality";
+import type { CroppedImageData } from "../../services/utils/cropped_image_data";
+import { LocalDropdownData } from "../../services/utils/local_dropdown_data";
+import { tr } from "../../strings/app_strings";
+import { pickPicture } from "../../widgets/attachments/pick_attachment";
+import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
+import { useModalLoader } from "../../widgets/dialogs/save_flow";
+import { showResultDialog } from "../../widgets/dialogs/show_dialogs";
+import { HvDropdown } from "../../widgets/dropdowns/hv_dropdown";
+import { HvForm, useFormController } from "../../widgets/fields/hv_form";
+import { HvTextFormField } from "../../widgets/fields/hv_text_form_field";
+import { useTextController } from "../../widgets/fields/text_controller";
+import { base64ImageUrl } from "../../widgets/images/base64_image_url";
+import { ProfileImage } from "../../widgets/images/profile_image";
+import { HvCountrySelect } from "../../widgets/phone/hv_country_selector";
+import { HvDatePicker } from "../../widgets/pickers/hv_date_picker";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { goHome } from "../common/routes/go_home";
+import { RegisterFamilyMemberBloc } from "./register_family_member_bloc";
+import { GetCountries, RegisterMember } from "./register_family_member_events";
+import {
+  GetCountriesFailureState,
+  RegistrationFailureState,
+  RegistrationLoadingState,
+  RegistrationSuccessState,
+} from "./register_family_member_states";
+import {
+  categoryError,
+  DOCUMENT_NUMBER_MAX,
+  dobError,
+  documentCategoryCode,
+  documentNumberError,
+  genderCode,
+  genderError,
+  nameError,
+  nationalityError,
+} from "./register_form_rules";
+
+/** A picture held for the request, with an address for its preview that lives in memory only. */
+interface HeldPicture {
+  data: CroppedImageData;
+  previewUrl: string;
+}
+
+/** Holds one picked picture; each replaced preview address is revoked, and the last when the screen goes. */
+function useHeldPicture(): [HeldPicture | undefined, (data: CroppedImageData) => void] {
+  const [held, setHeld] = useState<HeldPicture | undefined>();
+  const current = useRef<HeldPicture | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (current.current) URL.revokeObjectURL(current.current.previewUrl);
+      current.current = undefined;
+    },
+    [],
+  );
+  const hold = (data: CroppedImageData) => {
+    if (current.current) URL.revokeObjectURL(current.current.previewUrl);
+    const next = { data, previewUrl: URL.createObjectURL(data.file) };
+    current.current = next;
+    setHeld(next);
+  };
+  return [held, hold];
+}
+
+export function RegisterFamilyMemberScreen({
+  createBloc = () => new RegisterFamilyMemberBloc(),
+}: {
+  createBloc?: () => RegisterFamilyMemberBloc;
+}) {
+  const bloc = useBloc(createBloc);
+  const navigator = useNavigator();
+  const form = useFormController();
+  const name = useTextController();
+  const dob = useTextController();
+  const nationality = useTextController();
+  const documentNumber = useTextController();
+  const [gender, setGender] = useState<string | undefined>();
+  const [category, setCategory] = useState<string | undefined>();
+  const [nationalityId, setNationalityId] = useState("");
+  const [photo, setPhoto] = useState<CroppedImageData | undefined>();
+  const [document, holdDocument] = useHeldPicture();
+  const picking = useRef(false);
+
+  useEffect(() => {
+    bloc.add(new GetCountries());
+  }, [bloc]);
+
+  const state = bloc.state;
+  useModalLoader(state instanceof RegistrationLoadingState);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof RegistrationSuccessState) {
+      showResultDialog({ success: true, message: s.message, onSuccessOk: () => goHome(navigator) });
+    } else if (s instanceof RegistrationFailureState) {
+      // Every entry stays as it was; OK only closes the dialog.
+      showResultDialog({
+        success: false,
+        title: s.error.title || tr("error"),
+        message: s.error.message || tr("something_went_wrong"),
+      });
+    }
+  });
+
+  const pick = async (use: (data: CroppedImageData) => void) => {
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const data = await pickPicture();
+      if (data) use(data);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const save = () => {
+    // One request however often the button is tapped.
+    if (bloc.state instanceof RegistrationLoadingState) return;
+    if (!form.validate() || nationalityId === "") return;
+    bloc.add(
+      new RegisterMember(
+        name.text.trim(),
+        dob.text,
+        nationalityId,
+        documentNumber.text.trim(),
+        photo?.base64 ?? "",
+        document?.data.base64 ?? "",
+        genderCode(gender),
+        documentCategoryCode(category),
+      ),
+    );
+  };
+
+  const countries = bloc.countries;
+  const nationalityField = countries ? (
+    <HvCountrySelect
+      countries={countries}
+      controller={nationality}
+      validator={nationalityError}
+      onChoice={(n: Nationality) => setNationalityId(n.id ?? "")}
+    />
+  ) : (
+    <HvTextFormField
+      label={tr("nationality")}
+      readOnly
+      controller={nationality}
+      validator={nationalityError}
+      prefix={<PublicOutlined aria-hidden />}
+      suffix={
+        state instanceof GetCountriesFailureState ? (
+          <IconButton aria-label="Load the nationalities again" onClick={() => bloc.add(new GetCountries())}>
+            <Refresh />
+          </IconButton>
+        ) : (
+          <CircularProgress size={18} aria-label="Loading nationalities" />
+        )
+      }
+    />
+  );
+
+  return (
+    <Box>
+      <ScreenAppBar title={tr("register_family_member")} />
+      <Box component="main" sx={{ px: 2, pt: 3, pb: "calc(32px + env(safe-area-inset-bottom))" }}>
+        <Box sx={{ display: "flex", justifyContent: "center", mb: 3 }}>
+          <ProfileImage
+            src={base64ImageUrl(photo?.base64)}
+            badge={
+              <IconButton
+                aria-label="Take a photo"
+                onClick={() => void pick(setPhoto)}
+                sx={{
+                  backgroundColor: "#9E9E9E",
+                  color: "#FFFFFF",
+                  "&:hover": { backgroundColor: "#757575" },
+                }}
+              >
+                <CameraAlt />
+              </IconButton>
+            }
+          />
+        </Box>
+        <HvForm controller={form} onSubmit={save}>
+          <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
+            <HvTextFormField
+              label={tr("name")}
+              controller={name}
+              validator={nameError}
+              prefix={<AccountBox aria-hidden />}
+              inputAction="next"
+            />
+            <HvDropdown
+              label={tr("gender")}
+              prefix={<People aria-hidden />}
+              items={LocalDropdownData.genders}
+              value={gender}
+              onChanged={setGender}
+              validator={genderError}
+            />
+            <HvDatePicker label={tr("dob")} controller={dob} validator={dobError} />
+            {nationalityField}
+            {state instanceof GetCountriesFailureState ? (
+              <Typography role="alert" sx={{ color: "#C30909", fontSize: 13, mt: -1 }}>
+                {state.error.message || tr("something_went_wrong")}
+              </Typography>
+            ) : null}
+            <HvDropdown
+              label={tr("document_category")}
+              prefix={<Article aria-hidden />}
+              items={LocalDropdownData.documentCategories}
+              value={category}
+              onChanged={setCategory}
+              validator={categoryError}
+            />
+            <HvTextFormField
+              label={tr("document_no")}
+              controller={documentNumber}
+              validator={documentNumberError}
+              prefix={<Article aria-hidden />}
+              maxLength={DOCUMENT_NUMBER_MAX}
+            />
+            <ButtonBase
+              onClick={() => void pick(holdDocument)}
+              aria-label={tr("upload_document_image")}
+              sx={{
+                height: "30vh",
+                borderRadius: "10px",
+                backgroundColor: "#E0E0E0",
+                overflow: "hidden",
+                display: "flex",
+                flexDirection: "column",
+                gap: 1,
+              }}
+            >
+              {document ? (
+                <Box
+                  component="img"
+                  src={document.previewUrl}
+                  alt=""
+                  data-testid="document-preview"
+                  sx={{ width: "100%", height: "100%", objectFit: "contain" }}
+                />
+              ) : (
+                <>
+                  <Box
+                    sx={{
+                      width: 56,
+                      height: 56,
+                      borderRadius: "24px",
+                      backgroundColor: "#9E9E9E",
+                      display: "flex",
+                      alignItems: "center",
+                      justifyContent: "center",
+                    }}
+                  >
+                    <CameraAlt sx={{ color: "#FFFFFF" }} />
+                  </Box>
+                  <Typography sx={{ color: "#757575" }}>{tr("upload_document_image")}</Typography>
+                </>
+              )}
+            </ButtonBase>
+            <Box sx={{ display: "flex", justifyContent: "center", mt: 1 }}>
+              <HvMaterialButton text={tr("save_member")} wrap={false} onPress={save} />
+            </Box>
+          </Box>
+        </HvForm>
+      </Box>
+    </Box>
+  );
+}

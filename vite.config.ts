@@ -71,6 +71,8 @@ export default defineConfig(({ mode, command }) => {
     define,
     envPrefix: "HALVERN_PUBLIC_",
     build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 2000 },
+    // The answer worker is a module worker (`new Worker(url, { type: "module" })`).
+    worker: { format: "es" },
     server: { host: "127.0.0.1" },
   };
 });

@@ -12,6 +12,8 @@ export interface ThroughputRow {
   mbPerSecond: number;
   /** The same work by the reference implementation, when there is one. */
   referenceMbPerSecond?: number;
+  /** Printed after the figures. */
+  note?: string;
 }
 
 /** A measured time, beside the time of the reference case; the ratio is how many times longer. */
@@ -57,8 +59,9 @@ export function formatRow(row: BenchRow): string {
     return `  ${row.case.padEnd(34)} ${ms}${ref}${row.note ? `   ${row.note}` : ""}`;
   }
   const mine = `${row.mbPerSecond.toFixed(1).padStart(8)} MB/s`;
-  if (row.referenceMbPerSecond === undefined) return `  ${row.case.padEnd(34)} ${mine}`;
+  const note = row.note ? `   ${row.note}` : "";
+  if (row.referenceMbPerSecond === undefined) return `  ${row.case.padEnd(34)} ${mine}${note}`;
   const ref = `${row.referenceMbPerSecond.toFixed(1).padStart(8)} MB/s`;
   const ratio = (row.mbPerSecond / row.referenceMbPerSecond).toFixed(2);
-  return `  ${row.case.padEnd(34)} ${mine}   reference ${ref}   ratio ${ratio}`;
+  return `  ${row.case.padEnd(34)} ${mine}   reference ${ref}   ratio ${ratio}${note}`;
 }

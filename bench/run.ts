@@ -2,12 +2,16 @@
  * `npm run bench`: runs every registered benchmark suite and prints its figures (MB/s
  * or ms) beside the reference where there is one. Add a suite by registering it below.
  */
+import { answerBench } from "./answer_bench";
 import { chartBench } from "./chart_bench";
+import { imageBench } from "./image_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
 import { transportBench } from "./transport_bench";
 
 registerBench(transportBench);
+registerBench(answerBench);
 registerBench(chartBench);
+registerBench(imageBench);
 
 async function main(): Promise<void> {
   const only = process.argv[2];

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { addDays, dayText, expectAccessible } from "./appointments_support";
+import { addDays, DateUtil, MONTHS } from "../src/services/utils/date_util";
 import {
   countApiCalls,
+  expectAccessible,
   fault,
   homePage,
   lastCall,
@@ -11,7 +12,6 @@ import {
   storeSession,
 } from "./support";
 
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 
 /** Noon today: the page's clock stands still there. */
@@ -63,7 +63,7 @@ test("an appointment from the home menu: a doctor, a day, a chip, Proceed, and h
   await dayButton(page, day).click();
   await expect(chips(page).first()).toHaveText(/^T1-\d\d:\d\d$/);
   expect(await lastCall(page, "GetSlots")).toMatchObject({
-    input: { DoctorID: "DOC-201", Date: dayText(day) },
+    input: { DoctorID: "DOC-201", Date: DateUtil.format(day) },
     // The browser is told to use no cache, and says so to the server.
     headers: { "cache-control": "no-cache", pragma: "no-cache" },
   });
@@ -76,12 +76,12 @@ test("an appointment from the home menu: a doctor, a day, a chip, Proceed, and h
   const saves = countApiCalls(page);
   await booking(page).getByRole("button", { name: "Proceed" }).dblclick();
   await expect(dialog(page).getByText("Success")).toBeVisible();
-  await expect(dialog(page)).toContainText(`${dayText(day)} at ${label.split("-")[1]}`);
+  await expect(dialog(page)).toContainText(`${DateUtil.format(day)} at ${label.split("-")[1]}`);
   expect(saves.count("SaveAppointment")).toBe(1);
   expect((await lastCall(page, "SaveAppointment")).input).toEqual({
     PatientID: "EMP-1001",
     DoctorID: "DOC-201",
-    Date: dayText(day),
+    Date: DateUtil.format(day),
     Time: label.split("-")[1],
     Remarks: "",
   });
@@ -131,7 +131,7 @@ test("a picked time not later than now is refused today and taken on another day
   await booking(page).getByRole("button", { name: "Proceed" }).click();
   await expect(dialog(page).getByText("Success")).toBeVisible();
   expect((await lastCall(page, "SaveAppointment")).input).toMatchObject({
-    Date: dayText(day),
+    Date: DateUtil.format(day),
     Time: "12:00 PM",
   });
 });
@@ -149,7 +149,7 @@ test("a day picked while the previous day's slots are late shows the slots of th
   const shown = await chips(page).allTextContents();
   await page.waitForTimeout(2000);
   expect(await chips(page).allTextContents()).toEqual(shown);
-  expect((await lastCall(page, "GetSlots")).input).toMatchObject({ Date: dayText(second) });
+  expect((await lastCall(page, "GetSlots")).input).toMatchObject({ Date: DateUtil.format(second) });
   await expect(dayButton(page, second)).toHaveAttribute("aria-pressed", "true");
 
   // A chip of that day, then another day: the chip's time goes with its day.

@@ -3,6 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { encodePng } from "../demo-backend/png";
 import { DateUtil } from "../src/services/utils/date_util";
 import {
+  fault,
   lastInput,
   openDashboard,
   openLogin,
@@ -146,6 +147,30 @@ test("a refused registration keeps every field; a registration without pictures 
   await form(page).getByLabel("Document No.").fill("P9000001");
   await form(page).getByRole("button", { name: "Save Member" }).click();
   await expect(page.getByRole("dialog")).toContainText("has been registered");
+});
+
+test("a nationality list that fails says so, save asks for a nationality, and a retry loads it", async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await fault(page, { path: "GetNationality", status: 500, body: "down", times: 1 });
+  await openDashboard(page);
+  await page
+    .locator('.hv-page[data-route="/profile"]')
+    .getByRole("button", { name: /Family members/ })
+    .click();
+  await page
+    .locator('.hv-page[data-route="/members"]')
+    .getByRole("button", { name: "Register Family Member" })
+    .click();
+  await expect(form(page).getByRole("alert")).toBeVisible();
+  await form(page).getByRole("button", { name: "Save Member" }).click();
+  await expect(form(page).getByText("Please select a nationality")).toBeVisible();
+  await form(page).getByRole("button", { name: "Load the nationalities again" }).click();
+  await form(page).getByLabel("Nationality").click();
+  await expect(
+    page.getByRole("dialog", { name: "Country" }).getByRole("button", { name: "Jordan" }),
+  ).toBeVisible();
 });
 
 test("mobile registration leads to the code screen; a refusal keeps the number", async ({ page }) => {

@@ -147,3 +147,20 @@ export async function logOutFromDashboard(page: Page): Promise<void> {
   await page.getByRole("dialog", { name: "Log Out" }).getByRole("button", { name: /^ok$/i }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
 }
+
+/** The kit's caption colour, #788EA9: below the contrast minimum on white, and the kit's to mend. */
+const CAPTION_COLOUR = "color: rgb(120, 142, 169)";
+
+/** Runs axe-core on the page; only the kit's caption colour is let through. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .map((v) =>
+      v.id === "color-contrast"
+        ? { ...v, nodes: v.nodes.filter((n) => !n.html.includes(CAPTION_COLOUR)) }
+        : v,
+    )
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.html) }));
+  expect(found).toEqual([]);
+}

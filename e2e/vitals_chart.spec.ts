@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
+import { DateUtil } from "../src/services/utils/date_util";
 import { fault, lastInput, openRoute, resetBackend, shownRoute, storeSession } from "./support";
 
 /**
@@ -9,8 +10,6 @@ import { fault, lastInput, openRoute, resetBackend, shownRoute, storeSession } f
  */
 const TODAY = new Date(new Date().getFullYear() - 1, 5, 15, 10, 0);
 const YEAR = TODAY.getFullYear();
-const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
-const fmt = (d: Date) => `${String(d.getDate()).padStart(2, "0")}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
 
 /** A blood-pressure reading as the vital details screen holds it: two series, Systolic and Diastolic. */
 const BP = {
@@ -66,14 +65,18 @@ test.describe("vitals chart", () => {
     await openChart(page);
     await expect(shownRoute(page).getByRole("heading", { name: "Blood Pressure" })).toBeVisible();
     await expectLinesMatchLegend(page);
-    expect(await lastChartRequest(page)).toEqual({ FromDate: "01-Jan-2012", ToDate: fmt(TODAY), Type: 1 });
+    expect(await lastChartRequest(page)).toEqual({
+      FromDate: "01-Jan-2012",
+      ToDate: DateUtil.format(TODAY),
+      Type: 1,
+    });
     await expect(shownRoute(page).getByRole("textbox", { name: "From Date" })).toHaveValue("01-Jan-2012");
     await page.screenshot({ path: test.info().outputPath("custom.png") });
 
     const tabs: [string, string, string, string][] = [
-      ["Day", fmt(TODAY), fmt(TODAY), fmt(TODAY)],
+      ["Day", DateUtil.format(TODAY), DateUtil.format(TODAY), DateUtil.format(TODAY)],
       ["Month", "June", `01-Jun-${YEAR}`, `30-Jun-${YEAR}`],
-      ["Year", String(YEAR), `01-Jan-${YEAR}`, fmt(TODAY)],
+      ["Year", String(YEAR), `01-Jan-${YEAR}`, DateUtil.format(TODAY)],
     ];
     for (const [tab, field, from, to] of tabs) {
       await shownRoute(page).getByRole("tab", { name: tab }).click();

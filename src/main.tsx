@@ -11,10 +11,11 @@ import { customRoute } from "./core/navigation";
 import { installSessionStatusHandler } from "./features/common/session/install_session_status";
 import { dismissBootSplash } from "./features/splash/boot_splash";
 import { firebaseApp } from "./platform/firebase_app";
-import { initTranslations } from "./strings/app_strings";
 
 async function main(): Promise<void> {
-  // Texts are loaded before the first paint, so every screen shows translations.
+  // Texts are loaded before the first paint of the app, so every screen shows translations (the
+  // page's own splash is up meanwhile; the translation library comes in a chunk of its own).
+  const { initTranslations } = await import("./strings/app_strings");
   await initTranslations();
   // Background push messages are delivered by the messaging plugin itself; nothing to register.
   await firebaseApp.get().init();

@@ -1,16 +1,7 @@
 import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { adapter } from "./adapter";
 import { WebSecureStore } from "./secure_storage_web";
-
-/** A persistent key-value store whose values are encrypted at rest. */
-export interface SecureStore {
-  /** The stored text, or null when the entry is absent. */
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  contains(key: string): Promise<boolean>;
-  /** Deletes every entry. */
-  deleteAll(): Promise<void>;
-}
+import type { SecureStore } from "./secure_store";
 
 /** Android Keystore through the secure-storage plugin; one storage mode for every entry. */
 class NativeSecureStore implements SecureStore {

@@ -1,4 +1,4 @@
-import type { SecureStore } from "./secure_storage";
+import type { SecureStore } from "./secure_store";
 
 /**
  * The browser's secure store: entries live in IndexedDB, each value encrypted with

@@ -15,6 +15,8 @@ import {
   HvDocumentViewerArguments,
   MedicationArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
+  SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
@@ -76,10 +78,12 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
   [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,
   [Routes.documentsViewer]: HvDocumentViewerArguments.fromJson,
-  [Routes.mobileSave]: Login.fromJson,
+  [Routes.timeShedule]: SheduleTimingArguments.fromJson,
+  [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments.fromJson,
+  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
   [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments.fromJson,
   [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments.fromJson,
-  [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
+  [Routes.mobileSave]: Login.fromJson,
 };
 
 /** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */

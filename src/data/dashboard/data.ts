@@ -1,16 +1,6 @@
 import { type JsonObject, optInt, optText } from "../../services/json/reader";
 import { VitalsInfo } from "../health_records/vitals_info";
-
-/** The fields of a medication visit, in the order the medication record declares them. */
-export interface MedicationVisitFields {
-  readonly id: number;
-  readonly doctorName: string;
-  readonly speciality: string;
-  readonly patientName: string;
-  readonly visitDate: string;
-  readonly reportType: number;
-  readonly fileName: string;
-}
+import { MedicationRecords } from "../medications/medication_records";
 
 /** The visit behind a dashboard tile; every field may be absent. */
 export class Data {
@@ -54,7 +44,7 @@ export class Data {
   }
 
   /** The medication visit this names, or undefined when one of its fields is absent. */
-  toMedicationVisit(): MedicationVisitFields | undefined {
+  toMedicationRecords(): MedicationRecords | undefined {
     const { id, doctorName, speciality, patientName, visitDate, reportType, fileName } = this;
     if (
       id === undefined ||
@@ -67,6 +57,6 @@ export class Data {
     ) {
       return undefined;
     }
-    return { id, doctorName, speciality, patientName, visitDate, reportType, fileName };
+    return new MedicationRecords(id, doctorName, speciality, patientName, visitDate, reportType, fileName);
   }
 }

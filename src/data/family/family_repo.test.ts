@@ -68,7 +68,7 @@ describe("dashboard answers", () => {
       doctorName: undefined,
       fileName: undefined,
     });
-    expect(d.medicineStatus.data.toMedicationVisit()).toBeUndefined();
+    expect(d.medicineStatus.data.toMedicationRecords()).toBeUndefined();
     expect(d.notifications[0]).toMatchObject({
       typeId: 2,
       actionRoot: "/health_records",

@@ -49,9 +49,6 @@ export function returnToList(navigator: AppNavigator, source: DocumentSource | s
 export function DocumentViewer({ args }: { args: HvDocumentViewerArguments }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new DocumentDownloadBloc());
-  useEffect(() => {
-    bloc.add(new GetImage(args.path));
-  }, [bloc, args.path]);
   useBlocListener(bloc, (state) => {
     if (!(state instanceof GetImageFailureState)) return;
     showAlertDialog({
@@ -62,6 +59,10 @@ export function DocumentViewer({ args }: { args: HvDocumentViewerArguments }) {
       },
     });
   });
+  // After the listener: without a path the failure comes at once.
+  useEffect(() => {
+    bloc.add(new GetImage(args.path));
+  }, [bloc, args.path]);
   const state = bloc.state;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>

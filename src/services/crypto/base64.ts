@@ -1,7 +1,9 @@
 /**
- * Standard base64 (RFC 4648, with padding) over byte arrays, for browsers and Node alike,
- * table-driven so that megabyte answers stay fast. Decoding is strict: a character outside
- * the alphabet, misplaced padding or a length that is not a multiple of four is an error.
+ * Standard base64 (RFC 4648, with padding) over byte arrays, for browsers and Node alike. The
+ * platform's own codec does the work where there is one (`Uint8Array.fromBase64` and
+ * `toBase64`, else `atob`), a table-driven codec elsewhere. Decoding is equally strict on every
+ * path: a character outside the alphabet (white space included), misplaced padding or a length
+ * that is not a multiple of four is an error.
  */
 const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
 const PAD = 61; // "="
@@ -19,7 +21,18 @@ export class Base64Error extends Error {
   }
 }
 
-export function bytesToBase64(bytes: Uint8Array): string {
+/** The platform's codec on typed arrays, where the engine has it. */
+interface NativeBase64 {
+  fromBase64?: (
+    text: string,
+    options?: { lastChunkHandling?: "loose" | "strict" | "stop-before-partial" },
+  ) => Uint8Array;
+}
+interface NativeToBase64 {
+  toBase64?: () => string;
+}
+
+export function bytesToBase64WithTable(bytes: Uint8Array): string {
   const n = bytes.length;
   const out = new Uint8Array(Math.ceil(n / 3) * 4);
   let o = 0;
@@ -41,7 +54,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return ascii.decode(out);
 }
 
-export function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytesWithTable(text: string): Uint8Array {
   const src = utf8.encode(text);
   const n = src.length;
   if (n % 4 !== 0) throw new Base64Error("base64 text must be a multiple of four characters");
@@ -62,3 +75,68 @@ export function base64ToBytes(text: string): Uint8Array {
   }
   return out;
 }
+
+/**
+ * The byte count that `text` holds when it is strict base64, else -1. The platform decoders
+ * skip white space and accept missing padding; a strict text of this length decodes to
+ * exactly this many bytes, and a text with white space in it to fewer.
+ */
+function strictLength(text: string): number {
+  const n = text.length;
+  if (n % 4 !== 0) return -1;
+  const pad = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+  return (n / 4) * 3 - pad;
+}
+
+export function base64ToBytesWithFromBase64(text: string): Uint8Array {
+  const expected = strictLength(text);
+  if (expected < 0) throw new Base64Error("base64 text must be a multiple of four characters");
+  let out: Uint8Array;
+  try {
+    out = (Uint8Array as unknown as Required<NativeBase64>).fromBase64(text, { lastChunkHandling: "loose" });
+  } catch {
+    throw new Base64Error("not standard base64 text");
+  }
+  if (out.length !== expected) throw new Base64Error("not standard base64 text");
+  return out;
+}
+
+export function base64ToBytesWithAtob(text: string): Uint8Array {
+  const expected = strictLength(text);
+  if (expected < 0) throw new Base64Error("base64 text must be a multiple of four characters");
+  let binary: string;
+  try {
+    binary = atob(text);
+  } catch {
+    throw new Base64Error("not standard base64 text");
+  }
+  if (binary.length !== expected) throw new Base64Error("not standard base64 text");
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
+export function bytesToBase64WithToBase64(bytes: Uint8Array): string {
+  return (bytes as Uint8Array & Required<NativeToBase64>).toBase64();
+}
+
+const hasFromBase64 = typeof (Uint8Array as unknown as NativeBase64).fromBase64 === "function";
+const hasToBase64 = typeof (Uint8Array.prototype as Uint8Array & NativeToBase64).toBase64 === "function";
+const hasAtob = typeof atob === "function";
+
+/** Which decoder this platform uses (for the benchmark and tests). */
+export const base64Decoder: "fromBase64" | "atob" | "table" = hasFromBase64
+  ? "fromBase64"
+  : hasAtob
+    ? "atob"
+    : "table";
+
+export const bytesToBase64: (bytes: Uint8Array) => string = hasToBase64
+  ? bytesToBase64WithToBase64
+  : bytesToBase64WithTable;
+
+export const base64ToBytes: (text: string) => Uint8Array = hasFromBase64
+  ? base64ToBytesWithFromBase64
+  : hasAtob
+    ? base64ToBytesWithAtob
+    : base64ToBytesWithTable;

@@ -5,7 +5,8 @@ export { AesError, aesDecrypt, aesDecryptBytes, aesEncrypt, aesEncryptBytes } fr
 
 let key: Uint8Array | undefined;
 
-function appKey(): Uint8Array {
+/** The app's AES key, assembled once from the build's shares. */
+export function appKey(): Uint8Array {
   key ??= Env.key;
   return key;
 }

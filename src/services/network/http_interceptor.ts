@@ -1,11 +1,12 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
 import { Environment } from "../../config/environment";
 import { settings } from "../../config/settings";
-import { Encrypt } from "../crypto/encrypt";
+import { appKey, Encrypt } from "../crypto/encrypt";
 import { StatusHandledError } from "../errors/status_handled";
 import { SecureSessionStore } from "../storage/secure_session_store";
 import { StatusStream } from "../streams/status_stream";
 import { AppInfo } from "../utils/app_info";
+import { decodeAnswer } from "./answer_decoder";
 import { HttpHeader } from "./http_header";
 import { safeError } from "./safe_error";
 
@@ -100,7 +101,11 @@ export class HttpInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  /**
+   * Decrypts and decodes a successful answer (a PDF passes as it is). Large answers are read in a
+   * worker (see `answer_decoder.ts`); any body that cannot be read is a `ResponseDecodeError`.
+   */
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const type: unknown = response.headers["content-type"];
     if (type === PDF) return response;
     // Node's adapter gives repeated headers as a list; fetch joins them with ", ".
@@ -112,7 +117,7 @@ export class HttpInterceptor {
     }
     if (typeof response.data !== "string") throw new ResponseDecodeError("the answer body is not text");
     try {
-      response.data = JSON.parse(Encrypt.AesDecryption(response.data.trim()));
+      response.data = await decodeAnswer(appKey(), response.data);
     } catch {
       throw new ResponseDecodeError("the answer body is not a ciphertext of JSON");
     }

@@ -106,7 +106,6 @@ export function HvSearchDropdown(props: HvSearchDropdownProps) {
       validator={props.validator}
       labelBehaviour="auto"
       border={{ color: "#1F050D", width: 1, radius: 4 }}
-      name={props.locked ? "locked" : undefined}
     />
   );
 }

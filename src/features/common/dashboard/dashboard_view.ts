@@ -59,7 +59,7 @@ export function vitalsAction(s: Status): TileAction {
 /** The medicine tile opens its medication visit; a visit missing a field opens nothing. */
 export function medicineAction(s: Status): TileAction {
   if (!s.actionStatus) return message(s);
-  const visit = s.data.toMedicationVisit();
+  const visit = s.data.toMedicationRecords();
   return visit
     ? {
         kind: "open",

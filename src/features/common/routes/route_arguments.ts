@@ -1,7 +1,8 @@
 import { Doctors } from "../../../data/appointments/doctors";
 import { FilterData } from "../../../data/common/filter_data";
-import type { MedicationVisitFields } from "../../../data/dashboard/data";
+
 import { FamilyMemberDetails } from "../../../data/family/family_member_details";
+import { MedicationRecords } from "../../../data/medications/medication_records";
 import {
   type JsonObject,
   optInt,
@@ -124,7 +125,12 @@ export class SelectedEmployeesViewArguments {
 /** Argument of `/medication_records_detail`: the medication visit to show. */
 export class MedicationRecordDetailsArguments {
   readonly route: typeof Routes.medicationRecordsDetail = Routes.medicationRecordsDetail;
-  constructor(readonly visit: MedicationVisitFields) {}
+  constructor(readonly visit: MedicationRecords) {}
+
+  /** `{ visit }`: the visit in the server's form. */
+  static fromJson(json: JsonObject): MedicationRecordDetailsArguments {
+    return new MedicationRecordDetailsArguments(reqObj(json, "visit", MedicationRecords.fromJson));
+  }
 }
 
 /** Argument of `/view_profile_details_screen`: the photo the dashboard shows, as base64 text (may be empty). */

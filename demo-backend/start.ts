@@ -3,8 +3,8 @@
  * (PORT overrides; the build then talks to that port unless the API hosts are set).
  */
 import { build } from "vite";
-import { parseArgs, runDemo } from "../demo-backend/main";
-import { pointApiAtLocalPort, portFromEnv } from "./local_api";
+import { pointApiAtLocalPort, portFromEnv } from "../scripts/local_api";
+import { parseArgs, runDemo } from "./main";
 
 const MODE = "production";
 

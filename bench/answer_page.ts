@@ -1,0 +1,79 @@
+/**
+ * The benchmark page of the answer path (never part of the app's build): a 5 MB answer envelope,
+ * encrypted, read by each path the client has. For each run it reports the time and the longest
+ * stretch the page's thread was held (a heartbeat measures the gaps between its own beats).
+ */
+import { aesDecryptBytes, aesEncrypt } from "../src/services/crypto/aes";
+import { aesDecryptBytesAsync } from "../src/services/crypto/aes_web";
+import { base64Decoder, base64ToBytes, base64ToBytesWithTable } from "../src/services/crypto/base64";
+import { decodeAnswer } from "../src/services/network/answer_decoder";
+import { decodeAnswerBody } from "../src/services/network/answer_job";
+
+export interface AnswerRun {
+  ms: number;
+  longestBlockMs: number;
+}
+
+declare global {
+  interface Window {
+    __answerBench?: {
+      envelopeBytes: number;
+      decoder: string;
+      cases: string[];
+      run(name: string): Promise<AnswerRun>;
+    };
+  }
+}
+
+const KEY = new TextEncoder().encode("HalvernDemoKey16");
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+function envelopeOf(bytes: number): string {
+  const visit = { ID: 1, PatientName: "Dana Employee", VisitDate: "04-Nov-2026", Note: "x".repeat(200) };
+  const count = Math.ceil(bytes / JSON.stringify(visit).length);
+  const data = Array.from({ length: count }, (_, i) => ({ ...visit, ID: i }));
+  return JSON.stringify({ Data: data, Success: true, Title: null, Message: null });
+}
+
+const envelope = envelopeOf(5 * 1024 * 1024);
+const body = aesEncrypt(KEY, envelope);
+
+const cases: Record<string, () => Promise<unknown>> = {
+  "table base64 + @noble/ciphers": async () =>
+    JSON.parse(utf8.decode(aesDecryptBytes(KEY, base64ToBytesWithTable(body)))),
+  [`${base64Decoder} + @noble/ciphers`]: async () =>
+    JSON.parse(utf8.decode(aesDecryptBytes(KEY, base64ToBytes(body)))),
+  [`${base64Decoder} + Web Crypto, on the page`]: () => decodeAnswerBody(KEY, body),
+  [`${base64Decoder} + Web Crypto, AES only`]: () => aesDecryptBytesAsync(KEY, base64ToBytes(body)),
+  "answer worker (the client's path)": () => decodeAnswer(KEY, body),
+};
+
+/** Runs `work` while a heartbeat on this thread records the longest gap between its beats. */
+async function measured(work: () => Promise<unknown>): Promise<AnswerRun> {
+  let last = performance.now();
+  let longest = 0;
+  let beating = true;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (beating) channel.port2.postMessage(0);
+  };
+  channel.port2.postMessage(0);
+  const start = performance.now();
+  await work();
+  const end = performance.now();
+  longest = Math.max(longest, end - last);
+  beating = false;
+  channel.port1.close();
+  const ms = end - start;
+  return { ms, longestBlockMs: longest };
+}
+
+window.__answerBench = {
+  envelopeBytes: new TextEncoder().encode(envelope).length,
+  decoder: base64Decoder,
+  cases: Object.keys(cases),
+  run: (name) => measured(cases[name]!),
+};

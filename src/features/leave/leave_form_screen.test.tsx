@@ -1,0 +1,99 @@
+import { screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Employess } from "../../data/leave/employess";
+import { IssuedHospitals } from "../../data/leave/issued_hospitals";
+import { LeaveRepo } from "../../data/leave/leave_repo";
+import { SickLeaveRequests } from "../../data/leave/sick_leave_requests";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
+import { ApiError } from "../../services/errors/failure";
+import { renderInHost } from "../../test/render_in_host";
+import { menuData, user } from "../../test/session_fakes";
+import { RECORD_NOT_LOADED } from "./leave_form_screen";
+import { AddSickLeaveScreen } from "./leave_screens";
+
+const repo = LeaveRepo.instance;
+const employees = [new Employess("EMP-1001", "Dana Employee"), new Employess("EMP-1002", "Sam Rivera")];
+const hospitals = [new IssuedHospitals("1", "Other"), new IssuedHospitals("2", "Central Clinic")];
+const field = (name: string) => screen.getByRole("textbox", { name });
+
+function storedUser(isAbleToSelectOthers: boolean | undefined) {
+  const stored = user({
+    userId: "EMP-1001",
+    menuData: menuData({ isAbleToSelectOthers: isAbleToSelectOthers as boolean }),
+  });
+  vi.spyOn(SecureStorageServices.instance, "getSecureUser").mockResolvedValue(stored);
+}
+
+beforeEach(() => {
+  vi.spyOn(repo, "getEmployees").mockResolvedValue(employees);
+  vi.spyOn(repo, "getIssuedHospitals").mockResolvedValue(hospitals);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("AddSickLeaveScreen", () => {
+  it.each([
+    ["no flag and a stored user who may not", undefined, false, true],
+    ["no flag and a stored user without the setting", undefined, undefined, true],
+    ["no flag and a stored user who may", undefined, true, false],
+    ["the route's flag false", false, true, true],
+    ["the route's flag true", true, false, false],
+  ])("with %s (route flag %s, stored %s) the employee is locked: %s", async (_name, flag, stored, locked) => {
+    storedUser(stored);
+    const { user: u } = await renderInHost(<AddSickLeaveScreen arg={flag} />);
+    await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
+    await new Promise((r) => setTimeout(r, 0));
+    await u.click(field("Employee Name"));
+    if (locked) expect(screen.queryByRole("dialog")).toBeNull();
+    else expect(await screen.findByRole("dialog", { name: "Employee Name" })).toBeInTheDocument();
+  });
+
+  it("the placeholders fail validation until their look-ups answer, and a failed look-up can be retried", async () => {
+    storedUser(true);
+    vi.mocked(repo.getEmployees).mockRejectedValueOnce(new ApiError(undefined, "offline"));
+    vi.mocked(repo.getIssuedHospitals).mockReturnValueOnce(new Promise(() => undefined));
+    const { user: u } = await renderInHost(<AddSickLeaveScreen arg={true} />);
+    const retry = await screen.findByRole("button", { name: "Retry" });
+    expect(screen.getByText("The employees could not be loaded.")).toBeInTheDocument();
+    await u.click(screen.getByRole("button", { name: "Save" }));
+    // Employee, both dates, days, issued-from (still loading) and reason.
+    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(6);
+    expect(screen.getByText("Please attach at least one document.")).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await u.click(retry);
+    await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
+  });
+
+  it("a request to edit that cannot be loaded says so and leaves the form usable", async () => {
+    storedUser(true);
+    vi.spyOn(repo, "getSickLeavesRequest").mockResolvedValue([]);
+    const record = new SickLeaveRequests({ id: 57, documents: [] });
+    await renderInHost(<AddSickLeaveScreen arg={record} />);
+    expect(await screen.findByText(RECORD_NOT_LOADED)).toBeInTheDocument();
+    await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
+    expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
+  });
+
+  it("a request to edit fills the form, keeping what the look-ups do not know", async () => {
+    storedUser(false);
+    vi.spyOn(repo, "getSickLeavesRequest").mockResolvedValue([
+      SickLeaveRequests.fromJson({
+        PatientID: "EMP-1002",
+        FromDate: "10-Mar-2024",
+        ToDate: "14-Mar-2024",
+        Days: 5,
+        Reason: "Flu",
+        IssuedFromID: "1",
+        IssuedFrom: "Night pharmacy",
+        Status: 3,
+        ID: 57,
+        Documents: [{ FileName: "image_cropper_note.jpg", FilePath: "leave/57/note.jpg" }],
+      }),
+    ]);
+    await renderInHost(<AddSickLeaveScreen arg={new SickLeaveRequests({ id: 57, documents: [] })} />);
+    await waitFor(() => expect(field("Employee Name")).toHaveValue("Sam Rivera"));
+    expect(field("From Date")).toHaveValue("10-Mar-2024");
+    expect(field("Days")).toHaveValue("5");
+    expect(field("Specify Issued From")).toHaveValue("Night pharmacy");
+    expect(screen.getByText("note.jpg")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,107 @@
+/**
+ * AES-128-ECB decryption through Web Crypto, which has no ECB mode, built from AES-CBC:
+ *
+ * CBC decryption gives P'[i] = D(C[i]) xor C[i-1], with the IV before the first block. Decrypting
+ * the ECB ciphertext as CBC under a zero IV therefore gives every D(C[i]) once each block past
+ * the first is xored with the ciphertext block before it again. Web Crypto checks and removes
+ * PKCS7 padding from the last block, which here is not padding: one extra block X = E(C[last]
+ * xor 16 x 0x10) is appended, which CBC decrypts to a whole block of padding that Web Crypto
+ * removes. X itself is the first block of the CBC encryption of 16 x 0x10 with C[last] as IV.
+ * The ECB padding is then checked and removed as `aes.ts` does.
+ *
+ * Used for answers where Web Crypto exists (browsers, the phone's web view, Node); elsewhere,
+ * and for small answers, where the call costs more than it saves, `aes.ts` does the work.
+ */
+import { AesError, type AesKey, aesDecryptBytes, keyBytes } from "./aes";
+import { base64ToBytes } from "./base64";
+
+const BLOCK = 16;
+/** Below this many bytes the synchronous decryption is faster than a round trip to Web Crypto. */
+export const WEB_CRYPTO_MIN_BYTES = 4 * 1024;
+
+const decoder = new TextDecoder("utf-8", { fatal: true });
+
+function subtleCrypto(): SubtleCrypto | undefined {
+  const c = (globalThis as { crypto?: Crypto }).crypto;
+  return typeof c?.subtle?.decrypt === "function" ? c.subtle : undefined;
+}
+
+export function hasWebCrypto(): boolean {
+  return subtleCrypto() !== undefined;
+}
+
+const keys = new Map<string, Promise<CryptoKey>>();
+
+function cbcKey(subtle: SubtleCrypto, key: Uint8Array): Promise<CryptoKey> {
+  const id = Array.from(key, (b) => b.toString(16).padStart(2, "0")).join("");
+  let found = keys.get(id);
+  if (!found) {
+    found = subtle.importKey("raw", new Uint8Array(key), { name: "AES-CBC" }, false, ["encrypt", "decrypt"]);
+    // A key that cannot be imported is tried again next time.
+    found.catch(() => keys.delete(id));
+    keys.set(id, found);
+  }
+  return found;
+}
+
+/** Removes PKCS7 padding: the last byte n (1 to 16) and n bytes equal to it, else an `AesError`. */
+export function removePadding(plain: Uint8Array): Uint8Array {
+  const n = plain.length;
+  const pad = plain[n - 1] ?? 0;
+  let valid = n >= BLOCK && pad >= 1 && pad <= BLOCK;
+  for (let i = 1; valid && i <= pad; i++) valid = plain[n - i] === pad;
+  if (!valid) throw new AesError("the ciphertext does not decrypt under this key");
+  return plain.subarray(0, n - pad);
+}
+
+/** `plain[i] ^= cipher[i - 16]` for every byte past the first block, word by word where aligned. */
+function xorWithPreviousBlocks(plain: Uint8Array, cipher: Uint8Array): void {
+  const n = plain.length;
+  if (plain.byteOffset % 4 === 0 && cipher.byteOffset % 4 === 0) {
+    const p = new Uint32Array(plain.buffer, plain.byteOffset, n >>> 2);
+    const c = new Uint32Array(cipher.buffer, cipher.byteOffset, n >>> 2);
+    for (let i = BLOCK / 4; i < p.length; i++) p[i]! ^= c[i - BLOCK / 4]!;
+    return;
+  }
+  for (let i = BLOCK; i < n; i++) plain[i]! ^= cipher[i - BLOCK]!;
+}
+
+/** ECB decryption with padding removal through Web Crypto; throws `AesError` as `aesDecryptBytes` does. */
+export async function webCryptoEcbDecrypt(
+  subtle: SubtleCrypto,
+  key: AesKey,
+  cipher: Uint8Array,
+): Promise<Uint8Array> {
+  if (cipher.length === 0 || cipher.length % BLOCK !== 0) {
+    throw new AesError("the ciphertext is not a whole number of blocks");
+  }
+  const raw = keyBytes(key);
+  let plain: Uint8Array;
+  try {
+    const k = await cbcKey(subtle, raw);
+    const last = cipher.slice(cipher.length - BLOCK);
+    const fill = new Uint8Array(BLOCK).fill(BLOCK);
+    const extra = new Uint8Array(await subtle.encrypt({ name: "AES-CBC", iv: last }, k, fill), 0, BLOCK);
+    const input = new Uint8Array(cipher.length + BLOCK);
+    input.set(cipher);
+    input.set(extra, cipher.length);
+    plain = new Uint8Array(await subtle.decrypt({ name: "AES-CBC", iv: new Uint8Array(BLOCK) }, k, input));
+  } catch {
+    throw new AesError("the ciphertext does not decrypt under this key");
+  }
+  if (plain.length !== cipher.length) throw new AesError("the ciphertext does not decrypt under this key");
+  xorWithPreviousBlocks(plain, cipher);
+  return removePadding(plain);
+}
+
+/** Decrypts raw bytes and removes the padding, through Web Crypto where it exists and pays off. */
+export async function aesDecryptBytesAsync(key: AesKey, cipher: Uint8Array): Promise<Uint8Array> {
+  const subtle = subtleCrypto();
+  if (!subtle || cipher.length < WEB_CRYPTO_MIN_BYTES) return aesDecryptBytes(key, cipher);
+  return webCryptoEcbDecrypt(subtle, key, cipher);
+}
+
+/** Base64 ciphertext back to its UTF-8 text, as `aesDecrypt` does, through the fastest path at hand. */
+export async function aesDecryptAsync(key: AesKey, base64: string): Promise<string> {
+  return decoder.decode(await aesDecryptBytesAsync(key, base64ToBytes(base64)));
+}

@@ -13,6 +13,8 @@ import {
 import {
   HealthRecordsArguments,
   HvDocumentViewerArguments,
+  MedicationArguments,
+  MedicationRecordDetailsArguments,
   OtpArguments,
   SheduleTimingArguments,
   TrackVitalsArguments,
@@ -54,6 +56,14 @@ const FeedBackScreen = lazyScreen(() => import("../../features/feedback/feedback
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const MedicalRecordDetailsScreen = lazyScreen(
+  () => import("../../features/medications/medical_record_details_screen"),
+  "MedicalRecordDetailsScreen",
+);
+const MedicationRecordsScreen = lazyScreen(
+  () => import("../../features/medications/medication_records_screen"),
+  "MedicationRecordsScreen",
 );
 const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
 const HealthRecordsScreen = lazyScreen(
@@ -196,7 +206,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
     <InvestigationRecordDetailsScreen args={a} />
   )),
-  [Routes.medicationRecordsDetail]: generated(soon("Medication details"), true),
+  [Routes.medicationRecordsDetail]: withArgument(MedicationRecordDetailsArguments, (a) => (
+    <MedicalRecordDetailsScreen args={a} />
+  )),
   [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
   [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
   [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
@@ -224,7 +236,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   )),
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
-  [Routes.medicationRecords]: generated(soon("Medications"), true),
+  [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
   [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
   [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),

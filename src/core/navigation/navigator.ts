@@ -55,6 +55,20 @@ export class AppNavigator {
     return this.open<R>(name, args[0], (stack) => stack.length);
   }
 
+  /** Opens a page that has no route name (a page built for one use) on top, with the page transition. */
+  push<R = unknown>(build: () => ReactNode): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      const entry = this.makePage(
+        undefined,
+        { build, transition: "page" },
+        undefined,
+        resolve as (r: unknown) => void,
+      );
+      this.entries = [...this.entries, entry];
+      this.changed();
+    });
+  }
+
   /** Replaces the top entry by a new page; the replaced entry settles with nothing. */
   pushReplacementNamed<N extends Name, R = unknown>(
     name: N,
@@ -217,7 +231,7 @@ export class AppNavigator {
   }
 
   private makePage(
-    name: string,
+    name: string | undefined,
     definition: RouteDefinition,
     args: unknown,
     settle: (result: unknown) => void,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeUrlLauncher, urlLauncher } from "../../platform/url_launcher";
 import { AppInfo } from "./app_info";
-import { dialPhone, openStoreListing, openWebUrl, phoneDigits } from "./url_opener";
+import { dialPhone, openDocumentLink, openStoreListing, openWebUrl, phoneDigits } from "./url_opener";
 
 const listing = vi.hoisted(() => ({ url: "https://store.example.com/apps/details" }));
 vi.mock("../../config/settings", () => ({
@@ -108,6 +108,35 @@ describe("openStoreListing", () => {
   it("opens nothing when the setting is not a web address", async () => {
     listing.url = "javascript:alert(1)";
     expect(await openStoreListing()).toBe(false);
+    expect(launcher.opened).toEqual([]);
+  });
+});
+
+describe("openDocumentLink", () => {
+  it.each([
+    ["https://example.org/walk", "https://example.org/walk"],
+    ["mailto:health@example.org", "mailto:health@example.org"],
+    ["mailto:health@example.org?subject=Flu", "mailto:health@example.org?subject=Flu"],
+    ["tel:+1 555 0100", "tel:+15550100"],
+  ])("opens %j outside the app", async (text, opened) => {
+    expect(await openDocumentLink(text)).toBe(true);
+    expect(launcher.opened).toEqual([opened]);
+  });
+
+  it.each([
+    "javascript:alert(1)",
+    "JavaScript:window.x=1",
+    "file:///data/data/app/secret",
+    "intent://scan#Intent;scheme=zxing;end",
+    "data:text/html,<script>1</script>",
+    "mailto:",
+    "mailto:not an address",
+    "tel:*#06#",
+    "/relative/path",
+    "",
+    undefined,
+  ])("ignores %j", async (text) => {
+    expect(await openDocumentLink(text)).toBe(false);
     expect(launcher.opened).toEqual([]);
   });
 });

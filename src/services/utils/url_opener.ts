@@ -65,3 +65,32 @@ export async function dialPhone(actionData: string | undefined | null): Promise<
   const number = phoneDigits(actionData);
   return number === "" ? false : launch(`tel:${number}`);
 }
+
+/**
+ * Opens an address found in a document or a promotion outside the app: http and https addresses
+ * in the browser, "mailto:" in the mail app, "tel:" (a telephone number only) in the dialer.
+ * Any other address (javascript:, file:, an intent, a relative path) is ignored.
+ */
+export async function openDocumentLink(text: string | undefined | null): Promise<boolean> {
+  if (typeof text !== "string") return false;
+  const trimmed = text.trim();
+  const web = webUrl(trimmed);
+  if (web) return launch(web.href);
+  const scheme = /^([a-z]+):/i.exec(trimmed)?.[1]?.toLowerCase();
+  if (scheme === "tel") return dialPhone(trimmed.slice(4));
+  if (scheme === "mailto") {
+    const address = trimmed.slice(7);
+    return MAIL_ADDRESS.test(decodeSafely(address.split("?")[0] ?? "")) ? launch(`mailto:${address}`) : false;
+  }
+  return false;
+}
+
+const MAIL_ADDRESS = /^[^\s@<>"]+@[^\s@<>"]+$/;
+
+function decodeSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return "";
+  }
+}

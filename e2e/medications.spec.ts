@@ -1,0 +1,130 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { readSettings } from "../scripts/build_settings";
+import { aesEncrypt } from "../src/services/crypto/aes";
+import { fault, lastInput, openedUrls, resetBackend, shownRoute, signInToHome, stack } from "./support";
+
+const tile = (page: Page, doctor: string) =>
+  shownRoute(page)
+    .locator("div")
+    .filter({ has: page.getByText(doctor, { exact: true }) })
+    .filter({
+      has: page.getByRole("button", { name: /report/ }),
+    })
+    .last();
+
+async function openMedications(page: Page) {
+  await resetBackend(page);
+  await signInToHome(page);
+  await shownRoute(page).getByRole("button", { name: "Track My Medicine" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/medication_records");
+  await expect(shownRoute(page).getByText("Dr. Tobias Renn")).toBeVisible();
+}
+
+/** axe-core on the page shown; the captions' colour is the widget kit's and checked with the theme. */
+async function expectNoAxeViolations(page: Page) {
+  const axe = await new AxeBuilder({ page })
+    .include(".hv-page:not([aria-hidden])")
+    .disableRules(["color-contrast"])
+    .analyze();
+  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
+}
+
+test.describe("medications", () => {
+  test("the visits of the menu's window, then a visit's medicines; home goes back to home", async ({
+    page,
+  }) => {
+    await openMedications(page);
+    const list = shownRoute(page);
+    await expect(list.getByRole("button", { name: "Download report" })).toHaveCount(4);
+    await page.screenshot({ path: test.info().outputPath("list.png") });
+    await expectNoAxeViolations(page);
+
+    await list.getByText("Dr. Tobias Renn").click();
+    const detail = shownRoute(page);
+    await expect(detail).toHaveAttribute("data-route", "/medication_records_detail");
+    await expect(detail.getByText("Paracetamol 500 mg")).toBeVisible();
+    await expect(detail.getByText("Rinse 15 ml every 3 hours")).toBeVisible();
+    expect(await lastInput(page, "GetMedicationVisitDetails")).toEqual({ ID: 5002 });
+    await page.screenshot({ path: test.info().outputPath("detail.png") });
+    await expectNoAxeViolations(page);
+    await detail.getByRole("button", { name: "Home" }).click();
+    await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+    expect(await stack(page)).toEqual(["/home"]);
+  });
+
+  test("a visit without medicines says so", async ({ page }) => {
+    await openMedications(page);
+    await shownRoute(page).getByText("Dr. Lena Okafor").click();
+    await expect(shownRoute(page).getByText("No records found")).toBeVisible();
+  });
+
+  test("a report downloads, opens, pages through its three pages, and its link opens outside", async ({
+    page,
+  }) => {
+    await openMedications(page);
+    const visit = tile(page, "Dr. Tobias Renn");
+    await visit.getByRole("button", { name: "Download report" }).click();
+    await visit.getByRole("button", { name: "Open report" }).click();
+    // The tap on the button opened the report, not the visit.
+    expect((await lastInput(page, "report")) as object).toEqual({ ReportType: 1, ID: 5002 });
+    const pdf = page.locator(".hv-page:not([aria-hidden])").last();
+    await expect(pdf.getByRole("heading", { name: "Prescription" })).toBeVisible();
+    await expect(pdf.getByRole("status")).toHaveText("1/3");
+    await expect(pdf.locator('[data-pdf-page="1"] canvas')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("page1.png") });
+
+    const pages = pdf.getByTestId("pdf-pages");
+    for (const n of [2, 3]) {
+      await pages.evaluate((el, i) => el.scrollTo({ left: el.clientWidth * i }), n - 1);
+      await expect(pdf.getByRole("status")).toHaveText(`${n}/3`);
+      await expect(pdf.locator(`[data-pdf-page="${n}"] canvas`)).toBeVisible();
+    }
+    // Far pages hold no canvas.
+    await expect(pdf.locator('[data-pdf-page="1"] canvas')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath("page3.png") });
+
+    await pages.evaluate((el) => el.scrollTo({ left: 0 }));
+    await expect(pdf.getByRole("status")).toHaveText("1/3");
+    await pdf.getByRole("button", { name: "https://example.org/halvern/health" }).click();
+    expect(await openedUrls(page)).toEqual(["https://example.org/halvern/health"]);
+
+    await pdf.getByRole("button", { name: "Back" }).click();
+    await expect(shownRoute(page)).toHaveAttribute("data-route", "/medication_records");
+  });
+
+  test("a report that is no readable document shows its failure", async ({ page }) => {
+    await openMedications(page);
+    const envelope = {
+      Success: true,
+      Data: Buffer.from("%PDF-1.4 this is not a document").toString("base64"),
+    };
+    const key = readSettings("production").VITE_AES_KEY;
+    await fault(page, { path: "report", body: aesEncrypt(key, JSON.stringify(envelope)), times: 1 });
+    const visit = tile(page, "Dr. Amara Quist");
+    await visit.getByRole("button", { name: "Download report" }).click();
+    await visit.getByRole("button", { name: "Open report" }).click();
+    const pdf = page.locator(".hv-page:not([aria-hidden])").last();
+    await expect(pdf.getByText("This report cannot be shown. Please download it again.")).toBeVisible();
+    await expect(pdf.getByText("0/0")).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath("corrupt.png") });
+  });
+
+  test("a failed download shows its dialog each time and the button comes back", async ({ page }) => {
+    await openMedications(page);
+    await fault(page, { path: "report", status: 500, body: "", times: 2 });
+    const visit = tile(page, "Dr. Amara Quist");
+    for (let attempt = 0; attempt < 2; attempt++) {
+      await visit.getByRole("button", { name: "Download report" }).click();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog).toContainText("File downloading failed retry!");
+      await expect(dialog).toContainText("Error");
+      if (attempt === 0) await page.screenshot({ path: test.info().outputPath("failed.png") });
+      await dialog.getByRole("button", { name: "OK" }).click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    }
+    await visit.getByRole("button", { name: "Download report" }).click();
+    await expect(visit.getByRole("button", { name: "Open report" })).toBeVisible();
+    expect(await stack(page)).toEqual(["/home", "/medication_records"]);
+  });
+});

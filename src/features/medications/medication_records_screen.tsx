@@ -1,0 +1,66 @@
+import { useBloc } from "../../core/bloc/react";
+import { useNavigator } from "../../core/navigation";
+import { addDays, startOfDay } from "../../services/utils/date_util";
+import { tr } from "../../strings/app_strings";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import type { DefaultRange } from "../common/list_filter/first_date_range";
+import { useListFilter } from "../common/list_filter/use_list_filter";
+import { ListLayout } from "../common/list_view/list_layout";
+import { ListStateView } from "../common/list_view/list_state_view";
+import { listViewOf } from "../common/list_view/list_view";
+import { RecordTilePlaceholder } from "../common/record_tiles/records_tiles";
+import type { MedicationArguments } from "../common/routes/route_arguments";
+import { MedicationRecordDetailsArguments } from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
+import { MedicationRecordsBloc } from "./medication_records_bloc";
+import { MedicationRecordsLoad } from "./medication_records_events";
+import { MedicationRecordsLoaded, MedicationRecordsLoadingFailed } from "./medication_records_states";
+import { MedicationRecordsTile } from "./medication_records_tile";
+
+/** The medication list's own range: 31 calendar days either side of today. */
+export const around31Days: DefaultRange = (today) => ({
+  from: addDays(today, -31),
+  to: addDays(startOfDay(today), 31),
+});
+
+const placeholder = <RecordTilePlaceholder />;
+
+/** The medication visits of a range; each tile opens the visit's medicines and holds its report button. */
+export function MedicationRecordsScreen({ args }: { args: MedicationArguments }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new MedicationRecordsBloc());
+  const filter = useListFilter({
+    bloc,
+    loadEvent: (from, to) => new MedicationRecordsLoad(from, to),
+    filter: args.filterData,
+    defaultRange: around31Days,
+  });
+  return (
+    <>
+      <ScreenAppBar title={tr("medication")} />
+      <ListLayout filter={filter}>
+        <ListStateView
+          view={listViewOf(
+            bloc.state,
+            MedicationRecordsLoaded,
+            (s) => s.records,
+            MedicationRecordsLoadingFailed,
+          )}
+          placeholder={placeholder}
+          renderRow={(visit) => (
+            <MedicationRecordsTile
+              key={visit.id}
+              visit={visit}
+              onTap={() =>
+                void navigator.pushNamed(
+                  Routes.medicationRecordsDetail,
+                  new MedicationRecordDetailsArguments(visit),
+                )
+              }
+            />
+          )}
+        />
+      </ListLayout>
+    </>
+  );
+}

@@ -8,7 +8,6 @@ import { menuEntry, openedUrls, shownRoute, signedInAtHome, stack } from "./supp
 const NOT_YET_BUILT: readonly string[] = [
   "/appointments_screen",
   "/approve_medical_checkup_request",
-  "/medication_records",
   "/medical_history",
   "/vaccination",
   "/other_documents",

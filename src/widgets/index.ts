@@ -14,13 +14,7 @@ export { HvMaterialButton } from "./buttons/hv_material_button";
 export { CommonAlertDialog } from "./dialogs/common_alert_dialog";
 export { ConfirmDialog } from "./dialogs/confirm_dialog";
 export { HvAlertDialog } from "./dialogs/hv_alert_dialog";
-export {
-  type BlocSaveStates,
-  runWithLoader,
-  type SaveFlowOptions,
-  useBlocSaveFlow,
-  useModalLoader,
-} from "./dialogs/save_flow";
+export { runWithLoader, type SaveFlowOptions, useModalLoader } from "./dialogs/save_flow";
 export {
   type DialogHandle,
   showAlertDialog,

@@ -11,6 +11,7 @@ import {
   RecordDetailsArguments,
 } from "../../features/common/routes/record_details_arguments";
 import {
+  AppointmentsArguments,
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   MedicationArguments,
@@ -56,6 +57,10 @@ const FeedBackScreen = lazyScreen(() => import("../../features/feedback/feedback
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const AppointmentsScreen = lazyScreen(
+  () => import("../../features/appointments/appointments_screen"),
+  "AppointmentsScreen",
 );
 const MedicalRecordDetailsScreen = lazyScreen(
   () => import("../../features/medications/medical_record_details_screen"),
@@ -237,7 +242,7 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.session]: generated(() => <SessionScreen />, true),
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
-  [Routes.appointmentsScreen]: generated(soon("Appointments"), true),
+  [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
   [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated(soon("Vaccination")),

@@ -13,12 +13,11 @@ import {
   HvTimePicker,
   showAlertDialog,
   type TimeOfDay,
-  useBlocSaveFlow,
   useTextController,
 } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { goHomeAlone } from "../common/routes/go_home";
 import type { SheduleTimingArguments } from "../common/routes/route_arguments";
+import { useSaveStates } from "../common/save_flow/use_save_states";
 import { DateStrip } from "./date_strip";
 import { DoctorRow } from "./doctor_row";
 import { PatientRow } from "./patient_row";
@@ -58,11 +57,15 @@ export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) 
   const [chosen, setChosen] = useState<Chosen | undefined>();
   const [validTime, setValidTime] = useState(true);
   const timeField = useTextController();
-  const save = useBlocSaveFlow(bloc, {
+  const flow = useSaveStates(bloc, {
     isSaving: (s) => s instanceof AppointmentSaving,
-    successOf: (s) => (s instanceof SaveAppointmentSuccess ? s.message : undefined),
-    failureOf: (s) => (s instanceof AppointmentSavingFailed ? s.error : undefined),
-    onSuccessOk: () => goHomeAlone(),
+    outcomeOf: (s) =>
+      s instanceof SaveAppointmentSuccess
+        ? { message: s.message }
+        : s instanceof AppointmentSavingFailed
+          ? { error: s.error }
+          : undefined,
+    isSaveEvent: (e) => e instanceof SaveAppointment,
   });
 
   useEffect(() => {
@@ -110,12 +113,13 @@ export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) 
   };
 
   const proceed = () => {
+    if (flow.busy()) return;
     if (!chosen) {
       setValidTime(false);
       return;
     }
     if (!user) return;
-    save(new SaveAppointment(chosen.time, DateUtil.format(selected), doctor.employeeId, "", user.userId));
+    bloc.add(new SaveAppointment(chosen.time, DateUtil.format(selected), doctor.employeeId, "", user.userId));
   };
 
   const isSelected = (slot: TimeSlots, index: number) =>

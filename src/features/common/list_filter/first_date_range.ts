@@ -45,3 +45,9 @@ export function firstDateRange(
   const range = defaultRange(startOfDay(now));
   return rangeOf(range.from, range.to);
 }
+
+/** 31 calendar days either side of today (the appointments and the check-up requests). */
+export const plusMinus31Days: DefaultRange = (today) => ({
+  from: addDays(today, -31),
+  to: addDays(today, 31),
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppNavigator } from "../../../core/navigation/navigator";
-import { goHome, goHomeAlone } from "./go_home";
+import { goHome } from "./go_home";
 import { Routes } from "./route_names";
 
 function navigatorWith(...names: string[]) {
@@ -31,22 +31,5 @@ describe("goHome", () => {
     const navigator = navigatorWith("/login", Routes.vitals);
     goHome(navigator);
     expect(names(navigator)).toEqual(["/login", Routes.vitals, Routes.home]);
-  });
-});
-
-describe("goHomeAlone", () => {
-  it("leaves the home screen at the bottom as the only page", async () => {
-    const navigator = navigatorWith(Routes.home, Routes.doctors, Routes.timeShedule);
-    const bottom = navigator.stack[0]!.id;
-    const dialog = navigator.showDialog(() => null, { dismissible: false });
-    goHomeAlone(navigator);
-    expect(navigator.stack.map((r) => r.id)).toEqual([bottom]);
-    expect(await dialog.result).toBeUndefined();
-  });
-
-  it("replaces a stack that does not start with the home screen", () => {
-    const navigator = navigatorWith("/login", Routes.home, Routes.appointmentsScreen);
-    goHomeAlone(navigator);
-    expect(names(navigator)).toEqual([Routes.home]);
   });
 });

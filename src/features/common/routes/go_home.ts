@@ -12,13 +12,3 @@ export function goHome(navigator: AppNavigator = appNavigator): void {
   if (navigator.stack.some(isHome)) navigator.popUntil(isHome);
   else void navigator.pushNamed(Routes.home);
 }
-
-/**
- * After a recorded save: the home screen at the bottom of the stack becomes the only page; when
- * the stack does not start with one, a new home screen replaces the whole stack.
- */
-export function goHomeAlone(navigator: AppNavigator = appNavigator): void {
-  const first = navigator.stack[0];
-  if (first && isHome(first)) navigator.popUntil((route) => route.id === first.id);
-  else void navigator.pushNamedAndRemoveUntil(Routes.home, () => false);
-}

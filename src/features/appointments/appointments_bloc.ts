@@ -1,0 +1,89 @@
+import { Bloc } from "../../core/bloc/bloc";
+import { AppointmentRepository } from "../../data/appointments/appointment_repo";
+import { SecureStorageServices } from "../../data/login/secure_storage_services";
+import { tr } from "../../strings/app_strings";
+import { emitLoad } from "../common/load_failure";
+import {
+  type AppointmentsEvents,
+  CancelAppointment,
+  GetAppointments,
+  RescheduleAppointment,
+} from "./appointments_events";
+import {
+  type AppointmentsStates,
+  CancelAppointmentFailureState,
+  CancelAppointmentLoadingState,
+  CancelAppointmentSuccessfulState,
+  GetAppointmentsEmptyState,
+  GetAppointmentsFailureState,
+  GetAppointmentsLoadingState,
+  GetAppointmentsSuccessState,
+  RescheduleAppointmentFailureState,
+  RescheduleAppointmentLoadingState,
+  RescheduleAppointmentSuccessState,
+} from "./appointments_states";
+
+type Repo = Pick<
+  AppointmentRepository,
+  "getAppointments" | "cancelAppointment" | "approveRescheduleAppointment"
+>;
+type Storage = Pick<SecureStorageServices, "getSecureAuthKey">;
+
+/**
+ * The appointments list, cancellations and reschedule confirmations. Each call first reads the
+ * stored key. The list shows the answer to the range asked for last; a cancellation or a
+ * confirmation is never dropped for another event. Any failure, an answer that cannot be read
+ * too, ends in the failed state of its own flow.
+ */
+export class AppointmentsScreenBloc extends Bloc<AppointmentsEvents, AppointmentsStates> {
+  constructor(
+    initial: AppointmentsStates = new GetAppointmentsLoadingState(),
+    private readonly repo: Repo = AppointmentRepository.instance,
+    private readonly storage: Storage = SecureStorageServices.instance,
+  ) {
+    super(initial);
+    this.on(
+      GetAppointments,
+      async ({ fromDate, toDate }, emit) => {
+        emit(new GetAppointmentsLoadingState());
+        await emitLoad(
+          emit,
+          async () => {
+            const authKey = await this.storage.getSecureAuthKey();
+            return this.repo.getAppointments({ authKey, fromDate, toDate });
+          },
+          (list) =>
+            list.length === 0
+              ? new GetAppointmentsEmptyState(tr("no_records_found"))
+              : new GetAppointmentsSuccessState(list),
+          (error) => new GetAppointmentsFailureState(error),
+        );
+      },
+      { latestWins: true },
+    );
+    this.on(CancelAppointment, async ({ id, reason }, emit) => {
+      emit(new CancelAppointmentLoadingState());
+      await emitLoad(
+        emit,
+        async () => {
+          const authKey = await this.storage.getSecureAuthKey();
+          return this.repo.cancelAppointment({ authKey, id, remarks: reason });
+        },
+        (message) => new CancelAppointmentSuccessfulState(message),
+        (error) => new CancelAppointmentFailureState(error),
+      );
+    });
+    this.on(RescheduleAppointment, async ({ id, reason }, emit) => {
+      emit(new RescheduleAppointmentLoadingState());
+      await emitLoad(
+        emit,
+        async () => {
+          const authKey = await this.storage.getSecureAuthKey();
+          return this.repo.approveRescheduleAppointment({ authKey, id, remarks: reason });
+        },
+        (message) => new RescheduleAppointmentSuccessState(message),
+        (error) => new RescheduleAppointmentFailureState(error),
+      );
+    });
+  }
+}

@@ -6,7 +6,6 @@ import { menuEntry, openedUrls, shownRoute, signedInAtHome, stack } from "./supp
  * Empty this list as features arrive (a fixme test is skipped, so a route left here is not checked).
  */
 const NOT_YET_BUILT: readonly string[] = [
-  "/appointments_screen",
   "/approve_medical_checkup_request",
   "/medical_history",
   "/vaccination",

@@ -7,6 +7,7 @@ const DATE_TESTS = [
   "src/features/common/list_filter/first_date_range.test.ts",
   "src/widgets/chart/chart_ranges.test.ts",
   "src/features/leave/day_count.test.ts",
+  "src/features/leave/leave_list_range.test.ts",
 ];
 
 /**

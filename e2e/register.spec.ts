@@ -192,6 +192,8 @@ test("mobile registration leads to the code screen; a refusal keeps the number",
   await screen.getByRole("button", { name: "Login" }).click();
   await expect(screen.getByText("Invalid phone number!")).toBeVisible();
   await page.screenshot({ path: "test-results/mobile.png" });
+  const axe = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  expect(axe.violations.map((v) => v.id)).toEqual([]);
 
   // A number the country allows but the server refuses: its dialog, and the number stays.
   await field.click();
@@ -217,4 +219,21 @@ test("mobile registration leads to the code screen; a refusal keeps the number",
   await expect(page.getByText("Enter the code we sent to AE 501234567.")).toBeVisible();
   await page.goBack();
   await expect(field).toHaveValue("+971 50 123 4567");
+
+  // A picked country sends its dial code, digits only.
+  await screen.locator(".MuiTelInput-IconButton").click();
+  await page.getByRole("option", { name: "Jordan +962" }).click();
+  await expect(field).toHaveValue(/^\+962/);
+  await field.click();
+  await field.press("End");
+  for (let i = 0; i < 9; i++) await field.press("Backspace");
+  await expect(field).toHaveValue("+962");
+  await field.pressSequentially("791234567");
+  await screen.getByRole("button", { name: "Login" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+  expect(await lastInput(page, "SaveMobile")).toEqual({
+    UserID: "EMP-1001",
+    MobileCountryCode: "962",
+    Mobile: "791234567",
+  });
 });

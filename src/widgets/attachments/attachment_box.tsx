@@ -16,8 +16,11 @@ export interface AttachmentBoxProps {
   onRemove: (index: number) => void;
   /** Shown in red under the list (e.g. "at least one document is needed"). */
   error?: string;
-  /** Picks one attachment; default the camera or gallery through the picture pipeline. */
-  pick?: () => Promise<Attachment | undefined>;
+  /**
+   * Picks one attachment, calling `onPreparing` once a file was chosen; default the camera or
+   * gallery through the picture pipeline.
+   */
+  pick?: (onPreparing: () => void) => Promise<Attachment | undefined>;
 }
 
 /**
@@ -38,9 +41,8 @@ export function AttachmentBox({
   const tap = async () => {
     if (picking.current) return;
     picking.current = true;
-    setBusy(true);
     try {
-      const picked = await pick();
+      const picked = await pick(() => setBusy(true));
       if (picked) onAdd(picked);
     } finally {
       picking.current = false;

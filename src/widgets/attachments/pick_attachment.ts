@@ -10,7 +10,7 @@ export const UNREADABLE_PICTURE = "This picture could not be read. Please choose
 /**
  * One picture from the camera or the gallery, cropped, compressed and encoded. Nothing when
  * the user cancels at any step or the picker fails; a picture that cannot be read says so and
- * also yields nothing.
+ * also yields nothing. `onPreparing` runs once a file was picked, before the cropper opens.
  */
 export async function pickPicture(): Promise<CroppedImageData | undefined> {
   const file = await showImagePicker();

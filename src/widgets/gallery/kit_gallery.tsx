@@ -4,7 +4,7 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { ApiError } from "../../services/errors/failure";
 import { tr } from "../../strings/app_strings";
 import {
@@ -17,6 +17,8 @@ import {
   YellowAlert,
 } from "../../theme/alert_colors";
 import { BrandSwatch } from "../../theme/app_theme";
+import type { Attachment } from "../attachments/attachment";
+import { AttachmentBox } from "../attachments/attachment_box";
 import { HvIconButton } from "../buttons/hv_icon_button";
 import { HvMaterialButton } from "../buttons/hv_material_button";
 import { runWithLoader } from "../dialogs/save_flow";
@@ -26,6 +28,9 @@ import {
   showFailureDialog,
   showModalLoader,
 } from "../dialogs/show_dialogs";
+import type { DropdownItem } from "../dropdowns/dropdown_item";
+import { HvDropdown } from "../dropdowns/hv_dropdown";
+import { HvSearchDropdown } from "../dropdowns/hv_search_dropdown";
 import { HvForm, useFormController } from "../fields/hv_form";
 import { HvTextFormField } from "../fields/hv_text_form_field";
 import { useTextController } from "../fields/text_controller";
@@ -66,6 +71,32 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
       <Stack spacing={1.5}>{children}</Stack>
       <Divider sx={{ mt: 2 }} />
     </Box>
+  );
+}
+
+const PEOPLE: DropdownItem[] = [
+  { "Dana Employee": "EMP-1001" },
+  { "Sam Rivera": "EMP-1002" },
+  { "Sam Rivera": "EMP-1003" },
+];
+const CLINICS: DropdownItem[] = [{ Other: "1" }, { "Halvern Central Clinic": "2" }];
+
+/** The dropdowns and the attachment box, with state of their own. */
+function SelectionSamples() {
+  const [person, setPerson] = useState<string | undefined>("EMP-1001");
+  const [clinic, setClinic] = useState<string | undefined>();
+  const [files, setFiles] = useState<Attachment[]>([{ name: "sick_note.jpg", base64: "" }]);
+  return (
+    <>
+      <HvSearchDropdown label="Employee Name" value={person} items={PEOPLE} onChanged={setPerson} />
+      <Typography sx={{ fontSize: 12 }}>Chosen: {person}</Typography>
+      <HvDropdown label="Issued From" required value={clinic} items={CLINICS} onChanged={setClinic} />
+      <AttachmentBox
+        attachments={files}
+        onAdd={(a) => setFiles((l) => [...l, a])}
+        onRemove={(i) => setFiles((l) => l.filter((_, k) => k !== i))}
+      />
+    </>
   );
 }
 
@@ -188,6 +219,10 @@ export function KitGallery() {
         <PreviewTile documentName="sick_leave_note.jpg" onTap={() => {}} />
         <WarningMessage message={tr("no_records_found")} warning={false} />
         <WarningMessage message="The server did not answer." warning />
+      </Section>
+
+      <Section title="Dropdowns and attachments">
+        <SelectionSamples />
       </Section>
 
       <Section title="Dialogs">

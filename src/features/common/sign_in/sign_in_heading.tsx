@@ -25,6 +25,7 @@ export function SignInHeading() {
 export function SignInFrame({ subtitle, children }: { subtitle: string; children: ReactNode }) {
   return (
     <Box
+      component="main"
       sx={{
         minHeight: "100%",
         display: "flex",

@@ -156,7 +156,7 @@ describe("vaccinations and other documents", () => {
       (await call("GET_VACCINATION_DETAILS", { ...all, Type: 1 })).Data,
       VaccinationDetails.fromJson,
     );
-    expect(vaccinations.map((v) => v.statusCode)).toEqual(["1", "3"]);
+    expect(vaccinations.map((v) => v.statusCode)).toEqual(["1", "3", "2"]);
     const [one] = readListOf(
       (await call("GET_VACCINATION_DETAILS_BY_ID", { ID: 12 })).Data,
       VaccinationDetails.fromJson,
@@ -180,7 +180,11 @@ describe("vaccinations and other documents", () => {
       (await call("GET_OTHER_DOCUMENT_DETAILS", { ...all, Type: 1 })).Data,
       OtherDocuments.fromJson,
     );
-    expect(others.map((o) => o.categoryName)).toEqual(["Fitness certificate", "Eye test report"]);
+    expect(others.map((o) => o.categoryName)).toEqual([
+      "Fitness certificate",
+      "Eye test report",
+      "Hearing test report",
+    ]);
     const other = await call("SAVE_OTHER_DOCUMENT", {
       DocCategoryID: 3,
       PatientID: "EMP-1002",

@@ -50,9 +50,9 @@ export function seedVaccinations(now: Date): VaccinationRecord[] {
       ...me,
       vaccineId: 1,
       vaccineName: "Tetanus booster",
-      vaccineDate: day(-40),
+      vaccineDate: day(-20),
       remarks: "Left arm",
-      submittedDate: day(-39),
+      submittedDate: day(-19),
       statusCode: "1",
       documents: [seedAttachment("vaccination/11", "1101", "vaccination_card.png", 0)],
     },
@@ -62,10 +62,24 @@ export function seedVaccinations(now: Date): VaccinationRecord[] {
       vaccineId: 3,
       vaccineName: "Seasonal flu 2026",
       vaccineDate: day(-12),
-      remarks: "",
+      remarks: "Yearly flu shot",
       submittedDate: day(-12),
       statusCode: "3",
       documents: [seedAttachment("vaccination/12", "1201", "flu_certificate.png", 1)],
+    },
+    {
+      id: 13,
+      ...me,
+      vaccineId: 2,
+      vaccineName: "Hepatitis B, second dose",
+      vaccineDate: day(-5),
+      remarks: "The dates on the card do not match",
+      submittedDate: day(-4),
+      statusCode: "2",
+      documents: [
+        seedAttachment("vaccination/13", "1301", "hepatitis_card_front.png", 2),
+        seedAttachment("vaccination/13", "1302", "hepatitis_card_back.png", 0),
+      ],
     },
   ];
 }
@@ -91,6 +105,15 @@ export function seedOtherDocuments(now: Date): OtherDocumentRecord[] {
       submittedDate: day(-3),
       statusCode: "3",
       documents: [seedAttachment("other_documents/22", "2201", "eye_test.png", 0)],
+    },
+    {
+      id: 23,
+      ...me,
+      docCategoryId: 3,
+      remarks: "Hearing test at the yearly check-up",
+      submittedDate: day(-8),
+      statusCode: "1",
+      documents: [seedAttachment("other_documents/23", "2301", "hearing_test.png", 1)],
     },
   ];
 }

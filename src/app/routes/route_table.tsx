@@ -4,7 +4,6 @@ import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
 import { CommonArguments } from "../../data/common/common_arguments";
 import { Login } from "../../data/login/login";
-import { addFormArguments } from "../../features/common/routes/add_form_arguments";
 import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
 import {
   InvestigationRecordDetailsArguments,
@@ -139,6 +138,22 @@ const leaveScreens = () => import("../../features/leave/leave_screens");
 const SickLeaveScreen = lazyScreen(leaveScreens, "SickLeaveScreen");
 const WorkRestrictionScreen = lazyScreen(leaveScreens, "WorkRestrictionScreen");
 const AddSickLeaveScreen = lazyScreen(leaveScreens, "AddSickLeaveScreen");
+const VaccinationScreen = lazyScreen(
+  () => import("../../features/vaccination/vaccination_screen"),
+  "VaccinationScreen",
+);
+const AddVaccinationScreen = lazyScreen(
+  () => import("../../features/vaccination/add_vaccination_screen"),
+  "AddVaccinationScreen",
+);
+const OtherDocumentsScreen = lazyScreen(
+  () => import("../../features/other_documents/other_documents_screen"),
+  "OtherDocumentsScreen",
+);
+const AddOtherDocumentsScreen = lazyScreen(
+  () => import("../../features/other_documents/add_other_documents_screen"),
+  "AddOtherDocumentsScreen",
+);
 const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScreen");
 const DocumentViewer = lazyScreen(
   () => import("../../features/document_viewer/document_viewer_screen"),
@@ -165,14 +180,6 @@ const present = (args: unknown) => args !== undefined;
 const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
   customRoute(build, required ? present : undefined);
 const soon = (title: string) => () => <ComingSoonPage title={title} />;
-
-/** Until the form's own record class is registered, any object counts as the record to edit. */
-const isObjectRecord = (v: unknown): v is object => typeof v === "object" && v !== null;
-const addForm = (title: string) =>
-  generated((args) => {
-    const { record, flag } = addFormArguments(args, isObjectRecord);
-    return <ComingSoonPage key={`${flag}`} title={record ? `${title} (edit)` : title} />;
-  });
 
 /** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
 const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
@@ -217,8 +224,8 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
   [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
   [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
-  [Routes.addVaccination]: addForm("Add vaccination"),
-  [Routes.addOtherDocuments]: addForm("Add other documents"),
+  [Routes.addVaccination]: generated((a) => <AddVaccinationScreen arg={a} />),
+  [Routes.addOtherDocuments]: generated((a) => <AddOtherDocumentsScreen arg={a} />),
   [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
     <ViewFamilyMemberDashboard key={a.memberId} args={a} />
   )),
@@ -245,9 +252,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
   [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
   [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
-  [Routes.vaccination]: generated(soon("Vaccination")),
+  [Routes.vaccination]: generated((a) => <VaccinationScreen args={commonArguments(a)} />),
   [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
-  [Routes.otherDocuments]: generated(soon("Other documents")),
+  [Routes.otherDocuments]: generated((a) => <OtherDocumentsScreen args={commonArguments(a)} />),
   [Routes.profile]: generated((args) => (
     <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />
   )),

@@ -1,4 +1,5 @@
 import { appNavigator } from "../../core/navigation";
+import { CommonArguments } from "../../data/common/common_arguments";
 import { Login } from "../../data/login/login";
 import { LoginRepo } from "../../data/login/login_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
@@ -80,12 +81,16 @@ const ARGUMENTS_FROM_JSON: { [N in RouteName]?: (json: JsonObject) => RouteArgs[
   [Routes.appointmentsScreen]: AppointmentsArguments.fromJson,
   [Routes.approveMedicalCheckupRequest]: ApproveMedicalRequestArguments.fromJson,
   [Routes.documentsViewer]: HvDocumentViewerArguments.fromJson,
+  [Routes.sickLeave]: CommonArguments.fromJson,
+  [Routes.workRestriction]: CommonArguments.fromJson,
+  [Routes.vaccination]: CommonArguments.fromJson,
+  [Routes.otherDocuments]: CommonArguments.fromJson,
+  [Routes.mobileSave]: Login.fromJson,
   [Routes.timeShedule]: SheduleTimingArguments.fromJson,
   [Routes.selectedEmployeesViewScreen]: SelectedEmployeesViewArguments.fromJson,
   [Routes.viewProfileDetailsScreen]: ViewProfileDetailsArguments.fromJson,
   [Routes.viewFamilyMemberDashboard]: ViewFamilyMemberDashboardArguments.fromJson,
   [Routes.viewFamilyMemberProfile]: ViewFamilyMemberProfileArguments.fromJson,
-  [Routes.mobileSave]: Login.fromJson,
 };
 
 /** A route's argument from JSON; a route without a reader of its own takes the JSON as it is. */

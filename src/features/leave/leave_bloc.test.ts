@@ -4,7 +4,8 @@ import { ApiError } from "../../services/errors/failure";
 import { CommonResponse } from "../../services/network/http_response";
 import { deferred, recordStates, settle } from "../../test/bloc_harness";
 import { user } from "../../test/session_fakes";
-import { ATTACHMENT_NOT_LOADED, LeaveBloc, SickLeaveBloc, WorkRestrictionBloc } from "./leave_bloc";
+import { ATTACHMENT_NOT_LOADED } from "../common/filed_records/attachment_pictures";
+import { LeaveBloc, SickLeaveBloc, WorkRestrictionBloc } from "./leave_bloc";
 import {
   GetEmployees,
   GetIssuedHospitals,

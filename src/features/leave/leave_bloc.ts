@@ -3,9 +3,9 @@ import { lookupItems } from "../../data/common/lookup_record";
 import { DocumentsRepo } from "../../data/documents/documents_repo";
 import { LeaveRepo } from "../../data/leave/leave_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
-import { ApiError } from "../../services/errors/failure";
+import type { ApiError } from "../../services/errors/failure";
 import { isStatusHandled } from "../../services/errors/status_handled";
-import type { Attachment } from "../../widgets";
+import { picturesOf } from "../common/filed_records/attachment_pictures";
 import { emitLoad, loadFailure } from "../common/load_failure";
 import { loadEmployees } from "../common/lookups/employee_lookup";
 import {
@@ -34,10 +34,6 @@ import {
   LeaveSaving,
   type LeaveStates,
 } from "./leave_states";
-
-/** Shown when a filed attachment's picture cannot be fetched before a save. */
-export const ATTACHMENT_NOT_LOADED =
-  "A document of this request could not be loaded, so it was not saved. Please try again.";
 
 export interface LeaveBlocDependencies {
   operations?: LeaveOperations;
@@ -124,29 +120,6 @@ export class LeaveBloc extends Bloc<LeaveEvents, LeaveStates> {
       }
     });
   }
-}
-
-/**
- * The base64 pictures of the attachments in order; a filed one that arrived without its
- * picture is fetched by its server path. One that cannot be fetched refuses the save.
- */
-async function picturesOf(
-  attachments: readonly Attachment[],
-  fetch: (path: string) => Promise<{ imageB64: string | undefined }>,
-): Promise<string[]> {
-  return Promise.all(
-    attachments.map(async (a) => {
-      if (a.base64) return a.base64;
-      let picture: string | undefined;
-      try {
-        picture = a.filePath ? (await fetch(a.filePath)).imageB64 : undefined;
-      } catch (error) {
-        if (isStatusHandled(error)) throw error;
-      }
-      if (!picture) throw new ApiError(undefined, ATTACHMENT_NOT_LOADED);
-      return picture;
-    }),
-  );
 }
 
 /** The sick-leave component of the list and the form. */

@@ -8,7 +8,7 @@ import { SecureStorageServices } from "../../data/login/secure_storage_services"
 import { ApiError } from "../../services/errors/failure";
 import { renderInHost } from "../../test/render_in_host";
 import { menuData, user } from "../../test/session_fakes";
-import { RECORD_NOT_LOADED } from "./leave_form_screen";
+import { RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
 import { AddSickLeaveScreen } from "./leave_screens";
 
 const repo = LeaveRepo.instance;

@@ -31,6 +31,7 @@ import {
 } from "../../widgets";
 import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { DOCUMENT_NEEDED, RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
 import { canSelectOthers } from "../common/lookups/act_for_others";
 import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
 import { Routes } from "../common/routes/route_names";
@@ -53,8 +54,6 @@ import {
 
 export const CONFIRM_DATES =
   "Please ensure the dates mentioned in uploaded documents and portal is same. Do you want to proceed?";
-export const DOCUMENT_NEEDED = "Please attach at least one document.";
-export const RECORD_NOT_LOADED = "This request could not be loaded. You can fill in the form again.";
 
 const LAST_YEAR = 2100;
 const required: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FilterData } from "../../data/common/filter_data";
-import { firstDateRange } from "../common/list_filter/first_date_range";
-import { plusMinus31Days } from "./leave_list_screen";
+import { firstDateRange, plusMinus31Days } from "../common/list_filter/first_date_range";
 
 describe("the first range of the leave lists", () => {
   it.each([

@@ -5,11 +5,10 @@ import { useRef, useState } from "react";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import type { CommonArguments } from "../../data/common/common_arguments";
-import { addDays, startOfDay } from "../../services/utils/date_util";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { useDeleteFlow } from "../common/filed_records/use_delete_flow";
-import type { DefaultRange } from "../common/list_filter/first_date_range";
+import { plusMinus31Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
@@ -28,12 +27,6 @@ import {
   LeaveRequestsLoaded,
   type LeaveStates,
 } from "./leave_states";
-
-/** 31 calendar days either side of today. */
-export const plusMinus31Days: DefaultRange = (today) => ({
-  from: addDays(today, -31),
-  to: addDays(startOfDay(today), 31),
-});
 
 const isListState = (s: LeaveStates) =>
   s instanceof LeaveLoading || s instanceof LeaveRequestsLoaded || s instanceof LeaveLoadingFailed;

@@ -87,9 +87,14 @@ export interface ResultDialogOptions {
   title?: string;
   /** Runs after OK has closed a success dialog (as a rule: back to the home screen). */
   onSuccessOk?: () => void;
+  /** Back and Escape close it too (a tap outside still leaves it open). */
+  backCloses?: boolean;
 }
 
-/** Opens the result of a save or a failure; Back, Escape and a tap outside leave it open. */
+/**
+ * Opens the result of a save or a failure; Back, Escape and a tap outside leave it open unless
+ * `backCloses` lets Back and Escape close it.
+ */
 export function showResultDialog(options: ResultDialogOptions): DialogHandle<void> {
   return appNavigator.showDialog<void>(
     (close) => (
@@ -103,7 +108,9 @@ export function showResultDialog(options: ResultDialogOptions): DialogHandle<voi
         }}
       />
     ),
-    { dismissible: false, dialogProps: resultPaper },
+    options.backCloses
+      ? { dismissible: true, outsideTapCloses: false, dialogProps: resultPaper }
+      : { dismissible: false, dialogProps: resultPaper },
   );
 }
 

@@ -12,6 +12,9 @@ export interface FiledRecordActionsProps {
   deleteAlertMessage: string | undefined;
   onEdit: () => void;
   onDelete: () => void;
+  /** The buttons' texts; the translated "edit_details" and "delete_record" by default. */
+  editLabel?: string;
+  deleteLabel?: string;
 }
 
 /**
@@ -23,12 +26,12 @@ export function FiledRecordActions(props: FiledRecordActionsProps) {
   return (
     <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1, flexWrap: "wrap" }}>
       <HvIconButton
-        label={tr("edit_details")}
+        label={props.editLabel ?? tr("edit_details")}
         icon={<EditIcon />}
         onPress={() => (props.editable ? props.onEdit() : refuse(props.editAlertMessage))}
       />
       <HvIconButton
-        label={tr("delete_record")}
+        label={props.deleteLabel ?? tr("delete_record")}
         icon={<CloseIcon />}
         onPress={() => (props.editable ? props.onDelete() : refuse(props.deleteAlertMessage))}
       />

@@ -15,6 +15,11 @@ export interface DeleteFlowOptions<S> {
   failureTitle: "server" | "error";
   /** Runs after OK of the success dialog (the list reloads the range its pickers show). */
   onDeletedOk: () => void;
+  /**
+   * Back also closes the success dialog, and `onDeletedOk` then runs all the same, so a deleted
+   * record never stays listed.
+   */
+  reloadOnAnyClose?: boolean;
 }
 
 /**
@@ -37,7 +42,11 @@ export function useDeleteFlow<E, S>(
     question.current?.close();
     question.current = undefined;
     if (message !== undefined) {
-      showResultDialog({ success: true, message, onSuccessOk: o.onDeletedOk });
+      if (o.reloadOnAnyClose) {
+        void showResultDialog({ success: true, message, backCloses: true }).result.then(o.onDeletedOk);
+      } else {
+        showResultDialog({ success: true, message, onSuccessOk: o.onDeletedOk });
+      }
     } else if (error) {
       const title = o.failureTitle === "server" ? error.title || tr("error") : tr("error");
       showResultDialog({ success: false, title, message: failureText(error) });

@@ -46,7 +46,7 @@ export function firstDateRange(
   return rangeOf(range.from, range.to);
 }
 
-/** 31 calendar days either side of today (the appointments and the check-up requests). */
+/** 31 calendar days either side of today (appointments, check-up requests and filed records). */
 export const plusMinus31Days: DefaultRange = (today) => ({
   from: addDays(today, -31),
   to: addDays(today, 31),

@@ -8,8 +8,6 @@ import { menuEntry, openedUrls, shownRoute, signedInAtHome, stack } from "./supp
 const NOT_YET_BUILT: readonly string[] = [
   "/approve_medical_checkup_request",
   "/medical_history",
-  "/vaccination",
-  "/other_documents",
   "/health_promotions",
 ];
 

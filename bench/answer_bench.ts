@@ -2,22 +2,14 @@
  * The answer path in the browser: a 5 MB answer envelope read by each path the client has
  * (the table codec and @noble/ciphers as before; the platform's base64; Web Crypto; the answer
  * worker), beside OpenSSL doing the same work in Node, with the longest stretch each path holds
- * the page's thread. The page is built from its own entry (bench/answer_page.html), never part
- * of the app's build, and served by Vite's preview server to the system Chromium.
+ * the page's thread. The page is bench/answer_page.html (see `withBenchPage`).
  */
 import { createDecipheriv } from "node:crypto";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
-import { build, preview } from "vite";
-import { findChromium } from "../scripts/find_chromium";
 import { aesEncrypt } from "../src/services/crypto/aes";
+import { withBenchPage } from "./browser_page";
 import type { BenchSuite } from "./registry";
 import { throughput } from "./registry";
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const RUNS = 5;
 const KEY = "HalvernDemoKey16";
 
@@ -50,31 +42,10 @@ function opensslReference(): { bytes: number; aesOnly: number; whole: number } {
 export const answerBench: BenchSuite = {
   name: "Answer path in the browser (5 MB envelope; reference: OpenSSL in Node)",
   async run(report) {
-    const executablePath = findChromium();
-    if (!executablePath) {
-      console.log("  skipped: no Chromium found (set CHROMIUM_PATH)");
-      return;
-    }
     const reference = opensslReference();
-    const outDir = mkdtempSync(join(tmpdir(), "answer-bench-"));
-    await build({
-      configFile: false,
-      root: ROOT,
-      logLevel: "warn",
-      worker: { format: "es" },
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, "bench/answer_page.html") } },
-    });
-    const server = await preview({
-      configFile: false,
-      root: ROOT,
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, strictPort: false },
-    });
-    const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
-    try {
+    await withBenchPage({ entry: "answer_page.html" }, async (browser, url) => {
       const page = await browser.newPage();
-      await page.goto(`${server.resolvedUrls?.local[0] ?? ""}bench/answer_page.html`);
+      await page.goto(url);
       await page.waitForFunction(() => window.__answerBench !== undefined);
       const { cases, envelopeBytes } = await page.evaluate(() => ({
         cases: window.__answerBench!.cases,
@@ -97,10 +68,6 @@ export const answerBench: BenchSuite = {
           note: `longest main-thread task ${median(blocks).toFixed(0)} ms`,
         });
       }
-    } finally {
-      await browser.close();
-      await new Promise<void>((r) => server.httpServer.close(() => r()));
-      rmSync(outDir, { recursive: true, force: true });
-    }
+    });
   },
 };

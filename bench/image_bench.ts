@@ -1,19 +1,11 @@
 /**
  * The picture pipeline in the browser: a 12-megapixel camera photo (4000 x 3000 JPEG) through
  * crop, compress and base64, as a form attaches it. Reports the median time and the size of
- * the text a save then carries per picture. The page is built from its own entry
- * (bench/image_page.html) and served by Vite's preview server to the system Chromium.
+ * the text a save then carries per picture. The page is bench/image_page.html (see `withBenchPage`).
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
-import { build, preview } from "vite";
-import { findChromium } from "../scripts/find_chromium";
+import { withBenchPage } from "./browser_page";
 import type { BenchSuite } from "./registry";
 
-const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const RUNS = 5;
 /** What one picture should stay within on this machine. */
 const BUDGET_MS = 3000;
@@ -23,29 +15,9 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 export const imageBench: BenchSuite = {
   name: "Picture pipeline in the browser (12-megapixel photo)",
   async run(report) {
-    const executablePath = findChromium();
-    if (!executablePath) {
-      console.log("  skipped: no Chromium found (set CHROMIUM_PATH)");
-      return;
-    }
-    const outDir = mkdtempSync(join(tmpdir(), "image-bench-"));
-    await build({
-      configFile: false,
-      root: ROOT,
-      logLevel: "warn",
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(ROOT, "bench/image_page.html") } },
-    });
-    const server = await preview({
-      configFile: false,
-      root: ROOT,
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, strictPort: false },
-    });
-    const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
-    try {
+    await withBenchPage({ entry: "image_page.html" }, async (browser, url) => {
       const page = await browser.newPage();
-      await page.goto(`${server.resolvedUrls?.local[0] ?? ""}bench/image_page.html`);
+      await page.goto(url);
       await page.waitForFunction(() => window.__imageBench !== undefined);
       const photoBytes = await page.evaluate(() => window.__imageBench!.makePhoto(4000, 3000));
       const runs: { ms: number; base64Chars: number; width: number; height: number }[] = [];
@@ -58,10 +30,6 @@ export const imageBench: BenchSuite = {
         ms,
         note: `${ms <= BUDGET_MS ? "within" : "OVER"} ${BUDGET_MS} ms; photo ${(photoBytes / 1e6).toFixed(1)} MB, sent ${width}x${height} as ${(base64Chars / 1024).toFixed(0)} KB of base64 text`,
       });
-    } finally {
-      await browser.close();
-      await new Promise<void>((r) => server.httpServer.close(() => r()));
-      rmSync(outDir, { recursive: true, force: true });
-    }
+    });
   },
 };

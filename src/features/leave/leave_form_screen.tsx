@@ -1,12 +1,9 @@
 import QuestionMarkIcon from "@mui/icons-material/QuestionMark";
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import chatIcon from "../../assets/icons/chat.svg";
-import employeeIcon from "../../assets/icons/employee.svg";
 import reportIcon from "../../assets/icons/fill_in_the_report.svg";
 import hashIcon from "../../assets/icons/hash.svg";
-import issuedFromIcon from "../../assets/icons/issued_from.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { OTHER_HOSPITAL_ID } from "../../data/leave/issued_hospitals";
@@ -15,11 +12,8 @@ import {
   AttachmentBox,
   type DropdownItem,
   HVGifLoader,
-  HvDatePicker,
-  HvDropdown,
   HvForm,
   HvMaterialButton,
-  HvSearchDropdown,
   HvTextFormField,
   showAlertDialog,
   showResultDialog,
@@ -33,11 +27,12 @@ import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { DOCUMENT_NEEDED, RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
 import { canSelectOthers } from "../common/lookups/act_for_others";
-import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
+import { type LookupState, lookupLoading } from "../common/lookups/lookup_field";
 import { Routes } from "../common/routes/route_names";
 import { dayCount } from "./day_count";
 import { LeaveBloc } from "./leave_bloc";
 import { GetEmployees, GetIssuedHospitals, LeaveRecordLoad, LeaveSave } from "./leave_events";
+import { EmployeeField, fieldIcon, IssuedFromField, LeaveDates, requiredText } from "./leave_form_fields";
 import { fillFromRecord, type LeaveFormFields, leaveFormArgument, saveValues } from "./leave_form_state";
 import type { LeaveKind } from "./leave_kind";
 import {
@@ -54,12 +49,6 @@ import {
 
 export const CONFIRM_DATES =
   "Please ensure the dates mentioned in uploaded documents and portal is same. Do you want to proceed?";
-
-const LAST_YEAR = 2100;
-const required: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);
-const icon = (src: string) => (
-  <Box component="img" src={src} alt="" sx={{ width: 20, height: 20, display: "block" }} />
-);
 
 const emptyFields: LeaveFormFields = {
   from: undefined,
@@ -85,7 +74,7 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
   const [fields, setFields] = useState<LeaveFormFields>({ ...emptyFields, recordId: record?.id });
   const [dateError, setDateError] = useState(false);
   const [attachError, setAttachError] = useState<string | undefined>();
-  const [employees, setEmployees] = useState<LookupState<{ items: DropdownItem[] }>>(lookupLoading);
+  const [employees, setEmployees] = useState<LookupState<DropdownItem[]>>(lookupLoading);
   const [hospitals, setHospitals] = useState<LookupState<DropdownItem[]>>(lookupLoading);
   const [phase, setPhase] = useState<"loading" | "ready" | "failed">(record ? "loading" : "ready");
   const [selectable, setSelectable] = useState(false);
@@ -131,7 +120,7 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
       setPhase("failed");
       lookUp();
     } else if (state instanceof EmployeesLoaded) {
-      setEmployees({ kind: "loaded", value: { items: state.items } });
+      setEmployees({ kind: "loaded", value: state.items });
       setFields((f) => (f.patientId === undefined ? { ...f, patientId: state.userId } : f));
     } else if (state instanceof EmployeesLoadFailed) {
       setEmployees({ kind: "failed" });
@@ -183,9 +172,7 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
   };
 
   const other = fields.issuedFromId === OTHER_HOSPITAL_ID;
-  const patientValidator: Validator = () => (fields.patientId ? undefined : tr("cannot_empty"));
-  const hospitalValidator: Validator = () => (fields.issuedFromId ? undefined : tr("cannot_empty"));
-  const daysValidator: Validator = (text) => (dateError ? tr("cannot_empty") : required(text));
+  const daysValidator: Validator = (text) => (dateError ? tr("cannot_empty") : requiredText(text));
 
   return (
     <Box>
@@ -203,113 +190,63 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
           ) : null}
           <HvForm controller={form} onSubmit={save}>
             <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
-              <LookupField
+              <EmployeeField
                 state={employees}
-                label={tr("employee_name")}
-                icon={icon(employeeIcon)}
-                failureText="The employees could not be loaded."
+                patientId={fields.patientId}
+                locked={!selectable}
+                onChanged={(patientId) => update({ patientId })}
                 onRetry={() => {
                   setEmployees(lookupLoading);
                   bloc.add(new GetEmployees());
                 }}
-              >
-                {({ items }) => (
-                  <HvSearchDropdown
-                    label={tr("employee_name")}
-                    icon={icon(employeeIcon)}
-                    value={fields.patientId}
-                    items={items}
-                    locked={!selectable}
-                    onChanged={(patientId) => update({ patientId })}
-                    validator={patientValidator}
-                  />
-                )}
-              </LookupField>
-              <Box>
-                <Box sx={{ display: "flex", gap: 1 }}>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <HvDatePicker
-                      controller={fromText}
-                      label={tr("fromDate")}
-                      required
-                      lastYear={LAST_YEAR}
-                      initialDate={fields.from}
-                      onChanged={(d) => pickDate("from", d)}
-                      validator={required}
-                    />
-                  </Box>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <HvDatePicker
-                      controller={toText}
-                      label={tr("toDate")}
-                      required
-                      lastYear={LAST_YEAR}
-                      initialDate={fields.to}
-                      onChanged={(d) => pickDate("to", d)}
-                      validator={required}
-                    />
-                  </Box>
-                </Box>
-                {dateError ? (
-                  <Typography role="alert" sx={{ color: "#D32F2F", fontSize: 14, mt: "10px" }}>
-                    {kind.dateError()}
-                  </Typography>
-                ) : null}
-              </Box>
+              />
+              <LeaveDates
+                from={fromText}
+                to={toText}
+                fromDate={fields.from}
+                toDate={fields.to}
+                onPicked={pickDate}
+                dateError={dateError ? kind.dateError() : undefined}
+              />
               <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <HvTextFormField
                     controller={days}
                     label={tr("days")}
-                    prefix={icon(hashIcon)}
+                    prefix={fieldIcon(hashIcon)}
                     readOnly
                     required
                     validator={daysValidator}
                   />
                 </Box>
                 <Box sx={{ flex: 2, minWidth: 0 }}>
-                  <LookupField
+                  <IssuedFromField
                     state={hospitals}
-                    label={tr("issued_from")}
-                    icon={icon(issuedFromIcon)}
-                    required
-                    failureText="The hospitals could not be loaded."
+                    issuedFromId={fields.issuedFromId}
+                    onChanged={(issuedFromId, issuedFromName) => update({ issuedFromId, issuedFromName })}
                     onRetry={() => {
                       setHospitals(lookupLoading);
                       bloc.add(new GetIssuedHospitals());
                     }}
-                  >
-                    {(items) => (
-                      <HvDropdown
-                        label={tr("issued_from")}
-                        prefix={icon(issuedFromIcon)}
-                        required
-                        value={fields.issuedFromId}
-                        items={items}
-                        onChanged={(issuedFromId) => update({ issuedFromId })}
-                        onChangedItem={(item) => update({ issuedFromName: Object.keys(item)[0] ?? "" })}
-                        validator={hospitalValidator}
-                      />
-                    )}
-                  </LookupField>
+                  />
                 </Box>
               </Box>
               {other ? (
                 <HvTextFormField
                   controller={specify}
                   label={tr("specify_issued_from")}
-                  prefix={icon(reportIcon)}
+                  prefix={fieldIcon(reportIcon)}
                   required
-                  validator={required}
+                  validator={requiredText}
                   maxLength={200}
                 />
               ) : null}
               <HvTextFormField
                 controller={reason}
                 label={tr(kind.reasonLabel)}
-                prefix={icon(chatIcon)}
+                prefix={fieldIcon(chatIcon)}
                 required
-                validator={required}
+                validator={requiredText}
                 maxLength={500}
               />
               <AttachmentBox

@@ -237,3 +237,30 @@ test("mobile registration leads to the code screen; a refusal keeps the number",
     Mobile: "791234567",
   });
 });
+
+test("a session status on the mobile registration closes its loader, and the screen stays usable", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await openRoute(page, "/mobile_save", {
+    ID: "LGN-1001",
+    Name: "Dana Employee",
+    UserID: "EMP-1001",
+    Message: "",
+  });
+  const screen = page.locator('.hv-page[data-route="/mobile_save"]');
+  const field = screen.getByLabel("Contact number");
+  await field.click();
+  await field.pressSequentially("501234567");
+  // 426: the update dialog of the sign-in beneath; Back closes it and leaves this screen as it was.
+  await fault(page, { path: "SaveMobile", status: 426, body: "", times: 1 });
+  await screen.getByRole("button", { name: "Login" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: /update/i })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/mobile_save");
+  await expect(field).toHaveValue("+971 50 123 4567");
+  await screen.getByRole("button", { name: "Login" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+});

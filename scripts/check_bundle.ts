@@ -23,8 +23,6 @@ export const SCREEN_LIBRARIES = [
   "date-fns",
   "react-easy-crop",
   "browser-image-compression",
-  "embla-carousel",
-  "embla-carousel-react",
   "pdfjs-dist",
   "react-pdf",
   "mui-tel-input",

@@ -1,9 +1,10 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useBloc, useBlocFailure, useBlocListener } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation/context";
 import type { Login } from "../../data/login/login";
+import { StatusStream } from "../../services/streams/status_stream";
 import { tr } from "../../strings/app_strings";
 import { BrandSwatch } from "../../theme/app_theme";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
@@ -45,6 +46,10 @@ export function LoginWithMobileScreen({
       showFailureDialog(state.error);
     }
   });
+  // A session status (401, 406, 426) is answered by the sign-in screen beneath, and this request
+  // then gets no answer of its own: the loader goes, so the screen is usable again after it.
+  const { close: closeLoader } = loader;
+  useEffect(() => StatusStream.listen(() => closeLoader()), [closeLoader]);
   // An answer that cannot be read closes the loader and says so; the number stays.
   useBlocFailure(bloc, ({ error }) => {
     loader.close();

@@ -7,8 +7,6 @@ import { menuEntry, openedUrls, shownRoute, signedInAtHome, stack } from "./supp
  */
 const NOT_YET_BUILT: readonly string[] = [
   "/approve_medical_checkup_request",
-  "/medical_history",
-  "/health_promotions",
 ];
 
 /** Every screen the demo home menu and the pushed message types lead to. */

@@ -41,3 +41,14 @@ describe("the browser's picture picker", () => {
     expect(await picked).toBeUndefined();
   });
 });
+
+describe("a pick the browser never ends", () => {
+  it("is ended by the next pick, which works", async () => {
+    const first = imagePicker.get().pick("gallery");
+    const second = imagePicker.get().pick("gallery");
+    expect(await first).toBeUndefined();
+    const file = new File(["x"], "b.png", { type: "image/png" });
+    choose(input(), [file]);
+    expect(await second).toBe(file);
+  });
+});

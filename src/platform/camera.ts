@@ -39,7 +39,11 @@ class NativeImagePicker implements ImagePickerPlatform {
  * (`capture`), which desktop browsers answer with the file dialog.
  */
 class WebImagePicker implements ImagePickerPlatform {
+  /** Ends the pick still open; a browser that never reports a cancelled dialog leaves one. */
+  private abandon: (() => void) | undefined;
+
   pick(source: ImageSource): Promise<File | undefined> {
+    this.abandon?.();
     return new Promise((resolve) => {
       const input = document.createElement("input");
       input.type = "file";
@@ -53,6 +57,7 @@ class WebImagePicker implements ImagePickerPlatform {
         input.remove();
         resolve(file?.type.startsWith("image/") ? file : undefined);
       };
+      this.abandon = () => done(undefined);
       input.addEventListener("change", () => done(input.files?.[0] ?? undefined));
       input.addEventListener("cancel", () => done(undefined));
       document.body.appendChild(input);

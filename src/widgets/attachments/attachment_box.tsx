@@ -36,17 +36,25 @@ export function AttachmentBox({
   pick = pickAttachment,
 }: AttachmentBoxProps) {
   const [busy, setBusy] = useState(false);
-  const picking = useRef(false);
+  const preparing = useRef(false);
   const full = attachmentsFull(attachments);
+  // The source sheet is modal, so only the preparing of a chosen picture needs a guard; a pick
+  // the browser never ends (no cancel event) does not block the next one.
   const tap = async () => {
-    if (picking.current) return;
-    picking.current = true;
+    if (preparing.current) return;
+    let mine = false;
     try {
-      const picked = await pick(() => setBusy(true));
+      const picked = await pick(() => {
+        mine = true;
+        preparing.current = true;
+        setBusy(true);
+      });
       if (picked) onAdd(picked);
     } finally {
-      picking.current = false;
-      setBusy(false);
+      if (mine) {
+        preparing.current = false;
+        setBusy(false);
+      }
     }
   };
   return (

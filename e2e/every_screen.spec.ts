@@ -5,9 +5,7 @@ import { menuEntry, openedUrls, shownRoute, signedInAtHome, stack } from "./supp
  * Screens still to come: their entries and message types are marked fixme until they land.
  * Empty this list as features arrive (a fixme test is skipped, so a route left here is not checked).
  */
-const NOT_YET_BUILT: readonly string[] = [
-  "/approve_medical_checkup_request",
-];
+const NOT_YET_BUILT: readonly string[] = ["/approve_medical_checkup_request"];
 
 /** Every screen the demo home menu and the pushed message types lead to. */
 const SCREENS: readonly { route: string; menu: readonly string[]; types: readonly string[] }[] = [

@@ -54,6 +54,7 @@ const ActivitySubmissionSurveyScreen = lazyScreen(
   () => import("../../features/activity_submission/activity_submission_survey_screen"),
   "ActivitySubmissionSurveyScreen",
 );
+const FeedBackScreen = lazyScreen(() => import("../../features/feedback/feedback_screen"), "FeedBackScreen");
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
@@ -227,7 +228,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(() => <HealthPromotions />),
   [Routes.healthPromotionDetail]: page(() => <HealthPromotionDetails />),
-  [Routes.feedbackScreen]: page(soon("Feedback")),
+  [Routes.feedbackScreen]: page(() => <FeedBackScreen />),
 };
 
 /** The generated routes, shown without transition; `true` marks a required argument. */

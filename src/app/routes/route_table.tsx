@@ -192,16 +192,11 @@ const loadLogin = preload(() => import("../../features/login/login_screen"));
 const loadOtp = preload(() => import("../../features/otp/otp_screen"));
 const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
 const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
-const ComingSoonPage = lazyScreen(
-  () => import("../../features/placeholder/coming_soon_page"),
-  "ComingSoonPage",
-);
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;
 const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
   customRoute(build, required ? present : undefined);
-const soon = (title: string) => () => <ComingSoonPage title={title} />;
 
 /** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
 const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);

@@ -69,6 +69,18 @@ const MedicationRecordsScreen = lazyScreen(
   "MedicationRecordsScreen",
 );
 const DoctorScreen = lazyScreen(() => import("../../features/doctors/doctor_screen"), "DoctorScreen");
+const HealthPromotionDetails = lazyScreen(
+  () => import("../../features/health_promotions/health_promotion_details"),
+  "HealthPromotionDetails",
+);
+const HealthPromotions = lazyScreen(
+  () => import("../../features/health_promotions/health_promotions_screen"),
+  "HealthPromotions",
+);
+const MedicalHistoryScreen = lazyScreen(
+  () => import("../../features/medical_history/medical_history_screen"),
+  "MedicalHistoryScreen",
+);
 const HealthRecordsScreen = lazyScreen(
   () => import("../../features/health_records/health_records_screen"),
   "HealthRecordsScreen",
@@ -195,7 +207,7 @@ const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => R
 export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.login]: page(() => <LoginScreen />),
   [Routes.registerFamilyMemberScreen]: page(() => <RegisterFamilyMemberScreen />),
-  [Routes.medicalHistory]: page(soon("Medical history")),
+  [Routes.medicalHistory]: page(() => <MedicalHistoryScreen />),
   [Routes.healthConditions]: page(() => <HealthConditionScreen />),
   [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
   [Routes.home]: page(() => <HomeScreen />),
@@ -203,8 +215,8 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.members]: page(() => <ViewMembersScreen />),
   [Routes.doctors]: page(() => <DoctorScreen />),
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
-  [Routes.healthPromotions]: page(soon("Health promotions")),
-  [Routes.healthPromotionDetail]: page(soon("Health promotion")),
+  [Routes.healthPromotions]: page(() => <HealthPromotions />),
+  [Routes.healthPromotionDetail]: page(() => <HealthPromotionDetails />),
   [Routes.feedbackScreen]: page(soon("Feedback")),
 };
 

@@ -1,0 +1,197 @@
+import PolicyIcon from "@mui/icons-material/Policy";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { Fragment, type ReactNode, useEffect, useState } from "react";
+import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useNavigator } from "../../core/navigation";
+import { type Detail, DetailType } from "../../data/medical_history/detail";
+import type { MedicalHistory } from "../../data/medical_history/medical_history";
+import { tr } from "../../strings/app_strings";
+import {
+  CustomShapeShimmer,
+  HvForm,
+  HvMaterialButton,
+  ShimmerLoader,
+  showAlertDialog,
+  showResultDialog,
+  useFormController,
+  useModalLoader,
+  WarningMessage,
+} from "../../widgets";
+import { failureText } from "../../widgets/dialogs/failure_texts";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { RowDivider } from "../common/list_view/list_state_view";
+import { Routes } from "../common/routes/route_names";
+import { answer, comment, isComplete, itemsToSave, NO_ANSWERS } from "./declaration";
+import { History } from "./history_control";
+import { MedicalHistoryLoad, MedicalHistorySave } from "./medical_history_events";
+import {
+  MedicalHistoryLoaded,
+  MedicalHistoryLoadingFailed,
+  MedicalHistorySaved,
+  MedicalHistorySaving,
+  MedicalHistorySavingFailed,
+} from "./medical_history_states";
+import { MedicationHistoryBloc } from "./medication_history_bloc";
+
+const gap = <Box sx={{ height: 10 }} />;
+
+function QuestionPlaceholder() {
+  return (
+    <ShimmerLoader>
+      <CustomShapeShimmer height={20} />
+      <Box sx={{ display: "flex", gap: "40px", mt: 1 }}>
+        <CustomShapeShimmer width={80} height={24} />
+        <CustomShapeShimmer width={80} height={24} />
+      </Box>
+    </ShimmerLoader>
+  );
+}
+
+/**
+ * The medical-history declaration: headings, paragraphs and yes/no questions, some asking for a
+ * comment when answered yes. Status "2" shows it read-only. A failed save keeps every answer.
+ */
+export function MedicalHistoryScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new MedicationHistoryBloc());
+  const form = useFormController();
+  const [loaded, setLoaded] = useState<MedicalHistory | undefined>();
+  const [answers, setAnswers] = useState(NO_ANSWERS);
+  const [showMissing, setShowMissing] = useState(false);
+  useEffect(() => bloc.add(new MedicalHistoryLoad()), [bloc]);
+
+  const state = bloc.state;
+  useModalLoader(state instanceof MedicalHistorySaving);
+  useBlocListener(bloc, (s) => {
+    if (s instanceof MedicalHistoryLoaded) setLoaded(s.history);
+    if (s instanceof MedicalHistorySaved)
+      showResultDialog({
+        success: true,
+        message: s.message || tr("success"),
+        onSuccessOk: () => void navigator.pushNamedAndRemoveUntil(Routes.home, () => false),
+      });
+    if (s instanceof MedicalHistorySavingFailed)
+      showResultDialog({
+        success: false,
+        title: s.error.title || tr("error"),
+        message: failureText(s.error),
+      });
+  });
+
+  const items = loaded?.details ?? [];
+  const readOnly = loaded?.readOnly ?? false;
+  const save = () => {
+    const complete = isComplete(items, answers);
+    const valid = form.validate();
+    if (!complete || !valid) {
+      setShowMissing(true);
+      return;
+    }
+    showAlertDialog({
+      message: tr("medical_history_confirmation"),
+      icon: <PolicyIcon sx={{ fontSize: 48, color: "primary.main" }} />,
+      showCancel: true,
+      outsideTapCloses: false,
+      onPress: (close) => {
+        close();
+        bloc.add(new MedicalHistorySave(itemsToSave(items, answers)));
+      },
+    });
+  };
+
+  let body = (
+    <Box aria-busy="true" aria-label="Loading">
+      {Array.from({ length: 10 }, (_v, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+        <Fragment key={i}>
+          {i > 0 && gap}
+          <QuestionPlaceholder />
+        </Fragment>
+      ))}
+    </Box>
+  );
+  if (state instanceof MedicalHistoryLoadingFailed && !loaded) {
+    body = <WarningMessage message={failureText(state.error)} warning />;
+  } else if (loaded && items.length === 0) {
+    body = <WarningMessage message={tr("no_records_found")} warning={false} />;
+  } else if (loaded) {
+    body = (
+      <>
+        <Box aria-readonly={readOnly || undefined} sx={readOnly ? { pointerEvents: "none" } : undefined}>
+          {items.map((item, index) => (
+            <DeclarationItem
+              key={item.medicalHistoryID}
+              item={item}
+              first={index === 0}
+              render={(label) => (
+                <History
+                  item={item}
+                  label={label}
+                  answers={answers}
+                  showMissing={showMissing}
+                  readOnly={readOnly}
+                  onAnswer={(value) => setAnswers((a) => answer(a, item, value))}
+                  onComment={(text) => setAnswers((a) => comment(a, item, text))}
+                />
+              )}
+            />
+          ))}
+        </Box>
+        {!readOnly && (
+          <Box sx={{ display: "flex", justifyContent: "center", mt: 3 }}>
+            <HvMaterialButton
+              text={tr("save")}
+              wrap={false}
+              onPress={state instanceof MedicalHistorySaving ? undefined : save}
+            />
+          </Box>
+        )}
+      </>
+    );
+  }
+  return (
+    <>
+      <ScreenAppBar title={tr("medical_history_declaration")} />
+      <Box sx={{ p: 2 }}>
+        <HvForm controller={form}>{body}</HvForm>
+      </Box>
+    </>
+  );
+}
+
+/** A heading, a paragraph, or a question with its answer control (any other kind is shown as a question). */
+function DeclarationItem({
+  item,
+  first,
+  render,
+}: {
+  item: Detail;
+  first: boolean;
+  render: (label: string) => ReactNode;
+}) {
+  const text = item.mainText.trim();
+  if (item.type === DetailType.heading)
+    return (
+      <>
+        {!first && <RowDivider height={40} />}
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, overflowWrap: "anywhere" }}>
+          {text}
+        </Typography>
+        {gap}
+      </>
+    );
+  if (item.type === DetailType.paragraph)
+    return (
+      <>
+        <Typography sx={{ overflowWrap: "anywhere" }}>{text}</Typography>
+        {gap}
+      </>
+    );
+  return (
+    <Box sx={{ mb: 1 }}>
+      <Typography sx={{ overflowWrap: "anywhere" }}>{text}</Typography>
+      {render(text)}
+    </Box>
+  );
+}

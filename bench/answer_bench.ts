@@ -6,6 +6,7 @@
  */
 import { createDecipheriv } from "node:crypto";
 import { aesEncrypt } from "../src/services/crypto/aes";
+import { WEB_CRYPTO_MIN_BYTES } from "../src/services/crypto/aes_web";
 import { withBenchPage } from "./browser_page";
 import type { BenchSuite } from "./registry";
 import { throughput } from "./registry";
@@ -66,6 +67,16 @@ export const answerBench: BenchSuite = {
           mbPerSecond: envelopeBytes / 1e6 / (median(ms) / 1000),
           referenceMbPerSecond: aesOnly ? reference.aesOnly : reference.whole,
           note: `longest main-thread task ${median(blocks).toFixed(0)} ms`,
+        });
+      }
+      for (const kb of [1, 4, 16, 64]) {
+        const { noble, webCrypto } = await page.evaluate((b) => window.__answerBench!.small(b), kb * 1024);
+        const mbps = (ms: number) => (kb * 1024) / 1e6 / (ms / 1000);
+        report({
+          case: `Web Crypto AES, ${kb} KB`,
+          mbPerSecond: mbps(webCrypto),
+          referenceMbPerSecond: mbps(noble),
+          note: `reference: @noble/ciphers; the client uses Web Crypto from ${WEB_CRYPTO_MIN_BYTES / 1024} KB`,
         });
       }
     });

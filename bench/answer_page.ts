@@ -3,8 +3,8 @@
  * encrypted, read by each path the client has. For each run it reports the time and the longest
  * stretch the page's thread was held (a heartbeat measures the gaps between its own beats).
  */
-import { aesDecryptBytes, aesEncrypt } from "../src/services/crypto/aes";
-import { aesDecryptBytesAsync } from "../src/services/crypto/aes_web";
+import { aesDecryptBytes, aesEncrypt, aesEncryptBytes } from "../src/services/crypto/aes";
+import { aesDecryptBytesAsync, webCryptoEcbDecrypt } from "../src/services/crypto/aes_web";
 import { base64Decoder, base64ToBytes, base64ToBytesWithTable } from "../src/services/crypto/base64";
 import { decodeAnswer } from "../src/services/network/answer_decoder";
 import { decodeAnswerBody } from "../src/services/network/answer_job";
@@ -21,6 +21,8 @@ declare global {
       decoder: string;
       cases: string[];
       run(name: string): Promise<AnswerRun>;
+      /** Milliseconds per decryption of `bytes` by @noble/ciphers and by Web Crypto. */
+      small(bytes: number): Promise<{ noble: number; webCrypto: number }>;
     };
   }
 }
@@ -71,9 +73,26 @@ async function measured(work: () => Promise<unknown>): Promise<AnswerRun> {
   return { ms, longestBlockMs: longest };
 }
 
+/** Where Web Crypto starts to pay: small ciphertexts, decrypted many times by each. */
+async function small(bytes: number): Promise<{ noble: number; webCrypto: number }> {
+  const cipher = aesEncryptBytes(
+    KEY,
+    new Uint8Array(bytes).map((_, i) => i),
+  );
+  const times = Math.max(20, Math.round(2_000_000 / bytes));
+  await webCryptoEcbDecrypt(crypto.subtle, KEY, cipher);
+  let start = performance.now();
+  for (let i = 0; i < times; i++) aesDecryptBytes(KEY, cipher);
+  const noble = (performance.now() - start) / times;
+  start = performance.now();
+  for (let i = 0; i < times; i++) await webCryptoEcbDecrypt(crypto.subtle, KEY, cipher);
+  return { noble, webCrypto: (performance.now() - start) / times };
+}
+
 window.__answerBench = {
   envelopeBytes: new TextEncoder().encode(envelope).length,
   decoder: base64Decoder,
   cases: Object.keys(cases),
   run: (name) => measured(cases[name]!),
+  small,
 };

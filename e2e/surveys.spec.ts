@@ -1,51 +1,26 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import {
   countApiCalls,
+  expectNoAxeViolations,
   fault,
-  homePage,
   lastInput,
-  resetBackend,
+  modalLoader,
+  openMenuEntry,
+  resultDialog,
   shownRoute,
+  signedInAtHome,
   stack,
-  storeSession,
 } from "./support";
 
 /** The answers of the last survey save: the body is a list of answer objects. */
 const answersSent = async (page: Page) =>
   (await lastInput(page, "SaveActivitySubmission")) as unknown as Record<string, unknown>[];
 
-async function signedInAtHome(page: Page) {
-  await resetBackend(page);
-  await storeSession(page);
-  await page.reload();
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
-  await expect(homePage(page).locator("[data-screen-loading]")).toHaveCount(0);
-}
-
-/** Taps a home-menu cell by its caption (a badge's text may come first in its name). */
-const openMenuEntry = (page: Page, caption: string) =>
-  shownRoute(page)
-    .getByRole("button", { name: new RegExp(`(^|\\s)${caption}$`) })
-    .click();
-
-async function expectNoAxeViolations(page: Page) {
-  // The kit's caption colour and the status chips' colours are the brand's own and below 4.5:1;
-  // they are checked where the kit is, not per screen.
-  const result = await new AxeBuilder({ page })
-    .include(".hv-page:not([aria-hidden])")
-    .disableRules(["color-contrast"])
-    .analyze();
-  expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
-}
-
 const activityRow = (page: Page, name: string) =>
   shownRoute(page).getByRole("button").filter({ hasText: name });
 const question = (page: Page, text: RegExp | string) =>
   shownRoute(page).getByRole("radiogroup", { name: text });
 const markers = (page: Page) => shownRoute(page).getByText("Please select an option");
-const resultDialog = (page: Page) =>
-  page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "OK" }) });
 
 async function openActivity(page: Page, name: string) {
   await openMenuEntry(page, "Activities Submission");
@@ -246,7 +221,7 @@ test("a failed consent save closes its loader, shows the failure and keeps the t
   await agree.check();
   await shownRoute(page).getByRole("button", { name: "Save" }).click();
   await expect(resultDialog(page)).toContainText("Please check your internet connection!");
-  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+  await expect(modalLoader(page)).toHaveCount(0);
   await resultDialog(page).getByRole("button", { name: "OK" }).click();
   await expect(agree).toBeChecked();
   await expect(shownRoute(page).getByRole("button", { name: "Save" })).toBeVisible();

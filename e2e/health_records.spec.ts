@@ -116,7 +116,7 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   await expect(shownRoute(page).getByRole("heading", { name: "LB-26-01842" })).toBeVisible();
   const wbc = shownRoute(page).getByTestId("result-line").filter({ hasText: "White Blood Cells" });
   await expect(wbc.getByText("11.8 x10^9/L")).toHaveCSS("color", "rgb(211, 47, 47)");
-  // Asked once the answer is drawn: the heading shows before the request reaches the backend.
+  // The heading comes from the tapped tile; the rows only once the call has been answered.
   expect(await lastInput(page, "GetLabResultVisitDetails")).toEqual({ BillNo: "LB-26-01842" });
   await expect(wbc.getByText("White Blood Cells")).not.toHaveCSS("color", "rgb(211, 47, 47)");
   const hb = shownRoute(page).getByTestId("result-line").filter({ hasText: "Haemoglobin" });

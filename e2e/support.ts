@@ -96,6 +96,35 @@ export async function storeSession(page: Page): Promise<void> {
 export const openRoute = (page: Page, name: string, args?: object) =>
   page.evaluate(([n, a]) => window.__halvernTest!.openRoute(n as string, a as never), [name, args] as const);
 
+/** A fresh start with a stored session of the demo employee and the backend's seed data: the home screen, drawn. */
+export async function signedInAtHome(page: Page): Promise<void> {
+  await resetBackend(page);
+  await storeSession(page);
+  await page.reload();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(homePage(page).locator("[data-screen-loading]")).toHaveCount(0);
+}
+
+/** The cell of the home menu with this caption (a badge's text may come first in its name). */
+export const menuEntry = (page: Page, caption: string) =>
+  shownRoute(page).getByRole("button", { name: new RegExp(`(^|\\s)${caption}$`) });
+
+/** Taps a home-menu cell by its caption, as a person opens a feature. */
+export const openMenuEntry = (page: Page, caption: string) => menuEntry(page, caption).click();
+
+/** The result dialog of a save: its success or failure text over OK. */
+export const resultDialog = (page: Page) =>
+  page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "OK" }) });
+
+/** axe-core on what the page shows: the shared check, `expectAccessible`. */
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  await expectAccessible(page);
+}
+
+/** The modal loader of a save. */
+export const modalLoader = (page: Page) =>
+  page.getByRole("dialog").filter({ has: page.getByRole("progressbar") });
+
 /** Opens the member dashboard from the home's avatar. */
 export async function openDashboard(page: Page): Promise<void> {
   await homePage(page)

@@ -1,41 +1,26 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   countApiCalls,
-  expectAccessible,
+  expectNoAxeViolations,
   fault,
-  homePage,
   lastInput,
-  resetBackend,
+  modalLoader,
+  openMenuEntry,
+  resultDialog,
   shownRoute,
+  signedInAtHome,
   stack,
-  storeSession,
 } from "./support";
 
 /** The answers of the last survey save: the body is a list of answer objects. */
 const answersSent = async (page: Page) =>
   (await lastInput(page, "SaveActivitySubmission")) as unknown as Record<string, unknown>[];
 
-async function signedInAtHome(page: Page) {
-  await resetBackend(page);
-  await storeSession(page);
-  await page.reload();
-  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
-  await expect(homePage(page).locator("[data-screen-loading]")).toHaveCount(0);
-}
-
-/** Taps a home-menu cell by its caption (a badge's text may come first in its name). */
-const openMenuEntry = (page: Page, caption: string) =>
-  shownRoute(page)
-    .getByRole("button", { name: new RegExp(`(^|\\s)${caption}$`) })
-    .click();
-
 const activityRow = (page: Page, name: string) =>
   shownRoute(page).getByRole("button").filter({ hasText: name });
 const question = (page: Page, text: RegExp | string) =>
   shownRoute(page).getByRole("radiogroup", { name: text });
 const markers = (page: Page) => shownRoute(page).getByText("Please select an option");
-const resultDialog = (page: Page) =>
-  page.getByRole("dialog").filter({ has: page.getByRole("button", { name: "OK" }) });
 
 async function openActivity(page: Page, name: string) {
   await openMenuEntry(page, "Activities Submission");
@@ -60,7 +45,7 @@ test("the activity list shows each activity's dates and status; a survey is answ
   );
   await expect(activityRow(page, "Annual Wellness Survey")).toContainText("Submitted Date");
   await expect(activityRow(page, "Fire Safety Briefing").getByText("Not Started")).toHaveCount(0);
-  await expectAccessible(page, "activity list");
+  await expectNoAxeViolations(page);
 
   const saves = countApiCalls(page);
   await activityRow(page, "Workplace Ergonomics Check").click();
@@ -81,7 +66,7 @@ test("the activity list shows each activity's dates and status; a survey is answ
   await save.click();
   await expect(markers(page)).toHaveCount(1);
   await expect(breaks).toHaveAccessibleDescription("Please select an option");
-  await expectAccessible(page, "survey with a missing answer");
+  await expectNoAxeViolations(page);
   await breaks.getByRole("radio", { name: "No" }).check();
   await expect(markers(page)).toHaveCount(0);
   // A changed answer keeps its place; a ticked box stays ticked when tapped again.
@@ -198,7 +183,7 @@ test("the consent shows the Arabic text right to left; a save needs the tick; an
     return [el.getBoundingClientRect().right, range.getBoundingClientRect().right];
   });
   expect(Math.abs(box - first)).toBeLessThan(2);
-  await expectAccessible(page, "general consent");
+  await expectNoAxeViolations(page);
 
   const agree = shownRoute(page).getByRole("checkbox", { name: "Agree and Proceed" });
   const save = shownRoute(page).getByRole("button", { name: "Save" });
@@ -236,7 +221,7 @@ test("a failed consent save closes its loader, shows the failure and keeps the t
   await agree.check();
   await shownRoute(page).getByRole("button", { name: "Save" }).click();
   await expect(resultDialog(page)).toContainText("Please check your internet connection!");
-  await expect(page.getByRole("dialog", { name: "Loading" })).toHaveCount(0);
+  await expect(modalLoader(page)).toHaveCount(0);
   await resultDialog(page).getByRole("button", { name: "OK" }).click();
   await expect(agree).toBeChecked();
   await expect(shownRoute(page).getByRole("button", { name: "Save" })).toBeVisible();

@@ -11,11 +11,13 @@ import {
 } from "../../features/common/routes/record_details_arguments";
 import {
   AppointmentsArguments,
+  ApproveMedicalRequestArguments,
   HealthRecordsArguments,
   HvDocumentViewerArguments,
   MedicationArguments,
   MedicationRecordDetailsArguments,
   OtpArguments,
+  SelectedEmployeesViewArguments,
   SheduleTimingArguments,
   TrackVitalsArguments,
   ViewFamilyMemberDashboardArguments,
@@ -52,9 +54,14 @@ const ActivitySubmissionSurveyScreen = lazyScreen(
   () => import("../../features/activity_submission/activity_submission_survey_screen"),
   "ActivitySubmissionSurveyScreen",
 );
+const FeedBackScreen = lazyScreen(() => import("../../features/feedback/feedback_screen"), "FeedBackScreen");
 const GeneralConsentForm = lazyScreen(
   () => import("../../features/general_consent/general_consent_form"),
   "GeneralConsentForm",
+);
+const ApproveMedicalCheckupRequest = lazyScreen(
+  () => import("../../features/approve_medical_checkup/approve_medical_checkup_screen"),
+  "ApproveMedicalCheckupRequest",
 );
 const AppointmentsScreen = lazyScreen(
   () => import("../../features/appointments/appointments_screen"),
@@ -127,6 +134,10 @@ const RecordDetailsScreen = lazyScreen(
   "RecordDetailsScreen",
 );
 const SessionScreen = lazyScreen(() => import("../../features/session/session_screen"), "SessionScreen");
+const SelectedEmployeesViewScreen = lazyScreen(
+  () => import("../../features/selected_employees_view/selected_employees_view_screen"),
+  "SelectedEmployeesViewScreen",
+);
 const SheduleTimingScreen = lazyScreen(
   () => import("../../features/shedule_timing/shedule_timing_screen"),
   "SheduleTimingScreen",
@@ -181,16 +192,11 @@ const loadLogin = preload(() => import("../../features/login/login_screen"));
 const loadOtp = preload(() => import("../../features/otp/otp_screen"));
 const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
 const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
-const ComingSoonPage = lazyScreen(
-  () => import("../../features/placeholder/coming_soon_page"),
-  "ComingSoonPage",
-);
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;
 const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
   customRoute(build, required ? present : undefined);
-const soon = (title: string) => () => <ComingSoonPage title={title} />;
 
 /** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
 const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
@@ -217,7 +223,7 @@ export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
   [Routes.healthPromotions]: page(() => <HealthPromotions />),
   [Routes.healthPromotionDetail]: page(() => <HealthPromotionDetails />),
-  [Routes.feedbackScreen]: page(soon("Feedback")),
+  [Routes.feedbackScreen]: page(() => <FeedBackScreen />),
 };
 
 /** The generated routes, shown without transition; `true` marks a required argument. */
@@ -244,7 +250,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
     <ViewFamilyMemberProfile args={a} />
   )),
   // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
-  [Routes.selectedEmployeesViewScreen]: generated(soon("Selected employees"), true),
+  [Routes.selectedEmployeesViewScreen]: withArgument(SelectedEmployeesViewArguments, (a) => (
+    <SelectedEmployeesViewScreen args={a} />
+  )),
   [Routes.activitySubmissionSurvey]: generated((args) => (
     <ActivitySubmissionSurveyScreen activity={args instanceof ActivitySubmission ? args : undefined} />
   )),
@@ -261,7 +269,9 @@ export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
   [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
   [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
   [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
-  [Routes.approveMedicalCheckupRequest]: generated(soon("Approve medical check-up"), true),
+  [Routes.approveMedicalCheckupRequest]: withArgument(ApproveMedicalRequestArguments, (a) => (
+    <ApproveMedicalCheckupRequest args={a} />
+  )),
   [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
   [Routes.vaccination]: generated((a) => <VaccinationScreen args={commonArguments(a)} />),
   [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),

@@ -2,13 +2,12 @@ import Box from "@mui/material/Box";
 import { useBloc, useLastState } from "../../core/bloc/react";
 import type { Appointment } from "../../data/appointments/appointment";
 import { tr } from "../../strings/app_strings";
-import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { plusMinus31Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
-import type { ListView } from "../common/list_view/list_view";
+import { type ListView, listViewOf } from "../common/list_view/list_view";
 import { RequestCardPlaceholder } from "../common/request_card/request_card";
 import type { AppointmentsArguments } from "../common/routes/route_arguments";
 import { useSaveStates } from "../common/save_flow/use_save_states";
@@ -21,6 +20,7 @@ import {
   CancelAppointmentFailureState,
   CancelAppointmentLoadingState,
   CancelAppointmentSuccessfulState,
+  GetAppointmentsEmptyState,
   GetAppointmentsFailureState,
   GetAppointmentsLoadingState,
   GetAppointmentsSuccessState,
@@ -33,13 +33,11 @@ import {
 const placeholder = <RequestCardPlaceholder />;
 const separator = <RowDivider height={40} />;
 
-function listView(state: AppointmentsListState): ListView<Appointment> {
-  if (state instanceof GetAppointmentsSuccessState) return { kind: "loaded", rows: state.appointments };
-  if (state instanceof GetAppointmentsFailureState)
-    return { kind: "failed", message: failureText(state.error) };
-  if (state instanceof GetAppointmentsLoadingState) return { kind: "loading" };
-  return { kind: "loaded", rows: [] };
-}
+/** The empty state's own text is the no-records text the list area shows for no rows. */
+const listView = (state: AppointmentsListState): ListView<Appointment> =>
+  state instanceof GetAppointmentsEmptyState
+    ? { kind: "loaded", rows: [] }
+    : listViewOf(state, GetAppointmentsSuccessState, (s) => s.appointments, GetAppointmentsFailureState);
 
 function outcomeOf(s: AppointmentsStates) {
   if (s instanceof CancelAppointmentSuccessfulState || s instanceof RescheduleAppointmentSuccessState) {

@@ -1,4 +1,3 @@
-import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { ApiError } from "../../services/errors/failure";

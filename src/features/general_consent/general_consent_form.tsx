@@ -58,13 +58,14 @@ export function GeneralConsentForm() {
   const [loaded, setLoaded] = useState<GeneralConsent | undefined>(undefined);
   const [choice, setChoice] = useState(() => ConsentChoice.loaded(undefined));
   const [warning, setWarning] = useState(false);
-  useEffect(() => bloc.add(new GetGeneralConsentForm()), [bloc]);
   useBlocListener(bloc, (state) => {
     if (state instanceof GetGeneralConsentFormSuccessState) {
       setLoaded(state.consent);
       setChoice(ConsentChoice.loaded(state.consent.isAgree));
     }
   });
+  // Listening starts before the first load, so its answer is never missed.
+  useEffect(() => bloc.add(new GetGeneralConsentForm()), [bloc]);
   const flow = useSaveStates(bloc, {
     isSaving: (s) => s instanceof SaveGeneralConsentFormLoadingState,
     outcomeOf,
@@ -128,7 +129,9 @@ export function GeneralConsentForm() {
   return (
     <Box>
       <ScreenAppBar title={tr("general_consent_form")} />
-      <Box sx={{ p: 2, minHeight: "calc(100dvh - 56px - env(safe-area-inset-top))" }}>{body}</Box>
+      <Box component="main" sx={{ p: 2, minHeight: "calc(100dvh - 56px - env(safe-area-inset-top))" }}>
+        {body}
+      </Box>
     </Box>
   );
 }

@@ -1,65 +1,28 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import employeeIcon from "../../assets/icons/employee.svg";
 import issuedFromIcon from "../../assets/icons/issued_from.svg";
 import { tr } from "../../strings/app_strings";
 import {
   type DropdownItem,
   HvDatePicker,
   HvDropdown,
-  HvSearchDropdown,
   itemLabel,
   type TextController,
   type Validator,
 } from "../../widgets";
+import { fieldIcon } from "../common/lookups/employee_field";
 import { LookupField, type LookupState } from "../common/lookups/lookup_field";
 
 /** Days up to 1 January of this year may be picked. */
 const LAST_YEAR = 2100;
 
 export const requiredText: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);
-export const fieldIcon = (src: string) => (
-  <Box component="img" src={src} alt="" sx={{ width: 20, height: 20, display: "block" }} />
-);
 
 /** A value the form keeps outside a text field fails validation while it is absent. */
 const present =
   (value: string | undefined): Validator =>
   () =>
     value ? undefined : tr("cannot_empty");
-
-export interface EmployeeFieldProps {
-  state: LookupState<DropdownItem[]>;
-  patientId: string | undefined;
-  locked: boolean;
-  onChanged: (patientId: string) => void;
-  onRetry: () => void;
-}
-
-/** The employee the request is for: a searchable dropdown once the look-up has answered. */
-export function EmployeeField({ state, patientId, locked, onChanged, onRetry }: EmployeeFieldProps) {
-  return (
-    <LookupField
-      state={state}
-      label={tr("employee_name")}
-      icon={fieldIcon(employeeIcon)}
-      failureText="The employees could not be loaded."
-      onRetry={onRetry}
-    >
-      {(items) => (
-        <HvSearchDropdown
-          label={tr("employee_name")}
-          icon={fieldIcon(employeeIcon)}
-          value={patientId}
-          items={items}
-          locked={locked}
-          onChanged={onChanged}
-          validator={present(patientId)}
-        />
-      )}
-    </LookupField>
-  );
-}
 
 export interface IssuedFromFieldProps {
   state: LookupState<DropdownItem[]>;

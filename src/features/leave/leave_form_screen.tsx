@@ -5,34 +5,32 @@ import chatIcon from "../../assets/icons/chat.svg";
 import reportIcon from "../../assets/icons/fill_in_the_report.svg";
 import hashIcon from "../../assets/icons/hash.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
-import { useNavigator } from "../../core/navigation";
 import { OTHER_HOSPITAL_ID } from "../../data/leave/issued_hospitals";
+import { ApiError } from "../../services/errors/failure";
 import { tr } from "../../strings/app_strings";
 import {
-  AttachmentBox,
   type DropdownItem,
-  HVGifLoader,
-  HvForm,
-  HvMaterialButton,
   HvTextFormField,
   showAlertDialog,
-  showResultDialog,
   useFormController,
-  useModalLoader,
   useTextController,
   type Validator,
-  WarningMessage,
 } from "../../widgets";
-import { failureText } from "../../widgets/dialogs/failure_texts";
-import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { DOCUMENT_NEEDED, RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
-import { canSelectOthers } from "../common/lookups/act_for_others";
+import { DOCUMENT_NEEDED } from "../common/filed_records/attachment_pictures";
+import { FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
+import { EmployeeField, fieldIcon, useSelectOthers } from "../common/lookups/employee_field";
 import { type LookupState, lookupLoading } from "../common/lookups/lookup_field";
-import { Routes } from "../common/routes/route_names";
+import { useSaveStates } from "../common/save_flow/use_save_states";
 import { dayCount } from "./day_count";
 import { LeaveBloc } from "./leave_bloc";
-import { GetEmployees, GetIssuedHospitals, LeaveRecordLoad, LeaveSave } from "./leave_events";
-import { EmployeeField, fieldIcon, IssuedFromField, LeaveDates, requiredText } from "./leave_form_fields";
+import {
+  GetEmployees,
+  GetIssuedHospitals,
+  type LeaveEvents,
+  LeaveRecordLoad,
+  LeaveSave,
+} from "./leave_events";
+import { IssuedFromField, LeaveDates, requiredText } from "./leave_form_fields";
 import { fillFromRecord, type LeaveFormFields, leaveFormArgument, saveValues } from "./leave_form_state";
 import type { LeaveKind } from "./leave_kind";
 import {
@@ -45,6 +43,7 @@ import {
   LeaveSaved,
   LeaveSaveFailed,
   LeaveSaving,
+  type LeaveStates,
 } from "./leave_states";
 
 export const CONFIRM_DATES =
@@ -62,7 +61,6 @@ const emptyFields: LeaveFormFields = {
 
 /** Files a new request of one kind, or changes one still at status 3. */
 export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }) {
-  const navigator = useNavigator();
   const [{ record, routeFlag }] = useState(() => leaveFormArgument(arg));
   const bloc = useBloc(() => new LeaveBloc(kind));
   const form = useFormController();
@@ -74,19 +72,11 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
   const [fields, setFields] = useState<LeaveFormFields>({ ...emptyFields, recordId: record?.id });
   const [dateError, setDateError] = useState(false);
   const [attachError, setAttachError] = useState<string | undefined>();
-  const [employees, setEmployees] = useState<LookupState<DropdownItem[]>>(lookupLoading);
+  const [employees, setEmployees] = useState<LookupState<{ items: DropdownItem[] }>>(lookupLoading);
   const [hospitals, setHospitals] = useState<LookupState<DropdownItem[]>>(lookupLoading);
-  const [phase, setPhase] = useState<"loading" | "ready" | "failed">(record ? "loading" : "ready");
-  const [selectable, setSelectable] = useState(false);
+  const [phase, setPhase] = useState<FormPhase>(record ? "loading" : "ready");
+  const selectable = useSelectOthers(routeFlag);
   const update = (patch: Partial<LeaveFormFields>) => setFields((f) => ({ ...f, ...patch }));
-
-  useEffect(() => {
-    let live = true;
-    void canSelectOthers(routeFlag).then((v) => live && setSelectable(v));
-    return () => {
-      live = false;
-    };
-  }, [routeFlag]);
 
   const lookUp = () => {
     bloc.add(new GetEmployees());
@@ -99,7 +89,17 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
     else lookUp();
   }, [bloc]);
 
-  useModalLoader(bloc.state instanceof LeaveSaving);
+  const flow = useSaveStates<LeaveEvents, LeaveStates>(bloc, {
+    isSaving: (s) => s instanceof LeaveSaving,
+    // The form's failure dialog carries no title of the server's: it reads "Error".
+    outcomeOf: (s) =>
+      s instanceof LeaveSaved
+        ? { message: s.message }
+        : s instanceof LeaveSaveFailed
+          ? { error: new ApiError(undefined, s.error.message) }
+          : undefined,
+    isSaveEvent: (e) => e instanceof LeaveSave,
+  });
   useBlocListener(bloc, (state) => {
     if (state instanceof LeaveRequestsLoaded && phase === "loading") {
       const first = state.records[0];
@@ -120,7 +120,7 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
       setPhase("failed");
       lookUp();
     } else if (state instanceof EmployeesLoaded) {
-      setEmployees({ kind: "loaded", value: state.items });
+      setEmployees({ kind: "loaded", value: { items: state.items } });
       setFields((f) => (f.patientId === undefined ? { ...f, patientId: state.userId } : f));
     } else if (state instanceof EmployeesLoadFailed) {
       setEmployees({ kind: "failed" });
@@ -128,14 +128,6 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
       setHospitals({ kind: "loaded", value: state.items });
     } else if (state instanceof IssuedHospitalsLoadFailed) {
       setHospitals({ kind: "failed" });
-    } else if (state instanceof LeaveSaved) {
-      showResultDialog({
-        success: true,
-        message: state.message,
-        onSuccessOk: () => void navigator.pushNamedAndRemoveUntil(Routes.home, () => false),
-      });
-    } else if (state instanceof LeaveSaveFailed) {
-      showResultDialog({ success: false, message: failureText(state.error) });
     }
   });
 
@@ -148,6 +140,7 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
   };
 
   const save = () => {
+    if (flow.busy()) return;
     const valid = form.validate();
     const noDocuments = fields.attachments.length === 0;
     setAttachError(noDocuments ? DOCUMENT_NEEDED : undefined);
@@ -175,98 +168,78 @@ export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }
   const daysValidator: Validator = (text) => (dateError ? tr("cannot_empty") : requiredText(text));
 
   return (
-    <Box>
-      <ScreenAppBar title={tr(kind.formTitle)} home />
-      {phase === "loading" ? (
-        <Box sx={{ height: "20vh", display: "flex", justifyContent: "center", mt: 4 }}>
-          <HVGifLoader />
+    <FiledRecordForm
+      title={tr(kind.formTitle)}
+      phase={phase}
+      form={form}
+      attachments={fields.attachments}
+      attachError={attachError}
+      onAdd={(a) => {
+        setAttachError(undefined);
+        setFields((f) => ({ ...f, attachments: [...f.attachments, a] }));
+      }}
+      onRemove={(i) => setFields((f) => ({ ...f, attachments: f.attachments.filter((_, k) => k !== i) }))}
+      onSave={save}
+    >
+      <EmployeeField
+        state={employees}
+        value={fields.patientId}
+        selectable={selectable}
+        onChanged={(patientId) => update({ patientId })}
+        onRetry={() => {
+          setEmployees(lookupLoading);
+          bloc.add(new GetEmployees());
+        }}
+      />
+      <LeaveDates
+        from={fromText}
+        to={toText}
+        fromDate={fields.from}
+        toDate={fields.to}
+        onPicked={pickDate}
+        dateError={dateError ? kind.dateError() : undefined}
+      />
+      <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <HvTextFormField
+            controller={days}
+            label={tr("days")}
+            prefix={fieldIcon(hashIcon)}
+            readOnly
+            required
+            validator={daysValidator}
+          />
         </Box>
-      ) : (
-        <Box sx={{ px: 2, pt: "20px", pb: 4 }}>
-          {phase === "failed" ? (
-            <Box sx={{ mb: 2 }}>
-              <WarningMessage message={RECORD_NOT_LOADED} warning />
-            </Box>
-          ) : null}
-          <HvForm controller={form} onSubmit={save}>
-            <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
-              <EmployeeField
-                state={employees}
-                patientId={fields.patientId}
-                locked={!selectable}
-                onChanged={(patientId) => update({ patientId })}
-                onRetry={() => {
-                  setEmployees(lookupLoading);
-                  bloc.add(new GetEmployees());
-                }}
-              />
-              <LeaveDates
-                from={fromText}
-                to={toText}
-                fromDate={fields.from}
-                toDate={fields.to}
-                onPicked={pickDate}
-                dateError={dateError ? kind.dateError() : undefined}
-              />
-              <Box sx={{ display: "flex", gap: 1, alignItems: "flex-start" }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <HvTextFormField
-                    controller={days}
-                    label={tr("days")}
-                    prefix={fieldIcon(hashIcon)}
-                    readOnly
-                    required
-                    validator={daysValidator}
-                  />
-                </Box>
-                <Box sx={{ flex: 2, minWidth: 0 }}>
-                  <IssuedFromField
-                    state={hospitals}
-                    issuedFromId={fields.issuedFromId}
-                    onChanged={(issuedFromId, issuedFromName) => update({ issuedFromId, issuedFromName })}
-                    onRetry={() => {
-                      setHospitals(lookupLoading);
-                      bloc.add(new GetIssuedHospitals());
-                    }}
-                  />
-                </Box>
-              </Box>
-              {other ? (
-                <HvTextFormField
-                  controller={specify}
-                  label={tr("specify_issued_from")}
-                  prefix={fieldIcon(reportIcon)}
-                  required
-                  validator={requiredText}
-                  maxLength={200}
-                />
-              ) : null}
-              <HvTextFormField
-                controller={reason}
-                label={tr(kind.reasonLabel)}
-                prefix={fieldIcon(chatIcon)}
-                required
-                validator={requiredText}
-                maxLength={500}
-              />
-              <AttachmentBox
-                attachments={fields.attachments}
-                error={attachError}
-                onAdd={(a) => {
-                  setAttachError(undefined);
-                  setFields((f) => ({ ...f, attachments: [...f.attachments, a] }));
-                }}
-                onRemove={(i) =>
-                  setFields((f) => ({ ...f, attachments: f.attachments.filter((_, k) => k !== i) }))
-                }
-              />
-              <Box sx={{ mt: "40px" }}>
-                <HvMaterialButton wrap={false} text={tr("save")} onPress={save} />
-              </Box>
-            </Box>
-          </HvForm>
+        <Box sx={{ flex: 2, minWidth: 0 }}>
+          <IssuedFromField
+            state={hospitals}
+            issuedFromId={fields.issuedFromId}
+            onChanged={(issuedFromId, issuedFromName) => update({ issuedFromId, issuedFromName })}
+            onRetry={() => {
+              setHospitals(lookupLoading);
+              bloc.add(new GetIssuedHospitals());
+            }}
+          />
         </Box>
-      )}
-    </Box>
+      </Box>
+      {other ? (
+        <HvTextFormField
+          controller={specify}
+          label={tr("specify_issued_from")}
+          prefix={fieldIcon(reportIcon)}
+          required
+          validator={requiredText}
+          maxLength={200}
+        />
+      ) : null}
+      <HvTextFormField
+        controller={reason}
+        label={tr(kind.reasonLabel)}
+        prefix={fieldIcon(chatIcon)}
+        required
+        validator={requiredText}
+        maxLength={500}
+      />
+    </FiledRecordForm>
   );
 }

@@ -2,8 +2,7 @@ import { useEffect, useRef } from "react";
 import type { Bloc } from "../../../core/bloc/bloc";
 import { useBlocFailure, useBlocListener } from "../../../core/bloc/react";
 import { appNavigator } from "../../../core/navigation/navigator";
-import { ApiError } from "../../../services/errors/failure";
-import { tr } from "../../../strings/app_strings";
+import type { ApiError } from "../../../services/errors/failure";
 import { showFailureDialog, showModalLoader, showResultDialog } from "../../../widgets";
 import { Routes } from "../routes/route_names";
 
@@ -25,10 +24,6 @@ export interface SaveStates {
   /** True from a save's first state until its result: a tap on save then sends nothing. */
   readonly busy: () => boolean;
 }
-
-/** A failure the server sent without a message shows the general text rather than an empty dialog. */
-const withMessage = (error: ApiError): ApiError =>
-  error.message ? error : new ApiError(error.title, tr("something_went_wrong"));
 
 /** The home screen alone: nothing to go back to after a save that succeeded. */
 export const homeAlone = (): void => void appNavigator.pushNamedAndRemoveUntil(Routes.home, () => false);
@@ -54,7 +49,7 @@ export function useSaveStates<E, S>(bloc: Bloc<any, S>, options: SaveStatesOptio
     const outcome = options.outcomeOf(state);
     if (!outcome) return;
     closeLoader();
-    if ("error" in outcome) showFailureDialog(withMessage(outcome.error));
+    if ("error" in outcome) showFailureDialog(outcome.error);
     else
       showResultDialog({
         success: true,

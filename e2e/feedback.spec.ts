@@ -1,0 +1,109 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  countApiCalls,
+  expectNoAxeViolations,
+  fault,
+  lastInput,
+  modalLoader,
+  openMenuEntry,
+  resultDialog,
+  shownRoute,
+  signedInAtHome,
+  stack,
+} from "./support";
+
+/** The earlier feedback, also while a dialog covers the screen. */
+const cards = (page: Page) => page.locator('.hv-page[data-route="/feedback_screen"] article');
+const feedbackField = (page: Page) => shownRoute(page).getByRole("textbox", { name: "Enter your feedback" });
+const submit = (page: Page) => shownRoute(page).getByRole("button", { name: "Submit" });
+
+async function openFeedback(page: Page) {
+  await openMenuEntry(page, "Feedback");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/feedback_screen");
+  await expect(shownRoute(page).getByRole("heading", { name: "Feedback" })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function chooseType(page: Page, type: string) {
+  await shownRoute(page).getByRole("combobox", { name: "Select Feedback Type" }).click();
+  await page.getByRole("option", { name: type }).click();
+}
+
+test.beforeEach(async ({ page }) => signedInAtHome(page));
+
+test("earlier feedback is listed in the server's order, values the server left out shown empty", async ({
+  page,
+}) => {
+  await openFeedback(page);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(cards(page).nth(0)).toContainText("Compliment");
+  await expect(cards(page).nth(0)).toContainText("Dana Employee");
+  await expect(cards(page).nth(1)).toContainText("Please add evening slots for check-ups.");
+  await expect(cards(page).nth(2)).not.toContainText("Dana Employee");
+  await expectNoAxeViolations(page);
+});
+
+for (const [type, code] of [
+  ["Complaint", 1],
+  ["Compliment", 2],
+  ["Suggestion", 3],
+  [undefined, 3],
+] as const) {
+  test(`a feedback ${type ? `of type ${type}` : "without a type"} is sent with type code ${code}; OK leaves home alone`, async ({
+    page,
+  }) => {
+    await openFeedback(page);
+    if (type) await chooseType(page, type);
+    const text = `  About the clinic: ${type ?? "no type"}  `;
+    await feedbackField(page).fill(text);
+    await submit(page).click();
+    await expect(resultDialog(page)).toContainText("Thank you for your feedback.");
+    expect(await lastInput(page, "SaveGeneralFeedback")).toEqual({ Type: code, Feedback: text });
+    await resultDialog(page).getByRole("button", { name: "OK" }).click();
+    expect(await stack(page)).toEqual(["/home"]);
+
+    await openFeedback(page);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(cards(page).first()).toContainText(type ?? "Suggestion");
+    await expect(cards(page).first()).toContainText(text.trim());
+  });
+}
+
+test("a failed submit keeps the text, the type and the earlier feedback; a second failure shows again", async ({
+  page,
+}) => {
+  await openFeedback(page);
+  const saves = countApiCalls(page);
+  await chooseType(page, "Complaint");
+  await feedbackField(page).fill("The waiting room was cold.");
+  await fault(page, {
+    path: "SaveGeneralFeedback",
+    status: 503,
+    body: "Service unavailable",
+    delayMs: 500,
+    times: 1,
+  });
+  await submit(page).click();
+  await expect(modalLoader(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  await expect(resultDialog(page)).toContainText("Service unavailable");
+  await expect(cards(page)).toHaveCount(3);
+  await page.screenshot({ path: "test-results/feedback-failed.png" });
+  await resultDialog(page).getByRole("button", { name: "OK" }).click();
+  await expect(feedbackField(page)).toHaveValue("The waiting room was cold.");
+  await expect(shownRoute(page).getByRole("combobox", { name: "Select Feedback Type" })).toHaveText(
+    "Complaint",
+  );
+
+  // An empty text goes as it is; the server's refusal shows with its title.
+  await feedbackField(page).fill("");
+  await submit(page).click();
+  await expect(resultDialog(page)).toContainText("Please write your feedback before submitting.");
+  await expect(resultDialog(page)).toContainText("Feedback");
+  expect(await lastInput(page, "SaveGeneralFeedback")).toEqual({ Type: 1, Feedback: "" });
+  await resultDialog(page).getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(3);
+  expect(saves.count("SaveGeneralFeedback")).toBe(2);
+  expect(await stack(page)).toEqual(["/home", "/feedback_screen"]);
+});

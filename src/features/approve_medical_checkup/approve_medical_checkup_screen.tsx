@@ -1,0 +1,106 @@
+import Box from "@mui/material/Box";
+import { useBloc, useLastState } from "../../core/bloc/react";
+import { useNavigator } from "../../core/navigation";
+import type { MedicalCheckupRequest } from "../../data/appointments/medical_checkup_request";
+import { tr } from "../../strings/app_strings";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { plusMinus31Days } from "../common/list_filter/first_date_range";
+import { useListFilter } from "../common/list_filter/use_list_filter";
+import { ListLayout } from "../common/list_view/list_layout";
+import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
+import { type ListView, listViewOf } from "../common/list_view/list_view";
+import { RequestCardPlaceholder } from "../common/request_card/request_card";
+import {
+  type ApproveMedicalRequestArguments,
+  SelectedEmployeesViewArguments,
+} from "../common/routes/route_arguments";
+import { Routes } from "../common/routes/route_names";
+import { useSaveStates } from "../common/save_flow/use_save_states";
+import { ApproveMedicalCheckupRequestBloc } from "./approve_medical_checkup_bloc";
+import { ApproveMedicalCheckupCard } from "./approve_medical_checkup_card";
+import {
+  GetMedicalCheckupRequests,
+  UpdateMedicalCheckupRequestEvent,
+} from "./approve_medical_checkup_events";
+import {
+  type ApproveMedicalCheckupRequestStates,
+  type CheckupListState,
+  GetMedicalCheckupRequestsEmptyState,
+  GetMedicalCheckupRequestsFailureState,
+  GetMedicalCheckupRequestsLoadingState,
+  GetMedicalCheckupRequestsSuccessfulState,
+  isCheckupListState,
+  UpdateMedicalCheckupRequestFailureState,
+  UpdateMedicalCheckupRequestLoadingState,
+  UpdateMedicalCheckupRequestSuccessfulState,
+} from "./approve_medical_checkup_states";
+
+const placeholder = <RequestCardPlaceholder />;
+const separator = <RowDivider height={40} />;
+
+/** The empty state's own text is the no-records text the list area shows for no rows. */
+const listView = (state: CheckupListState): ListView<MedicalCheckupRequest> =>
+  state instanceof GetMedicalCheckupRequestsEmptyState
+    ? { kind: "loaded", rows: [] }
+    : listViewOf(
+        state,
+        GetMedicalCheckupRequestsSuccessfulState,
+        (s) => s.requests,
+        GetMedicalCheckupRequestsFailureState,
+      );
+
+function outcomeOf(s: ApproveMedicalCheckupRequestStates) {
+  if (s instanceof UpdateMedicalCheckupRequestSuccessfulState) return { message: s.message };
+  if (s instanceof UpdateMedicalCheckupRequestFailureState) return { error: s.error };
+  return undefined;
+}
+
+/**
+ * The check-up requests over a range (a month either side of today unless the route gives
+ * dates), with a decision on each. The list area follows only the list's own states, so the
+ * cards stay while a decision is sent and after it fails.
+ */
+export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalRequestArguments }) {
+  const navigator = useNavigator();
+  const bloc = useBloc(() => new ApproveMedicalCheckupRequestBloc());
+  const list = useLastState(bloc, isCheckupListState, new GetMedicalCheckupRequestsLoadingState());
+  const flow = useSaveStates(bloc, {
+    isSaving: (s) => s instanceof UpdateMedicalCheckupRequestLoadingState,
+    outcomeOf,
+    isSaveEvent: (e) => e instanceof UpdateMedicalCheckupRequestEvent,
+  });
+  const filter = useListFilter({
+    bloc,
+    loadEvent: (from, to) => new GetMedicalCheckupRequests(from, to, 0),
+    filter: args.filterData,
+    defaultRange: plusMinus31Days,
+  });
+  return (
+    <Box>
+      <ScreenAppBar title={tr("approve_medical_checkup")} />
+      <Box component="main">
+        <ListLayout filter={filter} searchRadius={4}>
+          <ListStateView
+            view={listView(list)}
+            placeholder={placeholder}
+            separator={separator}
+            renderRow={(request) => (
+              <ApproveMedicalCheckupCard
+                request={request}
+                onDecide={(id, reason, decision) => {
+                  if (!flow.busy()) bloc.add(new UpdateMedicalCheckupRequestEvent(id, reason, decision));
+                }}
+                onEmployees={(id) =>
+                  void navigator.pushNamed(
+                    Routes.selectedEmployeesViewScreen,
+                    new SelectedEmployeesViewArguments(id),
+                  )
+                }
+              />
+            )}
+          />
+        </ListLayout>
+      </Box>
+    </Box>
+  );
+}

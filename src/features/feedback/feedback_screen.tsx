@@ -1,0 +1,106 @@
+import FeedbackOutlined from "@mui/icons-material/FeedbackOutlined";
+import Tag from "@mui/icons-material/Tag";
+import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
+import { useEffect, useState } from "react";
+import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { LocalDropdownData } from "../../services/utils/local_dropdown_data";
+import { tr } from "../../strings/app_strings";
+import { HvDropdown, HvMaterialButton, HvTextFormField, useTextController } from "../../widgets";
+import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { ListStateView } from "../common/list_view/list_state_view";
+import { listViewOf } from "../common/list_view/list_view";
+import { useSaveStates } from "../common/save_flow/use_save_states";
+import { FeedbackBloc } from "./feedback_bloc";
+import { FeedbackCard, FeedbackCardPlaceholder } from "./feedback_card";
+import { GetFeedBacks, SaveFeedBack } from "./feedback_events";
+import {
+  type FeedbackStates,
+  GetFeedbackFailureState,
+  GetFeedbackSuccessState,
+  GetFeedbacksLoadingState,
+  SaveFeedBackFailureState,
+  SaveFeedBackLoadingState,
+  SaveFeedBackSuccessState,
+} from "./feedback_states";
+import { feedbackTypeCode } from "./feedback_type";
+
+const isListState = (s: FeedbackStates) =>
+  s instanceof GetFeedbacksLoadingState ||
+  s instanceof GetFeedbackSuccessState ||
+  s instanceof GetFeedbackFailureState;
+
+const outcomeOf = (s: FeedbackStates) => {
+  if (s instanceof SaveFeedBackSuccessState) return { message: s.message };
+  if (s instanceof SaveFeedBackFailureState) return { error: s.error };
+  return undefined;
+};
+
+const icon = { color: "#1F050D", m: "5px" } as const;
+const separator = <Box sx={{ height: 20 }} />;
+const placeholder = <FeedbackCardPlaceholder />;
+
+/**
+ * Sends a complaint, compliment or suggestion and lists the feedback sent earlier. Nothing is
+ * validated: no chosen type sends a suggestion, an empty text goes as it is. The earlier feedback
+ * stays listed while a submit runs and after one fails.
+ */
+export function FeedBackScreen() {
+  const bloc = useBloc(() => new FeedbackBloc());
+  const text = useTextController();
+  const [chosenType, setChosenType] = useState<string | undefined>(undefined);
+  const [listState, setListState] = useState<FeedbackStates>(bloc.state);
+  useBlocListener(bloc, (state) => {
+    if (isListState(state)) setListState(state);
+  });
+  // Listening starts before the first load, so its answer is never missed.
+  useEffect(() => bloc.add(new GetFeedBacks()), [bloc]);
+  const flow = useSaveStates(bloc, {
+    isSaving: (s) => s instanceof SaveFeedBackLoadingState,
+    outcomeOf,
+    isSaveEvent: (e) => e instanceof SaveFeedBack,
+  });
+
+  const submit = () => {
+    if (flow.busy()) return;
+    bloc.add(new SaveFeedBack(feedbackTypeCode(chosenType ?? ""), text.text));
+  };
+
+  return (
+    <Box>
+      <ScreenAppBar title={tr("feedback")} />
+      <Box component="main" sx={{ p: 2 }}>
+        <Box sx={{ height: 20 }} />
+        <HvDropdown
+          label={tr("select_feedback_type")}
+          prefix={<Tag sx={icon} />}
+          value={chosenType}
+          items={LocalDropdownData.feedbackTypes}
+          onChanged={setChosenType}
+        />
+        <Box sx={{ height: 20 }} />
+        <HvTextFormField
+          label={tr("enter_your_feedback")}
+          prefix={<FeedbackOutlined sx={{ ...icon, m: "15px 5px" }} />}
+          controller={text}
+          lines={7}
+          labelBehaviour="always"
+        />
+        <Box sx={{ height: 30 }} />
+        <Box sx={{ display: "flex", justifyContent: "center" }}>
+          <HvMaterialButton text={tr("submit")} wrap={false} onPress={submit} />
+        </Box>
+        <Box sx={{ height: 30 }} />
+        <Divider sx={{ borderBottomWidth: 1 }} />
+        <Box sx={{ height: 20 }} />
+        <ListStateView
+          view={listViewOf(listState, GetFeedbackSuccessState, (s) => s.feedbacks, GetFeedbackFailureState)}
+          separator={separator}
+          placeholder={placeholder}
+          placeholderCount={3}
+          renderRow={(feedback) => <FeedbackCard feedback={feedback} />}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,11 +1,14 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { fault, lastInput, openedUrls, resetBackend, shownRoute, signInToHome, stack } from "./support";
-
-async function expectNoAxeViolations(page: Page) {
-  const axe = await new AxeBuilder({ page }).include(".hv-page:not([aria-hidden])").analyze();
-  expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(" | ")}`)).toEqual([]);
-}
+import {
+  expectNoAxeViolations,
+  fault,
+  lastInput,
+  openedUrls,
+  resetBackend,
+  shownRoute,
+  signInToHome,
+  stack,
+} from "./support";
 
 const question = (page: Page, text: string) => shownRoute(page).getByRole("radiogroup", { name: text });
 

@@ -28,7 +28,7 @@ export function ActivitySubmissionScreen() {
   return (
     <Box>
       <ScreenAppBar title={tr("activities_submission")} />
-      <Box component="main" sx={{ px: 2, pt: "20px", pb: 3 }}>
+      <Box sx={{ px: 2, pt: "20px", pb: 3 }}>
         <ListStateView
           view={listViewOf(
             bloc.state,

@@ -56,7 +56,7 @@ export function ActivitySubmissionSurveyScreen({ activity }: { activity: Activit
   return (
     <Box>
       <ScreenAppBar title={tr("activity_submission")} home />
-      <Box component="main" ref={body} sx={{ px: 2, pt: 2, pb: 4 }}>
+      <Box ref={body} sx={{ px: 2, pt: 2, pb: 4 }}>
         {!activity || answers.questions.length === 0 ? (
           <WarningMessage message={tr("no_records_found")} warning={false} />
         ) : (

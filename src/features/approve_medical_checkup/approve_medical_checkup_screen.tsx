@@ -78,7 +78,7 @@ export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalReq
   return (
     <Box>
       <ScreenAppBar title={tr("approve_medical_checkup")} />
-      <Box component="main">
+      <Box>
         <ListLayout filter={filter} searchRadius={4}>
           <ListStateView
             view={listView(list)}

@@ -69,7 +69,7 @@ export function FeedBackScreen() {
   return (
     <Box>
       <ScreenAppBar title={tr("feedback")} />
-      <Box component="main" sx={{ p: 2 }}>
+      <Box sx={{ p: 2 }}>
         <Box sx={{ height: 20 }} />
         <HvDropdown
           label={tr("select_feedback_type")}

@@ -129,9 +129,7 @@ export function GeneralConsentForm() {
   return (
     <Box>
       <ScreenAppBar title={tr("general_consent_form")} />
-      <Box component="main" sx={{ p: 2, minHeight: "calc(100dvh - 56px - env(safe-area-inset-top))" }}>
-        {body}
-      </Box>
+      <Box sx={{ p: 2, minHeight: "calc(100dvh - 56px - env(safe-area-inset-top))" }}>{body}</Box>
     </Box>
   );
 }

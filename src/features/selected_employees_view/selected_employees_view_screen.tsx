@@ -76,9 +76,7 @@ export function SelectedEmployeesViewScreen({ args }: { args: SelectedEmployeesV
   return (
     <Box>
       <ScreenAppBar title={tr("view_selected_employees")} />
-      <Box component="main" sx={{ px: 2, minHeight: "calc(100dvh - 64px)" }}>
-        {body}
-      </Box>
+      <Box sx={{ px: 2, minHeight: "calc(100dvh - 64px)" }}>{body}</Box>
     </Box>
   );
 }

@@ -38,7 +38,7 @@ export function CellField({
   lines,
 }: {
   caption: string;
-  text: string | undefined;
+  text: string | number | undefined;
   lines?: number;
 }) {
   return (

@@ -16,7 +16,7 @@ import {
   type Validator,
 } from "../../widgets";
 import { DOCUMENT_NEEDED } from "../common/filed_records/attachment_pictures";
-import { FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
+import { attachmentEdits, FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
 import { EmployeeField, fieldIcon, useSelectOthers } from "../common/lookups/employee_field";
 import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
 import { useSaveStates } from "../common/save_flow/use_save_states";
@@ -158,11 +158,7 @@ export function AddVaccinationScreen({ arg }: { arg: unknown }) {
       form={form}
       attachments={fields.attachments}
       attachError={attachError}
-      onAdd={(a) => {
-        setAttachError(undefined);
-        setFields((f) => ({ ...f, attachments: [...f.attachments, a] }));
-      }}
-      onRemove={(i) => setFields((f) => ({ ...f, attachments: f.attachments.filter((_, k) => k !== i) }))}
+      {...attachmentEdits(setFields, () => setAttachError(undefined))}
       onSave={save}
     >
       <EmployeeField

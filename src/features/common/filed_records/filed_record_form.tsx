@@ -13,6 +13,24 @@ import {
 import { ScreenAppBar } from "../app_bar/screen_app_bar";
 import { RECORD_NOT_LOADED } from "./attachment_pictures";
 
+/**
+ * The add and remove handlers of a form that keeps its attachments in its fields: an added one
+ * goes last and clears the missing-document message; a removed one leaves the rest in order.
+ */
+export function attachmentEdits<F extends { attachments: Attachment[] }>(
+  setFields: (update: (fields: F) => F) => void,
+  clearError: () => void,
+): Pick<FiledRecordFormProps, "onAdd" | "onRemove"> {
+  return {
+    onAdd: (attachment) => {
+      clearError();
+      setFields((f) => ({ ...f, attachments: [...f.attachments, attachment] }));
+    },
+    onRemove: (index) =>
+      setFields((f) => ({ ...f, attachments: f.attachments.filter((_, k) => k !== index) })),
+  };
+}
+
 /** Where a form stands: a record to edit still on its way, ready, or the record failed to load. */
 export type FormPhase = "loading" | "ready" | "failed";
 

@@ -1,14 +1,15 @@
 import { defineConfig, devices } from "@playwright/test";
+import { e2ePort } from "./scripts/build_settings.ts";
 import { findChromium } from "./scripts/find_chromium.ts";
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
+export const E2E_PORT = e2ePort();
 
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? [["list"]] : [["list"]],
+  reporter: [["list"]],
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {

@@ -31,12 +31,22 @@ export function parseEnvFile(text: string): Record<string, string> {
   return out;
 }
 
+/** The port the browser tests' demo backend listens on (playwright.config.ts reads it too). */
+export function e2ePort(env: NodeJS.ProcessEnv = process.env): number {
+  return Number(env.E2E_PORT ?? 8181);
+}
+
 export function readSettings(mode: string, root = process.cwd()): Settings {
   const defaults = parseEnvFile(readFileSync(resolve(root, ".env.example"), "utf8"));
   const fromFiles = loadEnv(mode, root, "VITE_");
+  // The browser-test build talks to the demo backend that Playwright starts on E2E_PORT, the
+  // same origin that serves the app, so a run on another port never reaches a stranger's server.
+  const testHost = `http://127.0.0.1:${e2ePort()}`;
+  const modeDefaults: Partial<Settings> =
+    mode === "test" ? { VITE_API_HOST_PRODUCTION: testHost, VITE_API_HOST_TEST: testHost } : {};
   const settings = {} as Settings;
   for (const name of SETTING_NAMES) {
-    settings[name] = process.env[name] ?? fromFiles[name] ?? defaults[name] ?? "";
+    settings[name] = process.env[name] ?? fromFiles[name] ?? modeDefaults[name] ?? defaults[name] ?? "";
   }
   validateSettings(settings);
   return settings;

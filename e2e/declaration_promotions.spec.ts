@@ -141,6 +141,12 @@ test.describe("health promotions", () => {
     expect(dialogs).toEqual([]);
     expect(page.url()).toBe(before);
     expect(await openedUrls(page)).toEqual(["https://example.org/walk"]);
+    // A mail link reaches the mail app with its recipient and subject only: no file, no hidden copy.
+    await screen.getByRole("link", { name: "Ask the organisers" }).click();
+    expect(await openedUrls(page)).toEqual([
+      "https://example.org/walk",
+      "mailto:walk@example.org?subject=Heart%20walk",
+    ]);
     await expectNoAxeViolations(page);
   });
 });

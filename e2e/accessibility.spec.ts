@@ -6,6 +6,7 @@ import {
   expectAccessible,
   fault,
   homePage,
+  menuEntry,
   openLogin,
   resetBackend,
   shownRoute,
@@ -113,6 +114,39 @@ test.describe("at 200% text size", () => {
       expect(cut, `tab ${await tab.textContent()} is cut`).toBe(false);
     }
     await page.screenshot({ path: test.info().outputPath("records_200.png") });
+  });
+
+  test("home captions and the sick-leave form's labels wrap whole: nothing cut, nothing out of its cell", async ({
+    page,
+  }) => {
+    await signInToHome(page);
+    const cut = (l: Locator) =>
+      l.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    const cells = homePage(page).getByRole("listitem");
+    await expect(cells.first()).toBeVisible();
+    for (const cell of await cells.all()) {
+      const caption = cell.locator("p");
+      if ((await caption.count()) === 0) continue;
+      expect(await cut(caption), `caption ${await caption.textContent()} is cut`).toBe(false);
+      const [c, t] = [await rectOf(cell), await rectOf(caption)];
+      expect(t.y + t.height, `caption ${await caption.textContent()} leaves its cell`).toBeLessThanOrEqual(
+        c.y + c.height + 1,
+      );
+    }
+    await menuEntry(page, "Sick Leave").click();
+    await expect(shownRoute(page)).toHaveAttribute("data-route", "/sick_leave");
+    await shownRoute(page).getByRole("button", { name: /add/i }).first().click();
+    await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_sick_leave");
+    const labels = shownRoute(page).locator("label");
+    await expect(labels.getByText("Reason for Sick Leave or Diagnosis")).toBeVisible();
+    const cutLabels = () =>
+      labels.evaluateAll((all) =>
+        all
+          .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+          .map((el) => el.textContent),
+      );
+    await expect.poll(cutLabels).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath("sick_leave_200.png") });
   });
 });
 

@@ -7,12 +7,15 @@ import { createRoot } from "react-dom/client";
 import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
 import { ENV, Environment } from "./config/environment";
+import { followTextScale } from "./core/a11y/text_scale";
 import { customRoute } from "./core/navigation";
 import { installSessionStatusHandler } from "./features/common/session/install_session_status";
 import { dismissBootSplash } from "./features/splash/boot_splash";
 import { firebaseApp } from "./platform/firebase_app";
 
 async function main(): Promise<void> {
+  // Large-text settings let captions and field labels wrap instead of being cut.
+  followTextScale();
   // Texts are loaded before the first paint of the app, so every screen shows translations (the
   // page's own splash is up meanwhile; the translation library comes in a chunk of its own).
   const { initTranslations } = await import("./strings/app_strings");

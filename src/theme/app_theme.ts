@@ -1,4 +1,5 @@
 import { createTheme } from "@mui/material/styles";
+import { LARGE_TEXT_ATTRIBUTE } from "../core/a11y/text_scale";
 
 /** The brand colour and its swatch; shade 50 is the bright red of default buttons and badges. */
 export const BrandSwatch = {
@@ -70,6 +71,26 @@ const rlh = (px: number) => `${Number((px / ROOT_LINE_PX).toFixed(4))}rlh`;
 /** Single-line inputs; a multi-line field keeps its padding on its frame. */
 const SINGLE_LINE = ":not(.MuiInputBase-inputMultiline)";
 
+/**
+ * Larger text than normal: a field's label stands above its frame and wraps, where the normal
+ * size floats it on the frame's top line on one line (a long label would be cut there).
+ */
+const largeTextFields = {
+  [`html[${LARGE_TEXT_ATTRIBUTE}] :is(.MuiFormControl-root, .MuiPickersTextField-root) > .MuiInputLabel-root`]:
+    {
+      position: "relative",
+      transform: "none",
+      whiteSpace: "normal",
+      overflow: "visible",
+      textOverflow: "clip",
+      maxWidth: "100%",
+      fontSize: "0.75rem",
+      padding: `0 ${rlh(4)} ${rlh(4)}`,
+    },
+  // No gap in the frame's top line for a label that no longer sits on it.
+  [`html[${LARGE_TEXT_ATTRIBUTE}] [class*="notchedOutline"] > legend`]: { maxWidth: "0.01px" },
+} as const;
+
 const lightTheme = createTheme({
   palette: {
     mode: "light",
@@ -96,6 +117,7 @@ const lightTheme = createTheme({
         // Browsers give buttons the system face; plain tap areas (year cells, clock header) take the app's.
         button: { fontFamily: "inherit" },
         ...focusRing,
+        ...largeTextFields,
       },
     },
     MuiButton: {

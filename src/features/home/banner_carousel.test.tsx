@@ -64,4 +64,53 @@ describe("the banner carousel", () => {
     expect(changes).toEqual([]);
     expect(track().dataset.moving).toBe("false");
   });
+
+  it("holds the auto-play while focus or a finger is inside, and stops it for good from its pause button", () => {
+    const { changes, tick, arrive } = renderCarousel();
+    const pause = screen.getByRole("button", { name: "Pause banners" });
+    act(() => pause.focus());
+    tick();
+    expect(changes).toEqual([]);
+    act(() => pause.blur());
+    tick();
+    arrive();
+    expect(changes).toEqual([1]);
+
+    fireEvent.click(pause);
+    expect(pause.getAttribute("aria-pressed")).toBe("true");
+    act(() => pause.blur());
+    tick();
+    tick();
+    expect(changes).toEqual([1]);
+    fireEvent.click(pause);
+    act(() => pause.blur());
+    tick();
+    expect(changes).toEqual([1, 0]);
+    arrive();
+
+    // A finger resting on the pages holds it too.
+    fireEvent.pointerDown(screen.getByTestId("banner-viewport"), { pointerId: 1, pointerType: "touch" });
+    const held = changes.length;
+    tick();
+    tick();
+    expect(changes).toHaveLength(held);
+  });
+
+  it("never moves on its own for users who ask for reduced motion", () => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = ((query: string) => ({
+      matches: query.includes("reduce"),
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    })) as unknown as typeof window.matchMedia;
+    try {
+      const { changes, tick } = renderCarousel();
+      tick();
+      tick();
+      expect(changes).toEqual([]);
+      expect(screen.queryByRole("button", { name: "Pause banners" })).toBeNull();
+    } finally {
+      window.matchMedia = matchMedia;
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import ButtonBase from "@mui/material/ButtonBase";
 import {
   memo,
   type PointerEvent,
@@ -10,6 +11,7 @@ import {
   useState,
 } from "react";
 import bannerPlaceholder from "../../assets/images/banner_placeholder.svg";
+import { visuallyHidden } from "../../core/a11y/visually_hidden";
 import { BrandSwatch } from "../../theme/app_theme";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { HvImage } from "../../widgets/images/hv_image";
@@ -54,10 +56,33 @@ function translateOf(element: HTMLElement | null): number {
   return !transform || transform === "none" ? 0 : new DOMMatrixReadOnly(transform).m41;
 }
 
+const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
+
+/** Whether the user asked the system for less motion, following later changes of the setting. */
+function usePrefersReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(
+    () => typeof window !== "undefined" && !!window.matchMedia?.(REDUCED_MOTION).matches,
+  );
+  useEffect(() => {
+    const query = window.matchMedia?.(REDUCED_MOTION);
+    if (!query) return;
+    const follow = () => setReduced(query.matches);
+    follow();
+    query.addEventListener?.("change", follow);
+    return () => query.removeEventListener?.("change", follow);
+  }, []);
+  return reduced;
+}
+
 /**
  * Endless promotion carousel: auto-play every 3 seconds, each change gliding over 2 seconds
  * with an ease-in curve; a finger drag moves the pages and a release settles on the nearest.
  * The page indicator sits over its bottom centre.
+ *
+ * Auto-play never runs for users who ask for reduced motion, and it holds while a finger is on
+ * the pages or keyboard focus is inside the carousel. A pause button, shown only while it has
+ * keyboard focus, stops it for good (and starts it again), so the carousel looks as designed to
+ * everyone else.
  */
 export function BannerCarousel({ banners, index, onPageChange, playing }: BannerCarouselProps) {
   const pages = banners.length === 0 ? undefined : banners;
@@ -99,8 +124,13 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
   }, []);
 
   const dragging = dragPx !== undefined;
+  const reducedMotion = usePrefersReducedMotion();
+  const [focused, setFocused] = useState(false);
+  const [touched, setTouched] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const autoplay = playing && track.loops && !reducedMotion && !paused && !focused && !touched;
   useEffect(() => {
-    if (!playing || !track.loops || dragging) return;
+    if (!autoplay || dragging) return;
     let frame = 0;
     const timer = window.setInterval(() => {
       const { slot: at, track: t } = current.current;
@@ -120,9 +150,10 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
       window.clearInterval(timer);
       cancelAnimationFrame(frame);
     };
-  }, [playing, track, dragging, goTo]);
+  }, [autoplay, dragging, goTo]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerType !== "mouse") setTouched(true);
     if (!track.loops || grab.current || (event.pointerType === "mouse" && event.button !== 0)) return;
     const width = viewportRef.current?.clientWidth ?? 0;
     const at = grabbedAt(track, translateOf(trackRef.current), width);
@@ -149,6 +180,7 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
   };
 
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    setTouched(false);
     const g = grab.current;
     if (!g || g.pointerId !== event.pointerId) return;
     grab.current = undefined;
@@ -173,6 +205,10 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
       component="section"
       aria-roledescription="carousel"
       aria-label="Promotions"
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setFocused(false);
+      }}
       sx={{
         position: "relative",
         width: "100%",
@@ -226,7 +262,39 @@ export function BannerCarousel({ banners, index, onPageChange, playing }: Banner
         </Box>
       </Box>
       {pages ? <PageDots count={pages.length} index={index} /> : null}
+      {track.loops && !reducedMotion ? (
+        <PauseButton paused={paused} onToggle={() => setPaused((p) => !p)} />
+      ) : null}
     </Box>
+  );
+}
+
+/** Stops and restarts the auto-play; out of sight until keyboard focus reaches it. */
+function PauseButton({ paused, onToggle }: { paused: boolean; onToggle: () => void }) {
+  return (
+    <ButtonBase
+      aria-pressed={paused}
+      onClick={onToggle}
+      sx={{
+        ...visuallyHidden,
+        "&:focus-visible, &:focus": {
+          clip: "auto",
+          width: "auto",
+          height: "auto",
+          margin: 0,
+          top: 8,
+          left: 8,
+          padding: "6px 12px",
+          borderRadius: "4px",
+          backgroundColor: "#FFFFFF",
+          color: BrandSwatch[500],
+          fontSize: "0.875rem",
+          fontWeight: 600,
+        },
+      }}
+    >
+      Pause banners
+    </ButtonBase>
   );
 }
 

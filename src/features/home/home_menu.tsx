@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import Typography from "@mui/material/Typography";
 import { memo, useEffect, useState } from "react";
+import { LARGE_TEXT } from "../../core/a11y/text_scale";
 import type { HomeMenuData } from "../../data/home/home_menu_data";
 import { BrandSwatch } from "../../theme/app_theme";
 import { CustomShapeShimmer } from "../../widgets/shimmers/shimmer_loader";
@@ -34,6 +35,15 @@ function gridSx(cellRatio: number) {
     // As wide as the column: a cell sized by its ratio alone would take the width of the
     // 80-pixel minimum height on a wide, low window and spill out of its column.
     "& > *": { aspectRatio: `${cellRatio}`, minHeight: MIN_CELL, width: "100%", minWidth: 0 },
+    // Larger text: a cell keeps the height of its ratio as its least height and grows with its
+    // caption (the grid is the container that the cell's width is measured against).
+    [LARGE_TEXT]: {
+      containerType: "inline-size",
+      "& > *": {
+        aspectRatio: "auto",
+        minHeight: `max(${MIN_CELL}px, calc((100cqw - ${4 * GAP}px) / 3 / ${cellRatio}))`,
+      },
+    },
   } as const;
 }
 
@@ -99,9 +109,18 @@ function HomeCard({ cell, onTap }: { cell: MenuCell | undefined; onTap: (target:
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
+          // Larger text: the picture keeps its width and the caption takes the height it needs.
+          [LARGE_TEXT]: { containerType: "inline-size", minHeight: "auto" },
         }}
       >
-        <Box sx={{ position: "relative", width: "min(66cqw, 100cqh, 84px)", aspectRatio: "1" }}>
+        <Box
+          sx={{
+            position: "relative",
+            width: "min(66cqw, 100cqh, 84px)",
+            aspectRatio: "1",
+            [LARGE_TEXT]: { width: "min(66cqw, 84px)" },
+          }}
+        >
           <Box
             sx={{
               width: "100%",
@@ -156,6 +175,8 @@ function HomeCard({ cell, onTap }: { cell: MenuCell | undefined; onTap: (target:
           WebkitBoxOrient: "vertical",
           overflow: "hidden",
           overflowWrap: "anywhere",
+          // At the normal size two lines hold; larger text wraps on as far as the caption goes.
+          [LARGE_TEXT]: { WebkitLineClamp: "unset", overflow: "visible", hyphens: "auto" },
         }}
       >
         {cell.caption}

@@ -8,8 +8,10 @@ import {
   homePage,
   menuEntry,
   openLogin,
+  openRoute,
   resetBackend,
   shownRoute,
+  signedInAtHome,
   signInToHome,
 } from "./support";
 
@@ -147,6 +149,42 @@ test.describe("at 200% text size", () => {
       );
     await expect.poll(cutLabels).toEqual([]);
     await page.screenshot({ path: test.info().outputPath("sick_leave_200.png") });
+  });
+});
+
+test.describe("forms at 1024 x 768", () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test("no form scrolls sideways: full-width buttons are sized to the column", async ({ page }) => {
+    await signedInAtHome(page);
+    const sideways = () =>
+      page.evaluate(() =>
+        [document.scrollingElement!, ...document.querySelectorAll(".hv-page:not([aria-hidden])")]
+          .filter((el) => el.scrollWidth > el.clientWidth + 1)
+          .map((el) => el.className || el.tagName),
+      );
+    for (const [list, form] of [
+      ["/sick_leave", "/add_sick_leave"],
+      ["/work_restriction", "/add_work_restriction"],
+      ["/vaccination", "/add_vaccination"],
+      ["/other_documents", "/add_other_documents"],
+    ] as const) {
+      await openRoute(page, list, { isAbleToSelectOthers: false });
+      await expect(shownRoute(page)).toHaveAttribute("data-route", list);
+      await shownRoute(page).getByRole("button", { name: /^Add / }).click();
+      await expect(shownRoute(page)).toHaveAttribute("data-route", form);
+      await expect(shownRoute(page).getByRole("button", { name: "Save" })).toBeVisible();
+      expect(await sideways(), form).toEqual([]);
+      await page.goBack();
+      await page.goBack();
+    }
+    for (const form of ["/feedback_screen", "/register_family_member_screen"]) {
+      await openRoute(page, form);
+      await expect(shownRoute(page)).toHaveAttribute("data-route", form);
+      await expect(shownRoute(page).getByRole("button").last()).toBeVisible();
+      expect(await sideways(), form).toEqual([]);
+      await page.goBack();
+    }
   });
 });
 

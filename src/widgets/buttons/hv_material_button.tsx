@@ -10,7 +10,7 @@ export interface HvMaterialButtonProps {
   /** Outline; default a stadium (fully rounded ends) without border line. */
   shape?: { borderRadius?: number | string; border?: string };
   text: string;
-  /** True: as wide as the text (at least 88); false: at least 75 % of the screen width. */
+  /** True: as wide as the text (at least 88); false: at least 75 % of the app's column. */
   wrap: boolean;
   /** Fill colour; default the brand swatch's shade 50. */
   color?: string;
@@ -42,7 +42,8 @@ export function HvMaterialButton({
       onClick={onPress}
       sx={[
         {
-          minWidth: wrap ? 88 : "75vw",
+          // The column is the phone's screen; on a wide screen it is the centred column.
+          minWidth: wrap ? 88 : "calc(var(--hv-column-width, 100vw) * 0.75)",
           maxWidth: "100%",
           p: `${padding}px`,
           borderRadius: shape?.borderRadius ?? 999,

@@ -32,6 +32,8 @@ export interface Fault {
   body?: string;
   delayMs?: number;
   undecryptable?: boolean;
+  /** Never answers: holds the call before its headers until the caller gives up. */
+  hold?: boolean;
   /** How many calls the fault applies to; absent: every call until reset. */
   times?: number;
 }
@@ -167,6 +169,7 @@ export function createDemoHandler(options: DemoServerOptions) {
     const input = await operationInput(req, res, url);
     lastCalls.set(path, { input, headers });
     const fault = takeFault(path);
+    if (fault?.hold) return void (await new Promise((r) => res.once("close", r)));
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.status) return plain(res, fault.status, fault.body ?? "");
     if (fault?.undecryptable) return plain(res, 200, "this is not a ciphertext");

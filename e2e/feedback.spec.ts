@@ -107,3 +107,24 @@ test("a failed submit keeps the text, the type and the earlier feedback; a secon
   expect(saves.count("SaveGeneralFeedback")).toBe(2);
   expect(await stack(page)).toEqual(["/home", "/feedback_screen"]);
 });
+
+test("a server that never answers ends, after the idle time, as a lost connection; the typed text stays", async ({
+  page,
+}) => {
+  await openFeedback(page);
+  await chooseType(page, "Suggestion");
+  await feedbackField(page).fill("Longer opening hours, please.");
+  await page.evaluate(() => window.__halvernTest!.setIdleTimeout(1500));
+  await fault(page, { path: "SaveGeneralFeedback", hold: true, times: 1 });
+  await submit(page).click();
+  await expect(modalLoader(page)).toBeVisible();
+  await expect(resultDialog(page)).toContainText("Please check your internet connection!");
+  await expect(modalLoader(page)).toHaveCount(0);
+  await page.screenshot({ path: "test-results/feedback-idle-time-out.png" });
+  await resultDialog(page).getByRole("button", { name: "OK" }).click();
+  await expect(feedbackField(page)).toHaveValue("Longer opening hours, please.");
+  await expect(shownRoute(page).getByRole("combobox", { name: "Select Feedback Type" })).toHaveText(
+    "Suggestion",
+  );
+  expect(await stack(page)).toEqual(["/home", "/feedback_screen"]);
+});

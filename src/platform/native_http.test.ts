@@ -7,6 +7,8 @@ const REQUEST: NativeHttpRequest = {
   url: "https://api.halvern.test/msapi/Login?data=abc%2B",
   headers: { authkey: "k", "Content-Type": "application/json" },
   responseType: "arraybuffer",
+  connectTimeout: 20_000,
+  readTimeout: 60_000,
 };
 
 function plugin(reply: () => Promise<HttpResponse>) {
@@ -22,7 +24,7 @@ const text = ({ data, encoding }: NativeHttpAnswer) =>
   encoding === "base64" ? new TextDecoder().decode(base64ToBytes(data)) : data;
 
 describe("the native layer over Capacitor's plugin", () => {
-  it("hands the request to the plugin as it is, without params to encode again", async () => {
+  it("hands the request to the plugin as it is, time-outs included, without params to encode again", async () => {
     const { http, sent } = plugin(async () => ({ status: 200, headers: {}, data: "", url: "" }));
     await http.request(REQUEST);
     expect(sent).toStrictEqual([REQUEST]);
@@ -61,6 +63,9 @@ describe("the native layer over Capacitor's plugin", () => {
       `failed to connect to ${host}: connect failed: ECONNREFUSED (Connection refused)`,
       false,
     ],
+    // The idle time-out of a read: the answer stopped, which is no connect time-out.
+    ["SocketTimeoutException", "timeout", false],
+    ["SocketTimeoutException", "Read timed out", false],
     ["UnknownHostException", `Unable to resolve host "api.halvern.test": No address associated`, false],
     ["SSLHandshakeException", "Chain validation failed", false],
   ])("reports a %s (%s) as a failure without the host", async (code, message, connectTimeout) => {

@@ -9,6 +9,9 @@ export interface NativeHttpRequest {
   /** The body text; absent for a request without body. */
   data?: string;
   responseType: "arraybuffer";
+  /** Milliseconds to wait for the connection, and for each read of the answer. */
+  connectTimeout: number;
+  readTimeout: number;
 }
 
 export interface NativeHttpAnswer {
@@ -68,7 +71,8 @@ function answerBody(
 
 /**
  * A connect that timed out, as Android's URL connection reports it (the exception's name
- * is the code). The client sets no time-outs, so these are the platform's own.
+ * is the code). A read that timed out is reported as the same exception without "failed to
+ * connect", and is a lost answer like any other.
  */
 function isConnectTimeout(error: unknown): boolean {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };

@@ -28,6 +28,7 @@ import { type RouteName, Routes } from "../../features/common/routes/route_names
 import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
 import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
 import type { JsonObject } from "../../services/json/reader";
+import { setIdleTimeoutForTests } from "../../services/network/time_outs";
 import { prepareImage } from "../../widgets/images/prepare_image";
 import { installPushFakes, type PushTestHooks } from "./test_push_hooks";
 
@@ -40,6 +41,8 @@ declare global {
       cropImage(url: string): Promise<{ base64: string; fileType: string } | null>;
       signIn(userName: string, password: string, otp: string): Promise<void>;
       openRoute(name: string, argsJson?: JsonObject): void;
+      /** The idle time-out of the requests made from now on, in milliseconds. */
+      setIdleTimeout(ms: number): void;
     };
   }
 }
@@ -63,6 +66,7 @@ export function installTestHooks(): void {
     },
     openRoute: (name, argsJson) =>
       void appNavigator.pushNamed(name as typeof Routes.home, routeArgs(name, argsJson)),
+    setIdleTimeout: (ms) => setIdleTimeoutForTests(ms),
   };
 }
 

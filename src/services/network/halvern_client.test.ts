@@ -11,6 +11,7 @@ import { SecureSessionStore } from "../storage/secure_session_store";
 import { StatusStream } from "../streams/status_stream";
 import { HalvernClient, NETWORK_NOT_AVAILABLE_EN } from "./halvern_client";
 import { FAILURE_TITLE, MAX_SHOWN_BODY, NO_CONNECTION_MESSAGE, readableBody } from "./http_response";
+import { setIdleTimeoutForTests } from "./time_outs";
 import { resetUrlsForTests, Urls } from "./urls";
 
 const settings = readSettings("test");
@@ -309,6 +310,76 @@ describe("error mapping", () => {
     await Promise.resolve();
     stop();
     expect(codes).toEqual([status]);
+  });
+});
+
+describe("the idle time-out", () => {
+  // axios reports the answer's progress at most three times a second: the idle time of these
+  // tests stays well above that.
+  const IDLE_MS = 800;
+  beforeEach(() => setIdleTimeoutForTests(IDLE_MS));
+  afterEach(() => setIdleTimeoutForTests(undefined));
+
+  /** Writes `text` in `parts` pieces, `gapMs` apart, after the headers. */
+  const trickle =
+    (type: string, text: Buffer, parts: number, gapMs: number): Reply =>
+    (_q, r) => {
+      r.writeHead(200, { "Content-Type": type, "Content-Length": String(text.length) });
+      const size = Math.ceil(text.length / parts);
+      let sent = 0;
+      const next = () => {
+        if (r.destroyed) return;
+        r.write(text.subarray(sent, sent + size));
+        sent += size;
+        if (sent >= text.length) r.end();
+        else setTimeout(next, gapMs);
+      };
+      next();
+    };
+
+  it.each<[string, Reply]>([
+    ["an answer held before its headers", () => {}],
+    [
+      "an answer that stops halfway",
+      (_q, r) => {
+        r.writeHead(200, { "Content-Type": "text/plain", "Content-Length": "1000" });
+        r.write("x".repeat(100));
+      },
+    ],
+    [
+      "a report that stops halfway",
+      (_q, r) => {
+        r.writeHead(200, { "Content-Type": "application/pdf", "Content-Length": "1000" });
+        r.write("%PDF-1.4");
+      },
+    ],
+  ])("ends %s as a lost connection", async (_name, r) => {
+    reply = r;
+    const started = Date.now();
+    const res = await new HalvernClient().post({ ReportType: 1, ID: 7 }, Urls.GET_REPORT);
+    expect(res).toMatchObject({
+      statusCode: 0,
+      success: false,
+      title: FAILURE_TITLE,
+      message: NO_CONNECTION_MESSAGE,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(IDLE_MS - 20);
+  });
+
+  it("lets an answer through whose bytes keep coming for longer than the idle time", async () => {
+    const envelope = { Success: true, Data: "y".repeat(20_000) };
+    reply = trickle("text/plain", Buffer.from(aesEncrypt(KEY, JSON.stringify(envelope))), 6, IDLE_MS / 4);
+    const started = Date.now();
+    const res = await new HalvernClient().get(Urls.GET_DOCTORS);
+    expect(Date.now() - started).toBeGreaterThan(IDLE_MS);
+    expect(res).toMatchObject({ success: true, data: envelope.Data });
+  });
+
+  it("lets a slow report through the same way", async () => {
+    const pdf = Buffer.from(`%PDF-1.4\n${"z".repeat(20_000)}`);
+    reply = trickle("application/pdf", pdf, 6, IDLE_MS / 4);
+    const res = await new HalvernClient().post({ ReportType: 1, ID: 7 }, Urls.GET_REPORT);
+    expect(Buffer.from(res.bytes!)).toEqual(pdf);
   });
 });
 

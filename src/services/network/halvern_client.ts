@@ -9,6 +9,7 @@ import { HttpInterceptor, ResponseDecodeError, readAnswerBody } from "./http_int
 import { FAILURE_TITLE, HttpResponse } from "./http_response";
 import { nativeHttpAdapter } from "./native_http_adapter";
 import { safeError, TransportError } from "./safe_error";
+import { IdleTimer, idleTimeoutMs } from "./time_outs";
 import { Urls } from "./urls";
 
 /** The message of a connect time-out when the translations are not loaded: the English text itself. */
@@ -55,10 +56,16 @@ export const NO_STORE = { cache: "no-store" } as const satisfies RequestInit;
  * The one HTTP client. Every outcome becomes an `HttpResponse`; no transport error
  * escapes to the caller. A call whose answer went to the status stream (401, 406, 426)
  * rejects at once with `StatusHandledError`, which the components ignore.
+ *
+ * No call waits for ever: the phone's native layer is given the connect and idle time-outs
+ * itself (see `time_outs.ts`); elsewhere the client ends a call once its idle time passes
+ * without a byte of the answer arriving. The browser's fetch reports no progress of what it
+ * sends, so there the wait for the answer's first bytes counts from the start of the call.
  */
 export class HalvernClient {
   private static _mInstance: HalvernClient | undefined;
   private readonly _dio: AxiosInstance;
+  private readonly watchesIdle: boolean;
 
   static get instance(): HalvernClient {
     HalvernClient._mInstance ??= new HalvernClient();
@@ -67,16 +74,17 @@ export class HalvernClient {
 
   /** `overrides` serve tests (a stand-in adapter); the app uses the singleton. */
   constructor(overrides: Pick<AxiosRequestConfig, "adapter"> = {}) {
+    const adapter = overrides.adapter ?? defaultAdapter();
+    this.watchesIdle = adapter !== nativeHttpAdapter;
     this._dio = axios.create({
       baseURL: baseAddress(),
-      adapter: defaultAdapter(),
+      adapter,
       timeout: 0,
       responseType: "arraybuffer",
       transformResponse: [readAnswerBody],
       validateStatus: (status) => status >= 200 && status < 300,
       paramsSerializer: { serialize: serializeParams },
       fetchOptions: NO_STORE,
-      ...overrides,
     });
     const interceptor = new HttpInterceptor();
     this._dio.interceptors.request.use((config) => interceptor.onRequest(config));
@@ -87,19 +95,28 @@ export class HalvernClient {
   }
 
   get(url: string, queryParameters?: JsonObject): Promise<HttpResponse> {
-    return this.call(() => this._dio.get(url, { params: queryParameters }));
+    return this.call({ method: "get", url, params: queryParameters });
   }
 
   post(body: JsonObject | JsonValue[], url: string): Promise<HttpResponse> {
-    return this.call(() => this._dio.post(url, body));
+    return this.call({ method: "post", url, data: body });
   }
 
-  private async call(send: () => Promise<AxiosResponse>): Promise<HttpResponse> {
+  private async call(request: AxiosRequestConfig): Promise<HttpResponse> {
     let response: AxiosResponse;
+    // An idle call is cancelled: it fails as a call without answer does.
+    const cancel = new AbortController();
+    const idle = this.watchesIdle ? new IdleTimer(idleTimeoutMs(), () => cancel.abort()) : undefined;
     try {
-      response = await send();
+      response = await this._dio.request({
+        ...request,
+        signal: cancel.signal,
+        onDownloadProgress: () => idle?.touch(),
+      });
     } catch (error) {
       return HalvernClient.mapFailure(error);
+    } finally {
+      idle?.stop();
     }
     if (response.data instanceof Uint8Array) {
       const bytes = response.data;

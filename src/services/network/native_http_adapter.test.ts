@@ -86,7 +86,10 @@ describe("the request the native layer sends", () => {
       "Cache-Control": "no-cache",
       Pragma: "no-cache",
     };
-    expect(fake.requests).toStrictEqual([{ ...expected, headers, responseType: "arraybuffer" }]);
+    // The connect and idle time-outs travel to the layer, which applies them itself.
+    expect(fake.requests).toStrictEqual([
+      { ...expected, headers, responseType: "arraybuffer", connectTimeout: 20_000, readTimeout: 60_000 },
+    ]);
     expect(Object.keys(fake.requests[0]!.headers)).toEqual(Object.keys(headers));
   });
 });

@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { type NativeHttpAnswer, NativeHttpFailure, nativeHttp } from "../../platform/native_http";
 import { base64ToBytes } from "../crypto/base64";
+import { CONNECT_TIMEOUT_MS, idleTimeoutMs } from "./time_outs";
 
 const utf8 = new TextEncoder();
 
@@ -35,7 +36,7 @@ function bodyBuffer(answer: NativeHttpAnswer): ArrayBuffer {
  * An axios adapter over the phone's native HTTP layer. It sends what axios's own adapters
  * send (the address with the query written by the config's serializer, the headers as the
  * interceptor left them, plus the no-cache headers when the config asks for no store, the JSON
- * text of the body) and settles as they do, so the
+ * text of the body, the connect and idle time-outs) and settles as they do, so the
  * interceptor and the error mapping see no difference. axios itself runs the config's
  * `transformResponse` on what this returns.
  */
@@ -50,6 +51,9 @@ export async function nativeHttpAdapter(config: InternalAxiosRequestConfig): Pro
     headers: requestHeaders(config),
     ...(typeof data === "string" ? { data } : {}),
     responseType: "arraybuffer" as const,
+    // The layer's read time-out counts from the last byte read: an idle time, not a cap.
+    connectTimeout: CONNECT_TIMEOUT_MS,
+    readTimeout: idleTimeoutMs(),
   };
   let response: AxiosResponse<ArrayBuffer>;
   try {

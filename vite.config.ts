@@ -7,6 +7,14 @@ import {
   readSettings,
   type Settings,
 } from "./scripts/build_settings.ts";
+import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
+
+/**
+ * What the first screen runs before it is drawn: the texts, and sign-in (the splash, in the
+ * entry, is up meanwhile). Home, opened instead when a session is stored, is fetched by the app
+ * as soon as it finds the session (see app/routes/route_table.tsx).
+ */
+const FIRST_SCREEN_MODULES = ["/src/strings/app_strings.ts", "/src/features/login/login_screen.tsx"];
 
 const KEY_MODULE = "virtual:halvern-key-shares";
 
@@ -67,7 +75,12 @@ export default defineConfig(({ mode, command }) => {
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   }
   return {
-    plugins: [react(), keySharesPlugin(settings), cspPlugin(settings, command === "serve")],
+    plugins: [
+      react(),
+      keySharesPlugin(settings),
+      cspPlugin(settings, command === "serve"),
+      firstScreenPreload(FIRST_SCREEN_MODULES),
+    ],
     define,
     envPrefix: "HALVERN_PUBLIC_",
     build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 2000 },

@@ -5,10 +5,12 @@ import "@fontsource/source-sans-pro/latin-700.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type FirstPage, MyApp, startNavigator } from "./app/my_app";
+import { prefetchHome } from "./app/routes/route_table";
 import { installCrashHandlers, rootErrorHooks } from "./app/start/crash_handlers";
 import { ENV, Environment } from "./config/environment";
 import { followTextScale } from "./core/a11y/text_scale";
 import { customRoute } from "./core/navigation";
+import { SecureStorageServices } from "./data/login/secure_storage_services";
 import { installSessionStatusHandler } from "./features/common/session/install_session_status";
 import { dismissBootSplash } from "./features/splash/boot_splash";
 import { firebaseApp } from "./platform/firebase_app";
@@ -35,6 +37,11 @@ async function main(): Promise<void> {
   if (!root) return;
   // One handler for 401, 406 and 426 answers, before any screen listens.
   installSessionStatusHandler();
+  // A stored session opens home after the splash; its code is fetched while the splash waits.
+  SecureStorageServices.instance.getSecureAuthKey().then(
+    (key) => key !== "" && prefetchHome(),
+    () => undefined,
+  );
   const first = await developmentFirstPage();
   startNavigator(undefined, first);
   createRoot(root, rootErrorHooks).render(

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode } from "react";
+import { type ComponentType, lazy, type ReactNode, useEffect } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import { ActivitySubmission } from "../../data/activity/activity_submission";
@@ -31,8 +31,9 @@ import { SplashScreen } from "../../features/splash/splash_screen";
 
 /**
  * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
- * page loader meanwhile. Only the splash is in the first chunk: sign-in and the code screen
- * are fetched as soon as the app starts (see `preload`), while the splash waits.
+ * page loader meanwhile. Only the splash is in the first chunk: sign-in comes with it (the build
+ * hints its chunks in index.html, and `loadLogin` starts at once), while the splash waits; the
+ * code screen and home follow once sign-in is drawn (see `SignInPage`).
  */
 function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
@@ -94,9 +95,6 @@ const HealthRecordsScreen = lazyScreen(
 );
 const loadHome = () => import("../../features/home/home_screen");
 const HomeScreen = lazyScreen(loadHome, "HomeScreen");
-// Home listens for tapped notifications: fetch its code once the first page is up, so that it is
-// on hand when a session opens it.
-if (typeof window !== "undefined") window.setTimeout(() => void loadHome().catch(() => undefined), 1500);
 const InvestigationRecordDetailsScreen = lazyScreen(
   () => import("../../features/health_records/investigation_record_details_screen"),
   "InvestigationRecordDetailsScreen",
@@ -183,15 +181,54 @@ const DocumentViewer = lazyScreen(
 );
 
 /** Starts fetching a chunk now, so that it is on hand when its route opens. */
-function preload<M>(load: () => Promise<M>): () => Promise<M> {
-  if (typeof window !== "undefined") void load().catch(() => undefined);
-  return load;
+function prefetch(load: () => Promise<unknown>): void {
+  void load().catch(() => undefined);
 }
 
-const loadLogin = preload(() => import("../../features/login/login_screen"));
-const loadOtp = preload(() => import("../../features/otp/otp_screen"));
+/** Runs `task` after the next frame has been drawn, once the page's thread has nothing to do. */
+function afterPaintWhenIdle(task: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) task();
+  };
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 3000 });
+      else run();
+    }, 0),
+  );
+  return () => {
+    cancelled = true;
+  };
+}
+
+const loadLogin = () => import("../../features/login/login_screen");
+if (typeof window !== "undefined") prefetch(loadLogin);
+const loadOtp = () => import("../../features/otp/otp_screen");
 const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
 const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
+
+/**
+ * Sign-in, and once it is drawn and the page is idle, the code of what follows it: the code
+ * screen, and home (which also listens for tapped notifications). Fetched earlier, they would
+ * share the network with sign-in's own chunks.
+ */
+function SignInPage() {
+  useEffect(
+    () =>
+      afterPaintWhenIdle(() => {
+        prefetch(loadOtp);
+        prefetch(loadHome);
+      }),
+    [],
+  );
+  return <LoginScreen />;
+}
+
+/** A stored session opens home after the splash: its code is fetched meanwhile. */
+export function prefetchHome(): void {
+  prefetch(loadHome);
+}
 
 const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
 const present = (args: unknown) => args !== undefined;
@@ -211,7 +248,7 @@ const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => R
 
 /** The named routes without argument; they open with the ordinary page transition. */
 export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
-  [Routes.login]: page(() => <LoginScreen />),
+  [Routes.login]: page(() => <SignInPage />),
   [Routes.registerFamilyMemberScreen]: page(() => <RegisterFamilyMemberScreen />),
   [Routes.medicalHistory]: page(() => <MedicalHistoryScreen />),
   [Routes.healthConditions]: page(() => <HealthConditionScreen />),

@@ -1,5 +1,15 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { usePageScrollElement } from "../../../core/navigation/page_scroll";
 
 /** Lists longer than this draw only the rows in view; shorter ones draw every row. */
@@ -14,10 +24,18 @@ export interface VirtualRowsProps<T> {
   estimatedHeight?: number;
 }
 
+/** Where the virtualizer places a row: it writes the row's offset itself (a transform). */
+const ROW_STYLE: CSSProperties = { position: "absolute", top: 0, left: 0, width: "100%" };
+
 /**
  * The rows of a long list, drawn only where the page shows them. The list scrolls with its page
  * (the filter row above it scrolls away with the rows), so the rows follow the page frame's
  * scroll, offset by what lies above the list; rows are measured once drawn.
+ *
+ * A scroll moves the rows without rendering: the virtualizer writes their offsets and the list's
+ * height straight into the page, and renders only when rows enter or leave; even then the rows
+ * that stay are not drawn again (`VirtualRow` is memoised, and a row's measurement renders
+ * nothing but the list).
  */
 export function VirtualRows<T>({ rows, renderRow, separator, estimatedHeight = 200 }: VirtualRowsProps<T>) {
   const scroller = usePageScrollElement();
@@ -29,28 +47,54 @@ export function VirtualRows<T>({ rows, renderRow, separator, estimatedHeight = 2
     estimateSize: () => estimatedHeight,
     overscan: 4,
     scrollMargin: offset,
+    directDomUpdates: true,
   });
-  const items = virtualizer.getVirtualItems();
-  const top = (items[0]?.start ?? offset) - offset;
+  const setList = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <div
-      ref={list}
-      data-virtual-rows={rows.length}
-      style={{ position: "relative", height: virtualizer.getTotalSize() }}
-    >
-      <div
-        style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${top}px)` }}
-      >
-        {items.map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement}>
-            {item.index > 0 && separator}
-            {renderRow(rows[item.index] as T, item.index)}
-          </div>
-        ))}
-      </div>
+    <div ref={setList} data-virtual-rows={rows.length} style={{ position: "relative" }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <VirtualRow
+          key={item.key}
+          index={item.index}
+          row={rows[item.index] as T}
+          renderRow={renderRow}
+          separator={separator}
+          measure={virtualizer.measureElement}
+        />
+      ))}
     </div>
   );
 }
+
+interface VirtualRowProps<T> {
+  index: number;
+  row: T;
+  renderRow: (row: T, index: number) => ReactNode;
+  separator: ReactNode;
+  measure: (node: HTMLDivElement | null) => void;
+}
+
+/** One row; drawn again only when its own row, index or drawing changes. */
+const VirtualRow = memo(function VirtualRow<T>({
+  index,
+  row,
+  renderRow,
+  separator,
+  measure,
+}: VirtualRowProps<T>) {
+  return (
+    <div data-index={index} ref={measure} style={ROW_STYLE}>
+      {index > 0 && separator}
+      {renderRow(row, index)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactElement;
 
 /**
  * How far down the page's content the list starts, followed as what lies above it changes height

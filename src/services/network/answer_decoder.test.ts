@@ -1,12 +1,28 @@
 import { aesEncrypt } from "../crypto/aes";
 import { AnswerDecodeError, decodeAnswer, WORKER_MIN_CHARS } from "./answer_decoder";
-import { handleAnswerJob } from "./answer_job";
+import { type AnswerJob, type AnswerReply, handleAnswerJob, joinAnswerPart, splitAnswer } from "./answer_job";
 
 const KEY = new TextEncoder().encode("HalvernDemoKey16");
 const envelope = (rows: number) => ({
   Data: Array.from({ length: rows }, (_, i) => ({ ID: i, Note: "x".repeat(200) })),
   Success: true,
 });
+
+/** A worker in this thread: runs the worker's side of each job and delivers its replies later. */
+class InThreadWorker {
+  onmessage: ((event: MessageEvent<AnswerReply>) => void) | null = null;
+  onerror: ((event: Event) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  static replies: AnswerReply[] = [];
+  postMessage(job: AnswerJob): void {
+    void handleAnswerJob(job, (reply) => {
+      InThreadWorker.replies.push(reply);
+      const copy = structuredClone(reply);
+      setTimeout(() => this.onmessage?.({ data: copy } as MessageEvent<AnswerReply>), 0);
+    });
+  }
+  terminate(): void {}
+}
 
 describe("reading answer bodies", () => {
   it.each([
@@ -29,12 +45,73 @@ describe("reading answer bodies", () => {
   });
 
   it("the worker's side answers every job, a failed one with ok false", async () => {
+    const replies: AnswerReply[] = [];
     const body = aesEncrypt(KEY, JSON.stringify({ Success: true, Data: [1] }));
-    expect(await handleAnswerJob({ id: 4, key: KEY, body })).toEqual({
-      id: 4,
-      ok: true,
-      value: { Success: true, Data: [1] },
-    });
-    expect(await handleAnswerJob({ id: 5, key: KEY, body: "%%" })).toEqual({ id: 5, ok: false });
+    await handleAnswerJob({ id: 4, key: KEY, body }, (r) => replies.push(r));
+    await handleAnswerJob({ id: 5, key: KEY, body: "%%" }, (r) => replies.push(r));
+    expect(replies).toEqual([
+      { id: 4, ok: true, value: { Success: true, Data: [1] }, parts: 0 },
+      { id: 5, ok: false },
+    ]);
+  });
+
+  it("a large answer read in the worker comes back in parts and is whole on the page", async () => {
+    vi.stubGlobal("Worker", InThreadWorker);
+    try {
+      InThreadWorker.replies = [];
+      const body = aesEncrypt(KEY, JSON.stringify(envelope(4000)));
+      // Two answers at once: each is put together from its own parts.
+      const [a, b] = await Promise.all([decodeAnswer(KEY, body), decodeAnswer(KEY, body)]);
+      expect(a).toEqual(envelope(4000));
+      expect(b).toEqual(envelope(4000));
+      const parts = InThreadWorker.replies.filter((r) => "part" in r);
+      expect(parts.length).toBeGreaterThan(4);
+      await expect(decodeAnswer(KEY, "A".repeat(WORKER_MIN_CHARS + 4))).rejects.toBeInstanceOf(
+        AnswerDecodeError,
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe("answers in parts", () => {
+  const rows = (n: number, tag = "r") =>
+    Array.from({ length: n }, (_, i) => ({ [tag]: i, pad: "y".repeat(90) }));
+  const charsOf = (v: unknown) => JSON.stringify(v).length;
+
+  it.each([
+    ["an envelope's list", { Success: true, Data: rows(500) }],
+    [
+      "the lists of an object in the envelope",
+      { Success: true, Data: { Points: rows(300), Groups: rows(200, "g") } },
+    ],
+    ["lists two levels into the data", { Data: { Chart: { Series: rows(400) }, Title: "t" } }],
+    ["a bare list", rows(600)],
+  ])("%s: parts of about the given size that join into the same value", (_name, value) => {
+    const expected = structuredClone(value);
+    const chars = charsOf(value);
+    const { value: head, parts } = splitAnswer(value, chars, 4096);
+    expect(parts.length).toBeGreaterThan(3);
+    expect(charsOf(head)).toBeLessThan(4096);
+    for (const part of parts) expect(charsOf(part.rows)).toBeLessThan(3 * 4096);
+    const joined = structuredClone(head);
+    for (const part of parts) joinAnswerPart(joined, structuredClone(part));
+    expect(joined).toEqual(expected);
+  });
+
+  it.each([
+    ["a value that fits one message", { Data: rows(3) }, 1e6],
+    ["a large text", { Data: "z".repeat(20_000) }, 4096],
+    ["a list deeper than the parts reach", { Data: { a: { b: { c: rows(100) } } } }, 4096],
+  ])("%s stays whole", (_name, value, partChars) => {
+    const expected = structuredClone(value);
+    const { value: head, parts } = splitAnswer(value, charsOf(value), partChars);
+    expect(parts).toEqual([]);
+    expect(head).toEqual(expected);
+  });
+
+  it("refuses a part that names no list", () => {
+    expect(() => joinAnswerPart({ Data: "text" }, { path: ["Data"], rows: [1] })).toThrow();
   });
 });

@@ -1,11 +1,12 @@
 /**
  * Reads an answer body (base64 AES ciphertext of JSON). Bodies of `WORKER_MIN_CHARS` and more are
  * decrypted and parsed in a module worker shipped with the build, so that a large answer does
- * not hold up the page; smaller ones, and every body where no worker can run, on this thread
+ * not hold up the page, and handed back in parts small enough that taking each in is a short task
+ * here (see `splitAnswer`); smaller ones, and every body where no worker can run, on this thread
  * (still through Web Crypto where it exists). Either way, a body that cannot be read rejects
  * with `AnswerDecodeError`, which the interceptor reports as it reports every unreadable answer.
  */
-import { type AnswerJob, type AnswerReply, decodeAnswerBody } from "./answer_job";
+import { type AnswerJob, type AnswerReply, decodeAnswerBody, joinAnswerPart } from "./answer_job";
 
 /** About 256 KB of ciphertext: below it, the hand-over to the worker costs more than it saves. */
 export const WORKER_MIN_CHARS = 256 * 1024;
@@ -20,7 +21,13 @@ export class AnswerDecodeError extends Error {
 /** The worker could not run (not built, refused by the page's policy, crashed): read here instead. */
 class WorkerUnavailable extends Error {}
 
-type Pending = { resolve: (value: unknown) => void; reject: (error: Error) => void };
+type Pending = {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+  /** Once the value has come: it, and how many parts are still to join it. */
+  value?: unknown;
+  partsLeft?: number;
+};
 
 class AnswerWorker {
   private worker: Worker | undefined;
@@ -48,13 +55,33 @@ class AnswerWorker {
       type: "module",
       name: "answers",
     });
+    // A large value comes in parts, each message its own task here; the answer is whole after
+    // its last part.
     worker.onmessage = (event: MessageEvent<AnswerReply>) => {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
-      this.pending.delete(reply.id);
-      if (reply.ok) waiting.resolve(reply.value);
-      else waiting.reject(new AnswerDecodeError());
+      if ("part" in reply) {
+        try {
+          joinAnswerPart(waiting.value, reply.part);
+        } catch {
+          this.pending.delete(reply.id);
+          waiting.reject(new AnswerDecodeError());
+          return;
+        }
+        waiting.partsLeft = (waiting.partsLeft ?? 1) - 1;
+      } else if (reply.ok) {
+        waiting.value = reply.value;
+        waiting.partsLeft = reply.parts;
+      } else {
+        this.pending.delete(reply.id);
+        waiting.reject(new AnswerDecodeError());
+        return;
+      }
+      if (waiting.partsLeft === 0) {
+        this.pending.delete(reply.id);
+        waiting.resolve(waiting.value);
+      }
     };
     const fail = () => {
       this.broken = true;

@@ -1,7 +1,7 @@
 /**
  * The module worker that decrypts and reads large answers off the page's thread. It receives the
- * key and the answer's body text and sends back the decoded JSON value, or `ok: false` when the
- * body is not a ciphertext of JSON under the key.
+ * key and the answer's body text and sends back the decoded JSON value (a large one in parts), or
+ * `ok: false` when the body is not a ciphertext of JSON under the key.
  */
 import { handleAnswerJob } from "./answer_job";
 
@@ -11,5 +11,5 @@ const scope = self as unknown as {
 };
 
 scope.onmessage = (event) => {
-  void handleAnswerJob(event.data).then((reply) => scope.postMessage(reply));
+  void handleAnswerJob(event.data, (reply) => scope.postMessage(reply));
 };

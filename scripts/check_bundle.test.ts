@@ -1,4 +1,4 @@
-import { type ChunkInfo, firstPageChunks, packageOf, packagesIn } from "./check_bundle";
+import { type ChunkInfo, firstPageChunks, packageOf, packagesIn, scriptsOfPage } from "./check_bundle";
 
 const chunk = (fileName: string, imports: string[] = [], more: Partial<ChunkInfo> = {}): ChunkInfo => ({
   fileName,
@@ -40,5 +40,19 @@ describe("the bundle check", () => {
       ["axios", 9],
       ["app", 3],
     ]);
+  });
+
+  it("reads the scripts a built page fetches: its module scripts and its preload hints, not its styles", () => {
+    const html = `<head>
+      <script type="module" crossorigin src="/assets/index-A1.js"></script>
+      <link rel="stylesheet" crossorigin href="/assets/index-B2.css">
+      <link rel="icon" href="/favicon.svg">
+      <link rel="modulepreload" crossorigin href="/assets/login_screen-C3.js">
+      <link crossorigin rel="modulepreload" href="/assets/kit-D4.js">
+    </head>`;
+    expect(scriptsOfPage(html)).toEqual({
+      scripts: ["assets/index-A1.js"],
+      preloads: ["assets/login_screen-C3.js", "assets/kit-D4.js"],
+    });
   });
 });

@@ -1,20 +1,24 @@
 /**
- * The bundle budget (part of `npm test`): builds the app as a release is built, prints the
- * gzipped size of the scripts the first page loads and of the largest chunk, and fails when the
- * first page's scripts pass the budget or when the build carries the test API credentials.
+ * The bundle budget (part of `npm test`): builds the app as a release is built and measures the
+ * files written to the output folder: the gzipped size of the scripts the first page loads (the
+ * entry and what it imports), of the first screen's chunks that index.html hints, and of the
+ * largest pieces fetched later (the PDF worker among them). It fails when the first page's
+ * scripts pass the budget, when a screen's library reaches the first page, or when the build
+ * carries the test API credentials.
  *
  *   tsx scripts/check_bundle.ts            the budget
  *   tsx scripts/check_bundle.ts --modules  also what each chunk holds, by package
  */
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build, type Plugin } from "vite";
 import { readSettings } from "./build_settings";
+import { staticClosure } from "./first_screen_preload";
 
 /** The most the first page's scripts may weigh, gzipped. */
-export const FIRST_PAGE_BUDGET = 150 * 1024;
+export const FIRST_PAGE_BUDGET = 140 * 1024;
 
 /** Libraries only the screens that use them may bring (never the first page). */
 export const SCREEN_LIBRARIES = [
@@ -38,21 +42,39 @@ export interface ChunkInfo {
   dynamicImports: string[];
   /** Rendered bytes by module id. */
   modules: Record<string, number>;
+  /** The file as written: its size, and gzipped. */
   bytes: number;
   gzipBytes: number;
 }
 
 /** The chunks the entry pulls in before anything runs: itself and its static imports, transitively. */
 export function firstPageChunks(chunks: ChunkInfo[]): ChunkInfo[] {
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const seen = new Set<string>();
-  const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    for (const next of byName.get(name)?.imports ?? []) visit(next);
-  };
-  for (const c of chunks) if (c.isEntry) visit(c.fileName);
-  return [...seen].map((n) => byName.get(n)!).filter(Boolean);
+  const moduleIds = (c: ChunkInfo) => Object.keys(c.modules);
+  const links = chunks.map((c) => ({ ...c, moduleIds: moduleIds(c) }));
+  const names = new Set(
+    staticClosure(
+      links,
+      links.filter((c) => c.isEntry),
+    ).map((c) => c.fileName),
+  );
+  return chunks.filter((c) => names.has(c.fileName));
+}
+
+/** The scripts index.html names: its module script tags and its modulepreload hints. */
+export function scriptsOfPage(html: string): { scripts: string[]; preloads: string[] } {
+  const attr = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+  const scripts: string[] = [];
+  const preloads: string[] = [];
+  for (const [tag] of html.matchAll(/<(script|link)\b[^>]*>/g)) {
+    if (tag.startsWith("<script")) {
+      const src = attr(tag, "src");
+      if (src) scripts.push(src.replace(/^\//, ""));
+    } else if (attr(tag, "rel") === "modulepreload") {
+      const href = attr(tag, "href");
+      if (href) preloads.push(href.replace(/^\//, ""));
+    }
+  }
+  return { scripts, preloads };
 }
 
 /** The package a module comes from ("@mui/material", "react-dom"), or "app" for our own code. */
@@ -72,30 +94,43 @@ export function packagesIn(chunk: ChunkInfo): [string, number][] {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-/** Builds the app as a release is built and describes its chunks. */
-async function releaseChunks(): Promise<{ chunks: ChunkInfo[]; assets: Map<string, string> }> {
-  const chunks: ChunkInfo[] = [];
-  const assets = new Map<string, string>();
+/** A file of the output folder and its sizes. */
+interface WrittenFile {
+  fileName: string;
+  bytes: number;
+  gzipBytes: number;
+}
+
+function measure(outDir: string, fileName: string): WrittenFile {
+  const data = readFileSync(join(outDir, fileName));
+  return { fileName, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
+}
+
+/**
+ * Builds the app as a release is built; describes its chunks (with the sizes of the files as
+ * written, after the build has finished them) and measures every script in the output folder.
+ */
+async function releaseBuild(): Promise<{
+  chunks: ChunkInfo[];
+  scripts: WrittenFile[];
+  page: ReturnType<typeof scriptsOfPage>;
+  texts: Map<string, string>;
+}> {
+  const graph: Omit<ChunkInfo, "bytes" | "gzipBytes">[] = [];
   const collect: Plugin = {
     name: "halvern-bundle-report",
     generateBundle(_options, bundle) {
       for (const out of Object.values(bundle)) {
-        if (out.type === "chunk") {
-          const modules: Record<string, number> = {};
-          for (const [id, info] of Object.entries(out.modules)) modules[id] = info.renderedLength;
-          chunks.push({
-            fileName: out.fileName,
-            isEntry: out.isEntry,
-            imports: out.imports,
-            dynamicImports: out.dynamicImports,
-            modules,
-            bytes: Buffer.byteLength(out.code),
-            gzipBytes: gzipSync(out.code, { level: 9 }).length,
-          });
-          assets.set(out.fileName, out.code);
-        } else if (typeof out.source === "string") {
-          assets.set(out.fileName, out.source);
-        }
+        if (out.type !== "chunk") continue;
+        const modules: Record<string, number> = {};
+        for (const [id, info] of Object.entries(out.modules)) modules[id] = info.renderedLength;
+        graph.push({
+          fileName: out.fileName,
+          isEntry: out.isEntry,
+          imports: out.imports,
+          dynamicImports: out.dynamicImports,
+          modules,
+        });
       }
     },
   };
@@ -109,29 +144,53 @@ async function releaseChunks(): Promise<{ chunks: ChunkInfo[]; assets: Map<strin
       plugins: [collect],
       build: { outDir, emptyOutDir: true },
     });
+    const texts = new Map<string, string>();
+    const scripts: WrittenFile[] = [];
+    for (const name of readdirSync(join(outDir, "assets"))) {
+      const fileName = `assets/${name}`;
+      if (/\.(m?js|css|html)$/.test(name)) texts.set(fileName, readFileSync(join(outDir, fileName), "utf8"));
+      if (/\.m?js$/.test(name)) scripts.push(measure(outDir, fileName));
+    }
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    texts.set("index.html", html);
+    const sizes = new Map(scripts.map((f) => [f.fileName, f]));
+    const chunks = graph.map((c) => ({
+      ...c,
+      bytes: sizes.get(c.fileName)?.bytes ?? 0,
+      gzipBytes: sizes.get(c.fileName)?.gzipBytes ?? 0,
+    }));
+    return { chunks, scripts, page: scriptsOfPage(html), texts };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
-  return { chunks, assets };
 }
 
-async function main(): Promise<void> {
-  const { chunks, assets } = await releaseChunks();
-  const first = firstPageChunks(chunks);
-  const firstGzip = first.reduce((n, c) => n + c.gzipBytes, 0);
-  const largest = [...chunks].sort((a, b) => b.gzipBytes - a.gzipBytes)[0]!;
-  const problems: string[] = [];
+const row = (f: WrittenFile) =>
+  `  ${f.fileName.padEnd(48)} ${kb(f.gzipBytes).padStart(10)}  (${kb(f.bytes)} raw)`;
+const total = (fs: WrittenFile[]) => fs.reduce((n, f) => n + f.gzipBytes, 0);
 
-  console.log("First page scripts (gzipped):");
-  for (const c of first)
-    console.log(`  ${c.fileName.padEnd(48)} ${kb(c.gzipBytes).padStart(10)}  (${kb(c.bytes)} raw)`);
+async function main(): Promise<void> {
+  const { chunks, scripts, page, texts } = await releaseBuild();
+  const first = firstPageChunks(chunks);
+  const sizes = new Map(scripts.map((f) => [f.fileName, f]));
+  const problems: string[] = [];
+  const missing = [...page.scripts, ...page.preloads].filter((f) => !sizes.has(f));
+  if (missing.length) problems.push(`index.html names scripts that were not written: ${missing.join(", ")}`);
+  const firstGzip = total(first);
+  const hinted = page.preloads.flatMap((f) => sizes.get(f) ?? []);
+  const later = scripts
+    .filter((f) => !first.some((c) => c.fileName === f.fileName) && !page.preloads.includes(f.fileName))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+
+  console.log("First page scripts (gzipped, as written):");
+  for (const c of first) console.log(row(c));
   console.log(`  ${"total".padEnd(48)} ${kb(firstGzip).padStart(10)}  budget ${kb(FIRST_PAGE_BUDGET)}`);
   console.log(
-    `Largest chunk: ${largest.fileName} ${kb(largest.gzipBytes)} gzipped (${kb(largest.bytes)} raw)`,
+    `Fetched with them for the first screen (index.html's hints): ${hinted.length} chunks, ${kb(total(hinted))} gzipped`,
   );
-  console.log(
-    `Chunks: ${chunks.length}, all scripts ${kb(chunks.reduce((n, c) => n + c.gzipBytes, 0))} gzipped`,
-  );
+  console.log("Largest pieces fetched later:");
+  for (const f of later.slice(0, 6)) console.log(row(f));
+  console.log(`Scripts: ${scripts.length}, all ${kb(total(scripts))} gzipped`);
   if (firstGzip > FIRST_PAGE_BUDGET) problems.push(`the first page's scripts weigh ${kb(firstGzip)} gzipped`);
   for (const c of first) {
     for (const [name] of packagesIn(c)) {
@@ -142,7 +201,11 @@ async function main(): Promise<void> {
 
   if (process.argv.includes("--modules")) {
     for (const c of [...chunks].sort((a, b) => b.gzipBytes - a.gzipBytes)) {
-      const mark = first.includes(c) ? " [first page]" : "";
+      const mark = first.includes(c)
+        ? " [first page]"
+        : page.preloads.includes(c.fileName)
+          ? " [hinted]"
+          : "";
       console.log(`\n${c.fileName} ${kb(c.gzipBytes)} gzipped${mark}`);
       for (const [name, bytes] of packagesIn(c).slice(0, 8))
         console.log(`  ${name.padEnd(40)} ${kb(bytes).padStart(10)}`);
@@ -152,7 +215,7 @@ async function main(): Promise<void> {
   const settings = readSettings("production");
   for (const name of ["VITE_API_KEY_TEST", "VITE_API_SECRET_TEST"] as const) {
     const value = settings[name];
-    for (const [file, text] of assets) {
+    for (const [file, text] of texts) {
       if (value !== "" && text.includes(value)) problems.push(`${file} carries ${name}`);
     }
   }

@@ -4,10 +4,8 @@
  * (JavaScript heap after a collection, and the pixels of the canvases still alive).
  */
 
-import type { BrowserContext } from "@playwright/test";
-import react from "@vitejs/plugin-react";
 import { encodePdf } from "../demo-backend/pdf";
-import { withBenchPage } from "./browser_page";
+import { withPdfBenchPage } from "./pdf_bench_page";
 import type { BenchSuite } from "./registry";
 
 const RUNS = 3;
@@ -30,85 +28,61 @@ function report(pages: number): Uint8Array {
   );
 }
 
-/** Serves the generated reports to the page under their names. */
-async function serveReports(context: BrowserContext): Promise<void> {
-  const files: Record<string, Uint8Array> = { "report1.pdf": report(1), "report50.pdf": report(50) };
-  await context.route(
-    (address) => address.pathname.endsWith(".pdf"),
-    (route) => {
-      const name = new URL(route.request().url()).pathname.split("/").pop() ?? "";
-      const body = files[name];
-      return body
-        ? route.fulfill({ status: 200, contentType: "application/pdf", body: Buffer.from(body) })
-        : route.fulfill({ status: 404 });
-    },
-  );
-}
-
 export const pdfBench: BenchSuite = {
   name: "PDF viewer in the browser (50 pages)",
   async run(out) {
-    await withBenchPage(
-      {
-        entry: "pdf_page.html",
-        plugins: [react()],
-        define: { "process.env.NODE_ENV": JSON.stringify("production") },
-      },
-      async (browser, url) => {
-        const context = await browser.newContext({
-          viewport: { width: 412, height: 915 },
-          deviceScaleFactor: 2.625,
-        });
-        await serveReports(context);
-        const open = async (file: string) => {
-          const page = await context.newPage();
-          await page.goto(`${url}?file=${file}`);
-          await page.waitForFunction(() => window.__pdfBench !== undefined);
-          return page;
-        };
-        const firstPage = async (file: string) => {
-          const times: number[] = [];
-          for (let run = 0; run < RUNS; run++) {
-            const page = await open(file);
-            times.push(await page.evaluate(() => window.__pdfBench!.firstPageMs));
-            await page.close();
-          }
-          return median(times);
-        };
-        const one = await firstPage("report1.pdf");
-        const fifty = await firstPage("report50.pdf");
-        out({
-          case: "first page drawn, 50-page report",
-          ms: fifty,
-          referenceMs: one,
-          note:
-            fifty <= BUDGET.firstPageMs ? `within ${BUDGET.firstPageMs} ms` : `OVER ${BUDGET.firstPageMs} ms`,
-        });
+    const files = new Map([
+      ["report1.pdf", report(1)],
+      ["report50.pdf", report(50)],
+    ]);
+    await withPdfBenchPage(files, async (context, url) => {
+      const open = async (file: string) => {
+        const page = await context.newPage();
+        await page.goto(`${url}?file=${file}`);
+        await page.waitForFunction(() => window.__pdfBench !== undefined);
+        return page;
+      };
+      const firstPage = async (file: string) => {
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          const page = await open(file);
+          times.push(await page.evaluate(() => window.__pdfBench!.firstPageMs));
+          await page.close();
+        }
+        return median(times);
+      };
+      const one = await firstPage("report1.pdf");
+      const fifty = await firstPage("report50.pdf");
+      out({
+        case: "first page drawn, 50-page report",
+        ms: fifty,
+        referenceMs: one,
+        note:
+          fifty <= BUDGET.firstPageMs ? `within ${BUDGET.firstPageMs} ms` : `OVER ${BUDGET.firstPageMs} ms`,
+      });
 
-        const page = await open("report50.pdf");
-        await page.evaluate(() => window.__pdfBench!.firstPageMs);
-        const cdp = await context.newCDPSession(page);
-        const heap = async () => {
-          await cdp.send("HeapProfiler.collectGarbage");
-          const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-          return usedSize / 1e6;
-        };
-        const before = await heap();
-        const pagingMs = await page.evaluate(() => window.__pdfBench!.pageThrough());
-        const after = await heap();
-        const canvases = await page.evaluate(() => window.__pdfBench!.canvases());
-        out({
-          case: "paging through all 50 pages",
-          ms: pagingMs,
-          note:
-            `heap ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after; ` +
-            `${canvases.count} canvases alive, ${canvases.mb.toFixed(1)} MB of pixels ` +
-            (canvases.mb <= BUDGET.canvasMb
-              ? `(within ${BUDGET.canvasMb} MB)`
-              : `(OVER ${BUDGET.canvasMb} MB)`),
-        });
-        await context.close();
-      },
-    );
+      const page = await open("report50.pdf");
+      await page.evaluate(() => window.__pdfBench!.firstPageMs);
+      const cdp = await context.newCDPSession(page);
+      const heap = async () => {
+        await cdp.send("HeapProfiler.collectGarbage");
+        const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+        return usedSize / 1e6;
+      };
+      const before = await heap();
+      const pagingMs = await page.evaluate(() => window.__pdfBench!.pageThrough());
+      const after = await heap();
+      const canvases = await page.evaluate(() => window.__pdfBench!.canvases());
+      out({
+        case: "paging through all 50 pages",
+        ms: pagingMs,
+        note:
+          `heap ${before.toFixed(1)} MB before, ${after.toFixed(1)} MB after; ` +
+          `${canvases.count} canvases alive, ${canvases.mb.toFixed(1)} MB of pixels ` +
+          (canvases.mb <= BUDGET.canvasMb
+            ? `(within ${BUDGET.canvasMb} MB)`
+            : `(OVER ${BUDGET.canvasMb} MB)`),
+      });
+    });
   },
 };

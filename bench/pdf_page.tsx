@@ -15,9 +15,19 @@ declare global {
       pageThrough(): Promise<number>;
       /** Canvases on the page and the megabytes of their pixels. */
       canvases(): { count: number; mb: number };
+      /** The longest task since the report's bytes were read, in ms (0 when none passed 50 ms). */
+      longestTaskMs(): number;
+      /** Elements in the document. */
+      elements(): number;
     };
   }
 }
+
+/** Tasks over 50 ms: when each started and how long it took. */
+const longTasks: { start: number; ms: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, ms: entry.duration });
+}).observe({ type: "longtask", buffered: true });
 
 const drawn = new Map<number, () => void>();
 const whenDrawn = (index: number) => new Promise<void>((resolve) => drawn.set(index, resolve));
@@ -29,7 +39,12 @@ async function main() {
   const doc = await openPdf(bytes);
   const first = whenDrawn(0);
   createRoot(document.getElementById("root")!).render(
-    <PdfViewer doc={doc} onPageDrawn={(index) => drawn.get(index)?.()} />,
+    <PdfViewer
+      doc={doc}
+      label="Report"
+      unreadableText="This page cannot be shown."
+      onPageDrawn={(index) => drawn.get(index)?.()}
+    />,
   );
   const firstPageMs = first.then(() => performance.now() - start);
 
@@ -48,7 +63,15 @@ async function main() {
     const all = [...document.querySelectorAll("canvas")];
     return { count: all.length, mb: all.reduce((sum, c) => sum + c.width * c.height * 4, 0) / 1e6 };
   };
-  window.__pdfBench = { firstPageMs, pages: doc.numPages, pageThrough, canvases };
+  window.__pdfBench = {
+    firstPageMs,
+    pages: doc.numPages,
+    pageThrough,
+    canvases,
+    // The page's own start-up and its download of the file are not the viewer's work.
+    longestTaskMs: () => Math.max(0, ...longTasks.filter((t) => t.start >= start).map((t) => t.ms)),
+    elements: () => document.getElementsByTagName("*").length,
+  };
 }
 
 void main();

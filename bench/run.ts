@@ -7,6 +7,7 @@ import { chartBench } from "./chart_bench";
 import { imageBench } from "./image_bench";
 import { listBench } from "./list_bench";
 import { pdfBench } from "./pdf_bench";
+import { pdfLengthBench } from "./pdf_length_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
 import { transportBench } from "./transport_bench";
 
@@ -14,6 +15,7 @@ registerBench(transportBench);
 registerBench(answerBench);
 registerBench(chartBench);
 registerBench(pdfBench);
+registerBench(pdfLengthBench);
 registerBench(imageBench);
 registerBench(listBench);
 

@@ -59,15 +59,20 @@ export function encodePdf(pages: PdfPage[]): Uint8Array {
   add("<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>");
   for (let id = 4; id < next; id++) add(pageObjects[id]!);
 
-  let out = "%PDF-1.4\n";
+  // Offsets are summed piece by piece: measuring the whole text at each object would make a
+  // report of many pages take quadratic time.
+  const parts = ["%PDF-1.4\n"];
+  let length = parts[0]!.length;
   const offsets: number[] = [];
   objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, "latin1"));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+    offsets.push(length);
+    const part = `${i + 1} 0 obj\n${body}\nendobj\n`;
+    parts.push(part);
+    length += Buffer.byteLength(part, "latin1");
   });
-  const xref = Buffer.byteLength(out, "latin1");
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, "0")} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new Uint8Array(Buffer.from(out, "latin1"));
+  const xref = length;
+  parts.push(`xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`);
+  for (const offset of offsets) parts.push(`${String(offset).padStart(10, "0")} 00000 n \n`);
+  parts.push(`trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`);
+  return new Uint8Array(Buffer.from(parts.join(""), "latin1"));
 }

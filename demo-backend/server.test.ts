@@ -185,6 +185,18 @@ describe("the control routes", () => {
       (await raw(withControl.url, "/__control/reset", { method: "POST", headers: control })).status,
     ).toBe(200);
   });
+
+  it("hands a module's route its body, and answers 400 to a body it refuses", async () => {
+    const post = (body: string) =>
+      raw(withControl.url, "/__control/report_pages", { method: "POST", headers: control, body });
+    expect((await post(JSON.stringify({ pages: 3 }))).status).toBe(200);
+    expect((await post(JSON.stringify({ pages: -1 }))).status).toBe(400);
+    expect((await post("{")).status).toBe(400);
+    expect(
+      (await raw(withControl.url, "/__control/report_pages", { method: "POST", body: "{}" })).status,
+    ).toBe(403);
+    await raw(withControl.url, "/__control/reset", { method: "POST", headers: control });
+  });
 });
 
 describe("the protocol", () => {

@@ -12,7 +12,7 @@ import { type HttpMethod, OPERATIONS, type OperationName } from "../src/services
 import { operations as defaultOperations } from "./operations/index";
 import type { DemoOperation, OperationResult, OperationTable } from "./operations/types";
 import { BodyLimitError, type BodyLimits, BodyReader } from "./request_body";
-import { resetState, sessionFor } from "./state";
+import { controlRoute, resetState, sessionFor } from "./state";
 import { staticFiles } from "./static_files";
 
 export interface DemoServerOptions {
@@ -199,6 +199,17 @@ export function createDemoHandler(options: DemoServerOptions) {
       const last = lastCalls.get(url.searchParams.get("path") ?? "");
       if (!last) return plain(res, 404, "No call to that path yet");
       return answer(res, 200, "application/json", JSON.stringify(last));
+    }
+    const moduleRoute = controlRoute(route);
+    if (moduleRoute && req.method === "POST") {
+      try {
+        moduleRoute(JSON.parse((await bodies.read(req, res)) || "null"));
+      } catch (error) {
+        if (error instanceof SyntaxError || error instanceof RangeError)
+          throw new HttpFailure(400, error.message);
+        throw error;
+      }
+      return answer(res, 200, "application/json", JSON.stringify({ ok: true }));
     }
     plain(res, 404, "Unknown control route");
   }

@@ -40,6 +40,23 @@ export function onReset(reset: () => void): void {
   resetters.push(reset);
 }
 
+/** A test-control route of a module: it reads the call's JSON body and changes the module's demo data. */
+export type ControlRoute = (body: unknown) => void;
+const controlRoutes = new Map<string, ControlRoute>();
+
+/**
+ * Registers `POST /__control/<name>` (served only with test control on); what it changes lasts
+ * until `/__control/reset`. A route throws a `RangeError` for a body it cannot take.
+ */
+export function onControl(name: string, route: ControlRoute): void {
+  controlRoutes.set(name, route);
+}
+
+/** The control route a module registered under `name`, if any. */
+export function controlRoute(name: string): ControlRoute | undefined {
+  return controlRoutes.get(name);
+}
+
 /** Ends every session and restores all seed data. */
 export function resetState(): void {
   sessions.clear();

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
 import {
+  controlHeaders,
   expectAccessible,
   fault,
   lastInput,
@@ -30,6 +31,16 @@ async function openMedications(page: Page) {
 }
 
 const expectNoAxeViolations = (page: Page) => expectAccessible(page, "medications");
+/** The page counter as it shows ("n/m"); its spoken form is the status text "Page n of m". */
+const counter = (pdf: Locator) => pdf.getByTestId("pdf-counter");
+
+/** Downloads the report of a visit and opens it; the PDF screen. */
+async function openReport(page: Page, doctor: string) {
+  const visit = tile(page, doctor);
+  await visit.getByRole("button", { name: "Download report" }).click();
+  await visit.getByRole("button", { name: "Open report" }).click();
+  return page.locator(".hv-page:not([aria-hidden])").last();
+}
 
 test.describe("medications", () => {
   test("the visits of the menu's window, then a visit's medicines; home goes back to home", async ({
@@ -71,14 +82,15 @@ test.describe("medications", () => {
     expect((await lastInput(page, "report")) as object).toEqual({ ReportType: 1, ID: 5002 });
     const pdf = page.locator(".hv-page:not([aria-hidden])").last();
     await expect(pdf.getByRole("heading", { name: "Prescription" })).toBeVisible();
-    await expect(pdf.getByRole("status")).toHaveText("1/3");
+    await expect(counter(pdf)).toHaveText("1/3");
     await expect(pdf.locator('[data-pdf-page="1"] canvas')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath("page1.png") });
 
     const pages = pdf.getByTestId("pdf-pages");
     for (const n of [2, 3]) {
       await pages.evaluate((el, i) => el.scrollTo({ left: el.clientWidth * i }), n - 1);
-      await expect(pdf.getByRole("status")).toHaveText(`${n}/3`);
+      await expect(counter(pdf)).toHaveText(`${n}/3`);
+      await expect(pdf.getByRole("status")).toContainText(`Page ${n} of 3`);
       await expect(pdf.locator(`[data-pdf-page="${n}"] canvas`)).toBeVisible();
     }
     // Far pages hold no canvas.
@@ -86,12 +98,76 @@ test.describe("medications", () => {
     await page.screenshot({ path: test.info().outputPath("page3.png") });
 
     await pages.evaluate((el) => el.scrollTo({ left: 0 }));
-    await expect(pdf.getByRole("status")).toHaveText("1/3");
-    await pdf.getByRole("button", { name: "https://example.org/halvern/health" }).click();
+    await expect(counter(pdf)).toHaveText("1/3");
+    // The link is named by the words it covers.
+    await pdf.getByRole("link", { name: "Halvern occupational health" }).click();
     expect(await openedUrls(page)).toEqual(["https://example.org/halvern/health"]);
 
     await pdf.getByRole("button", { name: "Back" }).click();
     await expect(shownRoute(page)).toHaveAttribute("data-route", "/medication_records");
+  });
+
+  test("a report of 5,000 pages opens at once with its count, pages by keyboard, and reads as text", async ({
+    page,
+  }) => {
+    await openMedications(page);
+    const asked = await page.request.post("/__control/report_pages", {
+      data: { pages: 5000 },
+      headers: controlHeaders,
+    });
+    expect(asked.ok()).toBe(true);
+    const pdf = await openReport(page, "Dr. Tobias Renn");
+    await expect(counter(pdf)).toHaveText("1/5000");
+    await expect(pdf.locator('[data-pdf-page="1"] canvas')).toBeVisible();
+    // A window of boxes, not one per page; the strip is still as wide as 5,000 pages.
+    expect(await pdf.locator("[data-pdf-page]").count()).toBeLessThanOrEqual(5);
+    const pages = pdf.getByRole("region", { name: "Prescription" });
+    const [scrollWidth, width] = await pages.evaluate((el) => [
+      el.scrollWidth,
+      el.getBoundingClientRect().width,
+    ]);
+    expect(Math.abs(scrollWidth - 5000 * width)).toBeLessThan(5000 * 0.02);
+    // The page's words are there for a screen reader, over the drawn page.
+    await expect(
+      pdf.getByRole("group", { name: "Page 1 of 5000" }).getByText("Doctor: Dr. Tobias Renn"),
+    ).toBeAttached();
+
+    await pages.focus();
+    for (const [key, shown] of [
+      ["End", 5000],
+      ["PageUp", 4999],
+      ["ArrowLeft", 4998],
+      ["ArrowRight", 4999],
+      ["PageDown", 5000],
+      ["PageDown", 5000],
+      ["Home", 1],
+      ["ArrowRight", 2],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(counter(pdf)).toHaveText(`${shown}/5000`);
+      await expect(pdf.getByRole("status")).toContainText(`Page ${shown} of 5000`);
+    }
+    await page.keyboard.press("End");
+    const last = pdf.getByRole("group", { name: "Page 5000 of 5000" });
+    await expect(last.locator("canvas")).toBeVisible();
+    await expect(last.getByText("Page 5000 of 5000")).toBeAttached();
+    // Scrolled to the page's place, which a swipe back leaves one page at a time.
+    expect(await pages.evaluate((el) => Math.round(el.scrollLeft / el.getBoundingClientRect().width))).toBe(
+      4999,
+    );
+    await page.screenshot({ path: test.info().outputPath("page5000.png") });
+    await expectNoAxeViolations(page);
+  });
+
+  test("the PDF worker comes with the list, before any report is asked for", async ({ page }) => {
+    const fetched: string[] = [];
+    page.on("request", (r) => {
+      if (/pdf\.worker[^/]*\.mjs$/.test(new URL(r.url()).pathname)) fetched.push(r.url());
+    });
+    await openMedications(page);
+    await expect.poll(() => fetched.length).toBe(1);
+    const pdf = await openReport(page, "Dr. Tobias Renn");
+    await expect(pdf.locator('[data-pdf-page="1"] canvas')).toBeVisible();
   });
 
   test("a report that is no readable document shows its failure", async ({ page }) => {

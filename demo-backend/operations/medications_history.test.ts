@@ -6,7 +6,7 @@ import { MedicationDetails, MedicationRecords } from "../../src/data/medications
 import { HealthPromos } from "../../src/data/promotions/health_promos";
 import { asObject, type JsonObject, type JsonValue, readListOf } from "../../src/services/json/reader";
 import type { OperationName } from "../../src/services/network/operations";
-import { resetState } from "../state";
+import { controlRoute, resetState } from "../state";
 import { operations } from "./index";
 import type { Envelope } from "./types";
 
@@ -77,6 +77,26 @@ describe("medications", () => {
     }
     expect((await call("GET_REPORT", { ReportType: 1, ID: 1 })).Success).toBe(false);
   });
+
+  it("makes every report as long as a test asks until the next reset", async () => {
+    const pagesOf = async () =>
+      pageCount(
+        new Uint8Array(
+          Buffer.from((await call("GET_REPORT", { ReportType: 1, ID: 5002 })).Data as string, "base64"),
+        ),
+      );
+    controlRoute("report_pages")!({ pages: 5000 });
+    expect(await pagesOf()).toBe(5000);
+    resetState();
+    expect(await pagesOf()).toBe(3);
+  });
+
+  it.each([[{ pages: 0 }], [{ pages: 2.5 }], [{ pages: "5000" }], [{ pages: 100_001 }], [{}], [null]])(
+    "refuses a report length of %j",
+    (body) => {
+      expect(() => controlRoute("report_pages")!(body)).toThrow(RangeError);
+    },
+  );
 });
 
 describe("the medical-history declaration", () => {

@@ -1,9 +1,10 @@
+import { useEffect } from "react";
 import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
-import { addDays, startOfDay } from "../../services/utils/date_util";
 import { tr } from "../../strings/app_strings";
+import { prefetchPdfWorker } from "../../widgets/pdf/pdf_worker";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import type { DefaultRange } from "../common/list_filter/first_date_range";
+import { plusMinus31Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView } from "../common/list_view/list_state_view";
@@ -17,23 +18,20 @@ import { MedicationRecordsLoad } from "./medication_records_events";
 import { MedicationRecordsLoaded, MedicationRecordsLoadingFailed } from "./medication_records_states";
 import { MedicationRecordsTile } from "./medication_records_tile";
 
-/** The medication list's own range: 31 calendar days either side of today. */
-export const around31Days: DefaultRange = (today) => ({
-  from: addDays(today, -31),
-  to: addDays(startOfDay(today), 31),
-});
-
 const placeholder = <RecordTilePlaceholder />;
 
 /** The medication visits of a range; each tile opens the visit's medicines and holds its report button. */
 export function MedicationRecordsScreen({ args }: { args: MedicationArguments }) {
   const navigator = useNavigator();
+  // Every visit can open a report: its worker is fetched now, while the list loads.
+  useEffect(prefetchPdfWorker, []);
   const bloc = useBloc(() => new MedicationRecordsBloc());
   const filter = useListFilter({
     bloc,
     loadEvent: (from, to) => new MedicationRecordsLoad(from, to),
     filter: args.filterData,
-    defaultRange: around31Days,
+    // Its own range: 31 calendar days either side of today.
+    defaultRange: plusMinus31Days,
   });
   return (
     <>

@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import type { PDFDocumentProxy } from "pdfjs-dist";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useState } from "react";
 import { openDocumentLink } from "../../services/utils/url_opener";
 import { HVGifLoader, WarningMessage } from "../../widgets";
+import { VisuallyHidden } from "../../widgets/texts/visually_hidden";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 
 // pdf.js comes with the first report opened, not with the medication list.
@@ -15,17 +16,22 @@ type Shown = { kind: "opening" } | { kind: "failed" } | { kind: "ready"; doc: PD
 /** What the screen says for a payload that is no readable document. */
 export const REPORT_UNREADABLE = "This report cannot be shown. Please download it again.";
 
+const onLink = (url: string) => void openDocumentLink(url);
+
 const centred = { display: "flex", justifyContent: "center", alignItems: "center", height: "100%" } as const;
 
 /**
- * A prescription report held in memory: its pages side by side, swiped one by one, with the
- * page number and the page count below. Links in it open outside the app. A payload that is no
- * readable document shows a failure.
+ * A prescription report held in memory: its pages side by side, swiped or paged by keyboard one
+ * by one, with the page number and the page count below (spoken as "Page n of m" when the page
+ * changes). Links in it open outside the app. A payload that is no readable document shows a
+ * failure; so does, in its place, a page that cannot be drawn.
  */
 export function PDFScreen({ bytes }: { bytes: Uint8Array }) {
   const [shown, setShown] = useState<Shown>({ kind: "opening" });
   const [pageNumber, setPageNumber] = useState(0);
   const [pageCount, setPageCount] = useState(0);
+
+  const onPageChanged = useCallback((index: number) => setPageNumber(index + 1), []);
 
   useEffect(() => {
     let live = true;
@@ -64,15 +70,16 @@ export function PDFScreen({ bytes }: { bytes: Uint8Array }) {
           <Suspense fallback={loader}>
             <PdfViewer
               doc={shown.doc}
-              onPageChanged={(index) => setPageNumber(index + 1)}
-              onLink={(url) => void openDocumentLink(url)}
+              label="Prescription"
+              unreadableText={REPORT_UNREADABLE}
+              onPageChanged={onPageChanged}
+              onLink={onLink}
             />
           </Suspense>
         )}
         {shown.kind !== "failed" && (
           <Box
             role="status"
-            aria-label={`Page ${pageNumber} of ${pageCount}`}
             sx={{
               position: "absolute",
               right: 16,
@@ -90,7 +97,8 @@ export function PDFScreen({ bytes }: { bytes: Uint8Array }) {
               boxShadow: 6,
             }}
           >
-            {`${pageNumber}/${pageCount}`}
+            <span aria-hidden="true" data-testid="pdf-counter">{`${pageNumber}/${pageCount}`}</span>
+            <VisuallyHidden>{pageNumber > 0 ? `Page ${pageNumber} of ${pageCount}` : ""}</VisuallyHidden>
           </Box>
         )}
       </Box>

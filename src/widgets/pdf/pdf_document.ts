@@ -1,8 +1,7 @@
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-dist";
-// The worker ships inside the build: no script is ever fetched from outside the app.
-import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
+import { pdfWorkerUrl } from "./pdf_worker";
 
-GlobalWorkerOptions.workerSrc = workerUrl;
+GlobalWorkerOptions.workerSrc = pdfWorkerUrl;
 
 /** A payload that pdf.js cannot read as a document of at least one page. */
 export class UnreadablePdfError extends Error {
@@ -37,11 +36,4 @@ export async function openPdf(bytes: Uint8Array): Promise<PDFDocumentProxy> {
     throw new UnreadablePdfError();
   }
   return doc;
-}
-
-/** The address of a link annotation, when it has one. */
-export interface PdfLink {
-  /** Left, top, width, height, as fractions of the page. */
-  box: [number, number, number, number];
-  url: string;
 }

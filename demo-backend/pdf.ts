@@ -58,7 +58,14 @@ export function encodePdf(pages: PdfPage[]): Uint8Array {
   add(`<< /Type /Pages /Kids [${kids.map((k) => `${k} 0 R`).join(" ")}] /Count ${kids.length} >>`);
   add("<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>");
   for (let id = 4; id < next; id++) add(pageObjects[id]!);
+  return writePdf(objects);
+}
 
+/**
+ * A PDF file of the given object bodies, numbered from 1 in order (object 1 the catalog), with
+ * its cross-reference table.
+ */
+export function writePdf(objects: readonly string[]): Uint8Array {
   // Offsets are summed piece by piece: measuring the whole text at each object would make a
   // report of many pages take quadratic time.
   const parts = ["%PDF-1.4\n"];

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { writePdf } from "../demo-backend/pdf";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
 import {
@@ -33,6 +34,13 @@ async function openMedications(page: Page) {
 const expectNoAxeViolations = (page: Page) => expectAccessible(page, "medications");
 /** The page counter as it shows ("n/m"); its spoken form is the status text "Page n of m". */
 const counter = (pdf: Locator) => pdf.getByTestId("pdf-counter");
+
+/** The next report download answers these bytes. */
+async function answerNextReport(page: Page, bytes: Uint8Array) {
+  const envelope = { Success: true, Data: Buffer.from(bytes).toString("base64") };
+  const key = readSettings("production").VITE_AES_KEY;
+  await fault(page, { path: "report", body: aesEncrypt(key, JSON.stringify(envelope)), times: 1 });
+}
 
 /** Downloads the report of a visit and opens it; the PDF screen. */
 async function openReport(page: Page, doctor: string) {
@@ -172,12 +180,7 @@ test.describe("medications", () => {
 
   test("a report that is no readable document shows its failure", async ({ page }) => {
     await openMedications(page);
-    const envelope = {
-      Success: true,
-      Data: Buffer.from("%PDF-1.4 this is not a document").toString("base64"),
-    };
-    const key = readSettings("production").VITE_AES_KEY;
-    await fault(page, { path: "report", body: aesEncrypt(key, JSON.stringify(envelope)), times: 1 });
+    await answerNextReport(page, Buffer.from("%PDF-1.4 this is not a document"));
     const visit = tile(page, "Dr. Amara Quist");
     await visit.getByRole("button", { name: "Download report" }).click();
     await visit.getByRole("button", { name: "Open report" }).click();
@@ -185,6 +188,42 @@ test.describe("medications", () => {
     await expect(pdf.getByText("This report cannot be shown. Please download it again.")).toBeVisible();
     await expect(pdf.getByText("0/0")).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath("corrupt.png") });
+  });
+
+  test("a page that cannot be read shows the unreadable text in its place, reported as non-fatal", async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on("console", (message) => logged.push(message.text()));
+    await openMedications(page);
+    // Two pages, the second of which points at a number instead of a page.
+    await answerNextReport(
+      page,
+      writePdf([
+        "<< /Type /Catalog /Pages 2 0 R >>",
+        "<< /Type /Pages /Kids [4 0 R 6 0 R] /Count 2 >>",
+        "<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>",
+        "<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents 5 0 R >>",
+        "<< /Length 44 >>\nstream\nBT /F1 20 Tf 56 780 Td (Page one) Tj ET\nendstream",
+        "42",
+      ]),
+    );
+    const pdf = await openReport(page, "Dr. Amara Quist");
+    await expect(counter(pdf)).toHaveText("1/2");
+    await expect(pdf.locator('[data-pdf-page="1"] canvas')).toBeVisible();
+    await pdf.getByRole("region", { name: "Prescription" }).focus();
+    await page.keyboard.press("ArrowRight");
+    await expect(counter(pdf)).toHaveText("2/2");
+    await expect(
+      pdf
+        .getByRole("group", { name: "Page 2 of 2" })
+        .getByText("This report cannot be shown. Please download it again."),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("unreadable_page.png") });
+    await expect.poll(() => logged.filter((text) => text.startsWith("Non-fatal:")).length).toBe(1);
+    expect(logged.filter((text) => text.startsWith("Fatal:"))).toEqual([]);
+    await page.keyboard.press("ArrowLeft");
+    await expect(pdf.getByRole("group", { name: "Page 1 of 2" }).getByText("Page one")).toBeAttached();
   });
 
   test("a failed download shows its dialog each time and the button comes back", async ({ page }) => {

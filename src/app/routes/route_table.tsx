@@ -1,32 +1,9 @@
 import { type ComponentType, lazy, type ReactNode, useEffect } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
-import { ActivitySubmission } from "../../data/activity/activity_submission";
-import { CommonArguments } from "../../data/common/common_arguments";
-import { Login } from "../../data/login/login";
-import { HealthConditionChartArgument } from "../../features/common/routes/health_condition_chart_argument";
-import {
-  InvestigationRecordDetailsArguments,
-  RecordDetailsArguments,
-} from "../../features/common/routes/record_details_arguments";
-import {
-  AppointmentsArguments,
-  ApproveMedicalRequestArguments,
-  HealthRecordsArguments,
-  HvDocumentViewerArguments,
-  MedicationArguments,
-  MedicationRecordDetailsArguments,
-  OtpArguments,
-  SelectedEmployeesViewArguments,
-  SheduleTimingArguments,
-  TrackVitalsArguments,
-  ViewFamilyMemberDashboardArguments,
-  ViewFamilyMemberProfileArguments,
-  ViewProfileDetailsArguments,
-} from "../../features/common/routes/route_arguments";
-import { type RouteName, Routes } from "../../features/common/routes/route_names";
-import { VitalDetailsArguments } from "../../features/common/routes/vital_details_arguments";
-import { VitalsArguments } from "../../features/common/routes/vitals_arguments";
+import type { RouteViews, ScreenRouteName } from "../../features/common/routes/route_args";
+import { ROUTE_ENTRIES, type RouteEntry } from "../../features/common/routes/route_catalogue";
+import { Routes } from "../../features/common/routes/route_names";
 import { SplashScreen } from "../../features/splash/splash_screen";
 
 /**
@@ -230,100 +207,75 @@ export function prefetchHome(): void {
   prefetch(loadHome);
 }
 
-const page = (build: RouteDefinition["build"]): RouteDefinition => ({ build, transition: "page" });
-const present = (args: unknown) => args !== undefined;
-const generated = (build: RouteDefinition["build"], required = false): RouteDefinition =>
-  customRoute(build, required ? present : undefined);
+/** What each route with a screen builds, from the value its argument gives the screen. */
+type Screens = { [N in ScreenRouteName]: (view: RouteViews[N]) => ReactNode };
 
-/** The argument of a request list: its `CommonArguments`, or none (a notification opens it bare). */
-const commonArguments = (a: unknown) => (a instanceof CommonArguments ? a : undefined);
+/** Name → screen. Transitions, argument checks and views come from the route catalogue. */
+const SCREENS: Screens = {
+  [Routes.login]: () => <SignInPage />,
+  [Routes.registerFamilyMemberScreen]: () => <RegisterFamilyMemberScreen />,
+  [Routes.medicalHistory]: () => <MedicalHistoryScreen />,
+  [Routes.healthConditions]: () => <HealthConditionScreen />,
+  [Routes.activitySubmission]: () => <ActivitySubmissionScreen />,
+  [Routes.home]: () => <HomeScreen />,
+  [Routes.success]: () => <StatusScreen isSuccess={false} />,
+  [Routes.members]: () => <ViewMembersScreen />,
+  [Routes.doctors]: () => <DoctorScreen />,
+  [Routes.generalConsentForm]: () => <GeneralConsentForm />,
+  [Routes.healthPromotions]: () => <HealthPromotions />,
+  [Routes.healthPromotionDetail]: () => <HealthPromotionDetails />,
+  [Routes.feedbackScreen]: () => <FeedBackScreen />,
 
-/** A generated route whose page opens only with an argument of its own class. */
-// biome-ignore lint/suspicious/noExplicitAny: argument classes take their own constructor arguments
-const withArgument = <A,>(type: new (...args: any[]) => A, build: (args: A) => ReactNode): RouteDefinition =>
-  customRoute(
-    (args) => build(args as A),
-    (args) => args instanceof type,
-  );
-
-/** The named routes without argument; they open with the ordinary page transition. */
-export const tableRoutes: Partial<Record<RouteName, RouteDefinition>> = {
-  [Routes.login]: page(() => <SignInPage />),
-  [Routes.registerFamilyMemberScreen]: page(() => <RegisterFamilyMemberScreen />),
-  [Routes.medicalHistory]: page(() => <MedicalHistoryScreen />),
-  [Routes.healthConditions]: page(() => <HealthConditionScreen />),
-  [Routes.activitySubmission]: page(() => <ActivitySubmissionScreen />),
-  [Routes.home]: page(() => <HomeScreen />),
-  [Routes.success]: page(() => <StatusScreen isSuccess={false} />),
-  [Routes.members]: page(() => <ViewMembersScreen />),
-  [Routes.doctors]: page(() => <DoctorScreen />),
-  [Routes.generalConsentForm]: page(() => <GeneralConsentForm />),
-  [Routes.healthPromotions]: page(() => <HealthPromotions />),
-  [Routes.healthPromotionDetail]: page(() => <HealthPromotionDetails />),
-  [Routes.feedbackScreen]: page(() => <FeedBackScreen />),
+  [Routes.healthRecords]: (a) => <HealthRecordsScreen args={a} />,
+  [Routes.timeShedule]: (a) => <SheduleTimingScreen args={a} />,
+  [Routes.recordsDetail]: (a) => <RecordDetailsScreen args={a} />,
+  [Routes.vitalsDetail]: (a) => <TrackVitalsDetailScreen args={a} />,
+  [Routes.investigationRecordsDetail]: (a) => <InvestigationRecordDetailsScreen args={a} />,
+  [Routes.medicationRecordsDetail]: (a) => <MedicalRecordDetailsScreen args={a} />,
+  [Routes.documentsViewer]: (a) => <DocumentViewer args={a} />,
+  [Routes.addSickLeave]: (a) => <AddSickLeaveScreen arg={a} />,
+  [Routes.addWorkRestriction]: (a) => <AddWorkRestrictionScreen arg={a} />,
+  [Routes.addVaccination]: (a) => <AddVaccinationScreen arg={a} />,
+  [Routes.addOtherDocuments]: (a) => <AddOtherDocumentsScreen arg={a} />,
+  [Routes.viewFamilyMemberDashboard]: (a) => <ViewFamilyMemberDashboard key={a.memberId} args={a} />,
+  [Routes.viewFamilyMemberProfile]: (a) => <ViewFamilyMemberProfile args={a} />,
+  [Routes.selectedEmployeesViewScreen]: (a) => <SelectedEmployeesViewScreen args={a} />,
+  [Routes.activitySubmissionSurvey]: (a) => <ActivitySubmissionSurveyScreen activity={a} />,
+  [Routes.vitalsChartScreen]: (a) => <VitalsChartScreen args={a} />,
+  [Routes.otp]: () => <OtpScreen />,
+  [Routes.mobileSave]: (a) => <LoginWithMobileScreen login={a} />,
+  [Routes.healthConditionsChart]: (a) => <HealthConditionChartScreen args={a} />,
+  [Routes.viewProfileDetailsScreen]: (a) => <ViewProfileDetailsScreen args={a} />,
+  [Routes.session]: () => <SessionScreen />,
+  [Routes.vitals]: (a) => <TrackVitalsScreen args={a} />,
+  [Routes.medicationRecords]: (a) => <MedicationRecordsScreen args={a} />,
+  [Routes.appointmentsScreen]: (a) => <AppointmentsScreen args={a} />,
+  [Routes.approveMedicalCheckupRequest]: (a) => <ApproveMedicalCheckupRequest args={a} />,
+  [Routes.sickLeave]: (a) => <SickLeaveScreen args={a} />,
+  [Routes.vaccination]: (a) => <VaccinationScreen args={a} />,
+  [Routes.workRestriction]: (a) => <WorkRestrictionScreen args={a} />,
+  [Routes.otherDocuments]: (a) => <OtherDocumentsScreen args={a} />,
+  [Routes.profile]: (a) => <MemberProfileScreen args={a} />,
 };
 
-/** The generated routes, shown without transition; `true` marks a required argument. */
-export const generatedRoutes: Partial<Record<RouteName, RouteDefinition>> = {
-  [Routes.healthRecords]: withArgument(HealthRecordsArguments, (a) => <HealthRecordsScreen args={a} />),
-  [Routes.timeShedule]: withArgument(SheduleTimingArguments, (a) => <SheduleTimingScreen args={a} />),
-  [Routes.recordsDetail]: withArgument(RecordDetailsArguments, (a) => <RecordDetailsScreen args={a} />),
-  [Routes.vitalsDetail]: withArgument(VitalDetailsArguments, (a) => <TrackVitalsDetailScreen args={a} />),
-  [Routes.investigationRecordsDetail]: withArgument(InvestigationRecordDetailsArguments, (a) => (
-    <InvestigationRecordDetailsScreen args={a} />
-  )),
-  [Routes.medicationRecordsDetail]: withArgument(MedicationRecordDetailsArguments, (a) => (
-    <MedicalRecordDetailsScreen args={a} />
-  )),
-  [Routes.documentsViewer]: withArgument(HvDocumentViewerArguments, (a) => <DocumentViewer args={a} />),
-  [Routes.addSickLeave]: generated((a) => <AddSickLeaveScreen arg={a} />),
-  [Routes.addWorkRestriction]: generated((a) => <AddWorkRestrictionScreen arg={a} />),
-  [Routes.addVaccination]: generated((a) => <AddVaccinationScreen arg={a} />),
-  [Routes.addOtherDocuments]: generated((a) => <AddOtherDocumentsScreen arg={a} />),
-  [Routes.viewFamilyMemberDashboard]: withArgument(ViewFamilyMemberDashboardArguments, (a) => (
-    <ViewFamilyMemberDashboard key={a.memberId} args={a} />
-  )),
-  [Routes.viewFamilyMemberProfile]: withArgument(ViewFamilyMemberProfileArguments, (a) => (
-    <ViewFamilyMemberProfile args={a} />
-  )),
-  // "/success_screen" and "/web_view" have no screen: they resolve like unknown names.
-  [Routes.selectedEmployeesViewScreen]: withArgument(SelectedEmployeesViewArguments, (a) => (
-    <SelectedEmployeesViewScreen args={a} />
-  )),
-  [Routes.activitySubmissionSurvey]: generated((args) => (
-    <ActivitySubmissionSurveyScreen activity={args instanceof ActivitySubmission ? args : undefined} />
-  )),
-  [Routes.vitalsChartScreen]: withArgument(VitalsArguments, (a) => <VitalsChartScreen args={a} />),
-  [Routes.otp]: withArgument(OtpArguments, () => <OtpScreen />),
-  [Routes.mobileSave]: withArgument(Login, (a) => <LoginWithMobileScreen login={a} />),
-  [Routes.healthConditionsChart]: withArgument(HealthConditionChartArgument, (a) => (
-    <HealthConditionChartScreen args={a} />
-  )),
-  [Routes.viewProfileDetailsScreen]: withArgument(ViewProfileDetailsArguments, (a) => (
-    <ViewProfileDetailsScreen args={a} />
-  )),
-  [Routes.session]: generated(() => <SessionScreen />, true),
-  [Routes.vitals]: withArgument(TrackVitalsArguments, (a) => <TrackVitalsScreen args={a} />),
-  [Routes.medicationRecords]: withArgument(MedicationArguments, (a) => <MedicationRecordsScreen args={a} />),
-  [Routes.appointmentsScreen]: withArgument(AppointmentsArguments, (a) => <AppointmentsScreen args={a} />),
-  [Routes.approveMedicalCheckupRequest]: withArgument(ApproveMedicalRequestArguments, (a) => (
-    <ApproveMedicalCheckupRequest args={a} />
-  )),
-  [Routes.sickLeave]: generated((a) => <SickLeaveScreen args={commonArguments(a)} />),
-  [Routes.vaccination]: generated((a) => <VaccinationScreen args={commonArguments(a)} />),
-  [Routes.workRestriction]: generated((a) => <WorkRestrictionScreen args={commonArguments(a)} />),
-  [Routes.otherDocuments]: generated((a) => <OtherDocumentsScreen args={commonArguments(a)} />),
-  [Routes.profile]: generated((args) => (
-    <MemberProfileScreen args={args instanceof CommonArguments ? args : undefined} />
-  )),
-};
-
-function own(table: Partial<Record<string, RouteDefinition>>, name: string): RouteDefinition | undefined {
-  return Object.hasOwn(table, name) ? table[name] : undefined;
+/** The page of a catalogue entry: table routes with the page transition, the others at once. */
+function definitionOf(entry: RouteEntry): RouteDefinition | undefined {
+  if (entry.noScreen || !Object.hasOwn(SCREENS, entry.name)) return undefined;
+  const screen = SCREENS[entry.name as keyof Screens] as (view: unknown) => ReactNode;
+  const build = (args: unknown) => screen(entry.arg.view(args));
+  if (entry.table) return { build, transition: "page" };
+  return customRoute(build, entry.arg.optional ? undefined : (args) => entry.arg.accepts(args));
 }
 
-/** The table first, then the generator; a name neither knows opens nothing. */
-export const resolveRoute: RouteResolver = (name) => own(tableRoutes, name) ?? own(generatedRoutes, name);
+const DEFINITIONS: ReadonlyMap<string, RouteDefinition> = new Map(
+  ROUTE_ENTRIES.flatMap((entry) => {
+    const definition = definitionOf(entry);
+    return definition ? [[entry.name, definition] as const] : [];
+  }),
+);
+
+/** A name the catalogue does not know, or one without a screen, opens nothing. */
+export const resolveRoute: RouteResolver = (name) => DEFINITIONS.get(name);
 
 /** The app's first page. */
 export const SPLASH_ROUTE_NAME = "/";

@@ -17,12 +17,12 @@ import {
   StatusTiles,
 } from "../common/dashboard/dashboard_parts";
 import { healthRing, NEUTRAL_RING } from "../common/dashboard/dashboard_view";
-import { navigateWith } from "../common/navigation/route_targets";
 import {
   type ViewFamilyMemberDashboardArguments,
   ViewFamilyMemberProfileArguments,
 } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
+import { navigateWith } from "../common/routes/route_targets";
 import { FamilyAlertBox } from "./family_alerts";
 import { ViewFamilyMemberDashboardBloc } from "./family_dashboard_bloc";
 import { GetFamilyMemberDashboardDetails, GetFamilyMemberDetails } from "./family_dashboard_events";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { AppUpdate } from "../../platform/app_update";
-import type { Navigate } from "../common/navigation/route_targets";
+import type { Navigate } from "../common/routes/route_targets";
 import { startNotificationRouting } from "./notification_routing";
 import { showStoreUpdateAlert } from "./store_update_alert";
 import { StoreVersionCheck } from "./store_version_check";

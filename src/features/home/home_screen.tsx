@@ -6,7 +6,7 @@ import { AppColors } from "../../theme/app_theme";
 import { failureText } from "../../widgets/dialogs/failure_texts";
 import type { DialogHandle } from "../../widgets/dialogs/show_dialogs";
 import { showAlertDialog } from "../../widgets/dialogs/show_dialogs";
-import { navigateWith, openTarget } from "../common/navigation/route_targets";
+import { navigateWith, openTarget } from "../common/routes/route_targets";
 import { useSessionStatus } from "../common/session/use_session_status";
 import { BannerCarousel } from "./banner_carousel";
 import { HomeAppBar } from "./home_app_bar";

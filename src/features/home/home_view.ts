@@ -1,7 +1,7 @@
 import { CommonArguments } from "../../data/common/common_arguments";
 import type { HomeMenuData } from "../../data/home/home_menu_data";
 import { parseServerColor } from "../../services/utils/server_color";
-import type { RouteTarget } from "../common/navigation/route_targets";
+import type { RouteTarget } from "../common/routes/route_targets";
 import { BannersLoaded, HomeStarted, type HomeStates, ImageChange, MenuDataLoaded } from "./home_states";
 import { DEFAULT_BADGE_CSS } from "./menu_actions";
 

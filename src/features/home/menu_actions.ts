@@ -18,60 +18,57 @@ import Vaccines from "@mui/icons-material/Vaccines";
 import WorkOff from "@mui/icons-material/WorkOff";
 import type { Menu } from "../../data/home/home_menu_data";
 import { parseServerColor } from "../../services/utils/server_color";
-import { type RouteTarget, routeTarget, type TargetContext } from "../common/navigation/route_targets";
-import type { RouteName } from "../common/routes/route_names";
+import { MENU_ROUTES, type RouteTarget, routeTarget } from "../common/routes/route_targets";
 
 /** What a tap on a menu cell does. */
 export type MenuTarget =
   { kind: "route"; target: RouteTarget } | { kind: "call"; actionData: string | undefined };
 
-/** A menu action: its picture and the route it opens, or a phone call. */
-interface MenuAction {
-  picture: SvgIconComponent;
-  route: RouteName | "call";
-  /** What the entry hands to the route's argument; nothing for routes without one. */
-  context?: (menu: Menu, isAbleToSelectOthers: boolean) => TargetContext;
-}
+const CALL = "CallUsNow";
 
-const windowOnly = (menu: Menu): TargetContext => ({ filterData: menu.filterData });
-const tab = (tabIndex: number) => (menu: Menu) => ({ tabIndex, filterData: menu.filterData });
-const withFlag = (menu: Menu, isAbleToSelectOthers: boolean): TargetContext => ({
-  filterData: menu.filterData,
-  isAbleToSelectOthers,
-});
-
-/** Menu actions by their exact `Action` text, in the order they are matched. */
-const ACTIONS: Readonly<Record<string, MenuAction>> = {
-  RequestAppointment: { picture: EventAvailable, route: "/doctors" },
-  ViewAllAppointments: { picture: EventNote, route: "/appointments_screen", context: windowOnly },
-  ApproveMedicalCheckup: {
-    picture: FactCheck,
-    route: "/approve_medical_checkup_request",
-    context: windowOnly,
-  },
-  HealthRecords: { picture: FolderShared, route: "/health_records", context: tab(0) },
-  LabResults: { picture: Science, route: "/health_records", context: tab(1) },
-  TrackMyVitals: { picture: MonitorHeart, route: "/vitals", context: windowOnly },
-  TrackMyMedicine: { picture: Medication, route: "/medication_records", context: windowOnly },
-  SickLeave: { picture: Sick, route: "/sick_leave", context: withFlag },
-  WorkRestriction: { picture: WorkOff, route: "/work_restriction", context: withFlag },
-  GeneralConsent: { picture: Handshake, route: "/general_consent_form" },
-  HealthPromotions: { picture: Campaign, route: "/health_promotions" },
-  MedicalHistoryDeclaration: { picture: HistoryEdu, route: "/medical_history" },
-  ActivitiesSubmission: { picture: AssignmentTurnedIn, route: "/activity_submission" },
-  Vaccination: { picture: Vaccines, route: "/vaccination", context: withFlag },
-  CallUsNow: { picture: Call, route: "call" },
-  Feedback: { picture: Feedback, route: "/feedback_screen" },
-  OtherDocuments: { picture: Description, route: "/other_documents", context: withFlag },
+/**
+ * The picture of each menu action. The route each action opens is in the route catalogue;
+ * "CallUsNow" starts a phone call instead.
+ */
+const PICTURES: Readonly<Record<string, SvgIconComponent>> = {
+  RequestAppointment: EventAvailable,
+  ViewAllAppointments: EventNote,
+  ApproveMedicalCheckup: FactCheck,
+  HealthRecords: FolderShared,
+  LabResults: Science,
+  TrackMyVitals: MonitorHeart,
+  TrackMyMedicine: Medication,
+  SickLeave: Sick,
+  WorkRestriction: WorkOff,
+  GeneralConsent: Handshake,
+  HealthPromotions: Campaign,
+  MedicalHistoryDeclaration: HistoryEdu,
+  ActivitiesSubmission: AssignmentTurnedIn,
+  Vaccination: Vaccines,
+  [CALL]: Call,
+  Feedback: Feedback,
+  OtherDocuments: Description,
 };
 
-function targetOf(action: MenuAction, menu: Menu, isAbleToSelectOthers: boolean): MenuTarget | undefined {
-  if (action.route === "call") return { kind: "call", actionData: menu.actionData };
-  const target = routeTarget(action.route, action.context?.(menu, isAbleToSelectOthers));
+/**
+ * The target of an action: its route with the entry's date window, the tab it opens on and
+ * the menu's act-for-others flag, or the phone call.
+ */
+function targetOf(action: string, menu: Menu, isAbleToSelectOthers: boolean): MenuTarget | undefined {
+  if (action === CALL) return { kind: "call", actionData: menu.actionData };
+  const opened = MENU_ROUTES.get(action);
+  const target =
+    opened &&
+    routeTarget(opened.name, {
+      filterData: menu.filterData,
+      tabIndex: opened.tabIndex,
+      isAbleToSelectOthers,
+    });
   return target ? { kind: "route", target } : undefined;
 }
 
-export const MENU_ACTIONS: readonly string[] = Object.keys(ACTIONS);
+/** The actions a menu entry may name: those of the route catalogue and the phone call. */
+export const MENU_ACTIONS: readonly string[] = [...MENU_ROUTES.keys(), CALL];
 
 /** The badge's fill when the server sends no colour; its CSS form also stands in for unreadable colours. */
 export const DEFAULT_BADGE_COLOR = "0xFFFF3E3E";
@@ -99,10 +96,10 @@ export interface MenuCell {
  * flag of the menu the grid shows.
  */
 export function menuCell(menu: Menu, isAbleToSelectOthers: boolean): MenuCell | undefined {
-  const action =
-    menu.action !== undefined && Object.hasOwn(ACTIONS, menu.action) ? ACTIONS[menu.action] : undefined;
-  const target = action && targetOf(action, menu, isAbleToSelectOthers);
-  if (!action || !target) return undefined;
+  const action = menu.action;
+  const picture = action !== undefined && Object.hasOwn(PICTURES, action) ? PICTURES[action] : undefined;
+  const target = picture && targetOf(action!, menu, isAbleToSelectOthers);
+  if (!picture || !target) return undefined;
   const badge = menu.notification.isVisible
     ? {
         text: menu.notification.text ?? "",
@@ -110,7 +107,7 @@ export function menuCell(menu: Menu, isAbleToSelectOthers: boolean): MenuCell | 
       }
     : undefined;
   return {
-    picture: action.picture,
+    picture,
     caption: menu.text,
     badge,
     target,

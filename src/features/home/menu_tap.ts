@@ -1,5 +1,5 @@
 import { dialPhone } from "../../services/utils/url_opener";
-import { type Navigate, openTarget } from "../common/navigation/route_targets";
+import { type Navigate, openTarget } from "../common/routes/route_targets";
 import type { MenuTarget } from "./menu_actions";
 
 /** Runs a menu cell's target: a route on top of the home screen, or a phone call. */

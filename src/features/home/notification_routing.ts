@@ -2,8 +2,13 @@ import { type PushMessage, type PushMessaging, pushMessaging } from "../../platf
 import { FCM } from "../../services/push/fcm";
 import { NotificationStream } from "../../services/streams/notification_stream";
 import { openWebUrl } from "../../services/utils/url_opener";
-import { type Navigate, openTarget, type RouteTarget, routeTarget } from "../common/navigation/route_targets";
-import type { RouteName } from "../common/routes/route_names";
+import {
+  type Navigate,
+  openTarget,
+  PUSH_ROUTES,
+  type RouteTarget,
+  routeTarget,
+} from "../common/routes/route_targets";
 import { SessionStatusHandler } from "../common/session/session_status_handler";
 
 /** What a notification's type code opens. */
@@ -11,24 +16,11 @@ export type NotificationTarget = { kind: "route"; target: RouteTarget } | { kind
 
 const OPEN_URL = "OPEN_URL_WITHBROWSER";
 
-/** Type codes (exact texts) and the screen each opens; the list screens apply their default windows. */
-const ROUTES: readonly [readonly string[], RouteName][] = [
-  [["1", "10"], "/sick_leave"],
-  [["2", "11"], "/work_restriction"],
-  [["3", "4", "15"], "/appointments_screen"],
-  [["7", "8", "9", "17"], "/approve_medical_checkup_request"],
-  [["16"], "/health_promotions"],
-  [["21", "23"], "/vaccination"],
-  [["22", "24"], "/other_documents"],
-  [["25", "26"], "/activity_submission"],
-];
-
 /** The target of a type code; the identifier matters only for addresses. Unknown codes give undefined. */
 export function notificationTarget(type: string, id: string): NotificationTarget | undefined {
   if (type === OPEN_URL) return { kind: "url", url: id };
-  const name = ROUTES.find(([codes]) => codes.includes(type))?.[1];
   // Nothing is known but the screen: the lists open bare, the dated screens with an empty window.
-  const target = name === undefined ? undefined : routeTarget(name);
+  const target = routeTarget(PUSH_ROUTES.get(type));
   return target ? { kind: "route", target } : undefined;
 }
 

@@ -9,6 +9,8 @@ import { ApiError } from "../../services/errors/failure";
 import { renderInHost } from "../../test/render_in_host";
 import { menuData, user } from "../../test/session_fakes";
 import { RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
+import { routeView } from "../common/routes/route_catalogue";
+import { Routes } from "../common/routes/route_names";
 import { AddSickLeaveScreen } from "./leave_screens";
 
 const repo = LeaveRepo.instance;
@@ -39,7 +41,7 @@ describe("AddSickLeaveScreen", () => {
     ["the route's flag true", true, false, false],
   ])("with %s (route flag %s, stored %s) the employee is locked: %s", async (_name, flag, stored, locked) => {
     storedUser(stored);
-    const { user: u } = await renderInHost(<AddSickLeaveScreen arg={flag} />);
+    const { user: u } = await renderInHost(<AddSickLeaveScreen arg={routeView(Routes.addSickLeave, flag)} />);
     await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
     await new Promise((r) => setTimeout(r, 0));
     await u.click(field("Employee Name"));
@@ -51,7 +53,7 @@ describe("AddSickLeaveScreen", () => {
     storedUser(true);
     vi.mocked(repo.getEmployees).mockRejectedValueOnce(new ApiError(undefined, "offline"));
     vi.mocked(repo.getIssuedHospitals).mockReturnValueOnce(new Promise(() => undefined));
-    const { user: u } = await renderInHost(<AddSickLeaveScreen arg={true} />);
+    const { user: u } = await renderInHost(<AddSickLeaveScreen arg={routeView(Routes.addSickLeave, true)} />);
     const retry = await screen.findByRole("button", { name: "Retry" });
     expect(screen.getByText("The employees could not be loaded.")).toBeInTheDocument();
     await u.click(screen.getByRole("button", { name: "Save" }));
@@ -67,7 +69,7 @@ describe("AddSickLeaveScreen", () => {
     storedUser(true);
     vi.spyOn(repo, "getSickLeavesRequest").mockResolvedValue([]);
     const record = new SickLeaveRequests({ id: 57, documents: [] });
-    await renderInHost(<AddSickLeaveScreen arg={record} />);
+    await renderInHost(<AddSickLeaveScreen arg={routeView(Routes.addSickLeave, record)} />);
     expect(await screen.findByText(RECORD_NOT_LOADED)).toBeInTheDocument();
     await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
     expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
@@ -89,7 +91,11 @@ describe("AddSickLeaveScreen", () => {
         Documents: [{ FileName: "image_cropper_note.jpg", FilePath: "leave/57/note.jpg" }],
       }),
     ]);
-    await renderInHost(<AddSickLeaveScreen arg={new SickLeaveRequests({ id: 57, documents: [] })} />);
+    await renderInHost(
+      <AddSickLeaveScreen
+        arg={routeView(Routes.addSickLeave, new SickLeaveRequests({ id: 57, documents: [] }))}
+      />,
+    );
     await waitFor(() => expect(field("Employee Name")).toHaveValue("Sam Rivera"));
     expect(field("From Date")).toHaveValue("10-Mar-2024");
     expect(field("Days")).toHaveValue("5");

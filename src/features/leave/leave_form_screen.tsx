@@ -6,6 +6,7 @@ import reportIcon from "../../assets/icons/fill_in_the_report.svg";
 import hashIcon from "../../assets/icons/hash.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
 import { OTHER_HOSPITAL_ID } from "../../data/leave/issued_hospitals";
+import type { LeaveRecord } from "../../data/leave/leave_record";
 import { ApiError } from "../../services/errors/failure";
 import { tr } from "../../strings/app_strings";
 import {
@@ -20,6 +21,7 @@ import { DOCUMENT_NEEDED } from "../common/filed_records/attachment_pictures";
 import { attachmentEdits, FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
 import { EmployeeField, fieldIcon, useSelectOthers } from "../common/lookups/employee_field";
 import { type LookupState, lookupLoading } from "../common/lookups/lookup_field";
+import type { FormArgument } from "../common/routes/route_arg_kinds";
 import { useSaveStates } from "../common/save_flow/use_save_states";
 import { dayCount } from "./day_count";
 import { LeaveBloc } from "./leave_bloc";
@@ -31,7 +33,7 @@ import {
   LeaveSave,
 } from "./leave_events";
 import { IssuedFromField, LeaveDates, requiredText } from "./leave_form_fields";
-import { fillFromRecord, type LeaveFormFields, leaveFormArgument, saveValues } from "./leave_form_state";
+import { fillFromRecord, type LeaveFormFields, saveValues } from "./leave_form_state";
 import type { LeaveKind } from "./leave_kind";
 import {
   EmployeesLoaded,
@@ -60,8 +62,8 @@ const emptyFields: LeaveFormFields = {
 };
 
 /** Files a new request of one kind, or changes one still at status 3. */
-export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: unknown }) {
-  const [{ record, routeFlag }] = useState(() => leaveFormArgument(arg));
+export function LeaveFormScreen({ kind, arg }: { kind: LeaveKind; arg: FormArgument<LeaveRecord> }) {
+  const [{ record, routeFlag }] = useState(() => arg);
   const bloc = useBloc(() => new LeaveBloc(kind));
   const form = useFormController();
   const fromText = useTextController();

@@ -1,19 +1,9 @@
 import { OTHER_HOSPITAL_ID } from "../../data/leave/issued_hospitals";
-import { LeaveRecord } from "../../data/leave/leave_record";
+import type { LeaveRecord } from "../../data/leave/leave_record";
 import { DateUtil } from "../../services/utils/date_util";
 import { type Attachment, attachmentName } from "../../widgets";
-import { addFormArguments } from "../common/routes/add_form_arguments";
 import { dayCount } from "./day_count";
 import type { LeaveFormValues } from "./leave_events";
-
-/** The form's argument: a record to edit, or the may-act-for-others flag, or nothing. */
-export function leaveFormArgument(arg: unknown): {
-  record: LeaveRecord | undefined;
-  routeFlag: boolean | undefined;
-} {
-  const { record } = addFormArguments(arg, (v): v is LeaveRecord => v instanceof LeaveRecord);
-  return { record, routeFlag: typeof arg === "boolean" ? arg : undefined };
-}
 
 /** What the form holds besides the text fields. */
 export interface LeaveFormFields {

@@ -9,7 +9,7 @@ import {
 } from "../../theme/alert_colors";
 import { HomeCardBox } from "../../widgets/tiles/home_card_box";
 import { Tile } from "../../widgets/tiles/tile";
-import { type RouteTarget, routeTarget } from "../common/navigation/route_targets";
+import { type RouteTarget, routeTarget } from "../common/routes/route_targets";
 
 /** The grey tile with black border, texts and arrow of an alert of no known colour class. */
 const GREY_ALERT: Alert = Object.freeze({

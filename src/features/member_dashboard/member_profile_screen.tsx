@@ -26,9 +26,9 @@ import {
   StatusTiles,
 } from "../common/dashboard/dashboard_parts";
 import { healthRing, NEUTRAL_RING } from "../common/dashboard/dashboard_view";
-import { navigateWith, openTarget } from "../common/navigation/route_targets";
 import { ViewProfileDetailsArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
+import { navigateWith, openTarget } from "../common/routes/route_targets";
 import { showLogoutDialog } from "../common/session/logout_dialog";
 import { DashBoardDetailsBloc } from "./dashboard_bloc";
 import { DashBoardLoad, GetUser } from "./dashboard_events";

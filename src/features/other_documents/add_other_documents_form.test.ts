@@ -1,11 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { OtherDocuments } from "../../data/documents/other_documents";
-import {
-  categoryIdOf,
-  fillFromRecord,
-  otherDocumentsFormArgument,
-  saveValues,
-} from "./add_other_documents_form";
+import { categoryIdOf, fillFromRecord, saveValues } from "./add_other_documents_form";
 
 const record = OtherDocuments.fromJson({
   ID: 22,
@@ -25,17 +20,7 @@ const record = OtherDocuments.fromJson({
 });
 
 describe("the other-documents form", () => {
-  it.each([
-    [true, { record: undefined, routeFlag: true }],
-    [false, { record: undefined, routeFlag: false }],
-    [undefined, { record: undefined, routeFlag: undefined }],
-    ["text", { record: undefined, routeFlag: undefined }],
-  ])("reads the argument %s", (arg, expected) => {
-    expect(otherDocumentsFormArgument(arg)).toEqual(expected);
-  });
-
   it("fills from a record: the type as a number, the file name a label only, a missing picture left to fetch", () => {
-    expect(otherDocumentsFormArgument(record).record).toBe(record);
     const { fields, remarks } = fillFromRecord(record);
     expect(remarks).toBe("Yearly");
     expect(fields).toMatchObject({ patientId: "EMP-1001", docCategoryId: 2, recordId: 22 });

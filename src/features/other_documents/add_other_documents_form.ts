@@ -1,16 +1,6 @@
-import { OtherDocuments } from "../../data/documents/other_documents";
+import type { OtherDocuments } from "../../data/documents/other_documents";
 import { type Attachment, attachmentName } from "../../widgets";
-import { addFormArguments } from "../common/routes/add_form_arguments";
 import type { OtherDocumentsFormValues } from "./other_documents_events";
-
-/** The form's argument: a record to edit, or the may-act-for-others flag, or nothing. */
-export function otherDocumentsFormArgument(arg: unknown): {
-  record: OtherDocuments | undefined;
-  routeFlag: boolean | undefined;
-} {
-  const { record } = addFormArguments(arg, (v): v is OtherDocuments => v instanceof OtherDocuments);
-  return { record, routeFlag: typeof arg === "boolean" ? arg : undefined };
-}
 
 /** What the form holds besides the remarks. */
 export interface OtherDocumentsFormFields {

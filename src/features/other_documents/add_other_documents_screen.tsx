@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import chatIcon from "../../assets/icons/chat.svg";
 import resultIcon from "../../assets/icons/result.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
+import type { OtherDocuments } from "../../data/documents/other_documents";
 import { tr } from "../../strings/app_strings";
 import {
   type DropdownItem,
@@ -15,12 +16,12 @@ import { DOCUMENT_NEEDED } from "../common/filed_records/attachment_pictures";
 import { attachmentEdits, FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
 import { EmployeeField, fieldIcon, useSelectOthers } from "../common/lookups/employee_field";
 import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
+import type { FormArgument } from "../common/routes/route_arg_kinds";
 import { useSaveStates } from "../common/save_flow/use_save_states";
 import {
   categoryIdOf,
   fillFromRecord,
   type OtherDocumentsFormFields,
-  otherDocumentsFormArgument,
   saveValues,
 } from "./add_other_documents_form";
 import { OtherDocumentsBloc } from "./other_documents_bloc";
@@ -46,8 +47,8 @@ import {
 const required: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);
 
 /** `/add_other_documents`: files a document, or changes one still at status "3"; no confirmation is asked. */
-export function AddOtherDocumentsScreen({ arg }: { arg: unknown }) {
-  const [{ record, routeFlag }] = useState(() => otherDocumentsFormArgument(arg));
+export function AddOtherDocumentsScreen({ arg }: { arg: FormArgument<OtherDocuments> }) {
+  const [{ record, routeFlag }] = useState(() => arg);
   const bloc = useBloc(() => new OtherDocumentsBloc(new GetOtherDocumentsLoadingState()));
   const selectable = useSelectOthers(routeFlag);
   const form = useFormController();

@@ -1,16 +1,6 @@
-import { VaccinationDetails } from "../../data/documents/vaccination_details";
+import type { VaccinationDetails } from "../../data/documents/vaccination_details";
 import { type Attachment, attachmentName } from "../../widgets";
-import { addFormArguments } from "../common/routes/add_form_arguments";
 import type { VaccinationFormValues } from "./vaccination_events";
-
-/** The form's argument: a record to edit, or the may-act-for-others flag, or nothing. */
-export function vaccinationFormArgument(arg: unknown): {
-  record: VaccinationDetails | undefined;
-  routeFlag: boolean | undefined;
-} {
-  const { record } = addFormArguments(arg, (v): v is VaccinationDetails => v instanceof VaccinationDetails);
-  return { record, routeFlag: typeof arg === "boolean" ? arg : undefined };
-}
 
 /** What the form holds besides its text fields. */
 export interface VaccinationFormFields {

@@ -4,6 +4,7 @@ import chatIcon from "../../assets/icons/chat.svg";
 import vaccinatedForIcon from "../../assets/icons/vaccinated_for.svg";
 import vaccineNameIcon from "../../assets/icons/vaccine_name.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
+import type { VaccinationDetails } from "../../data/documents/vaccination_details";
 import { tr } from "../../strings/app_strings";
 import {
   type DropdownItem,
@@ -19,13 +20,9 @@ import { DOCUMENT_NEEDED } from "../common/filed_records/attachment_pictures";
 import { attachmentEdits, FiledRecordForm, type FormPhase } from "../common/filed_records/filed_record_form";
 import { EmployeeField, fieldIcon, useSelectOthers } from "../common/lookups/employee_field";
 import { LookupField, type LookupState, lookupLoading } from "../common/lookups/lookup_field";
+import type { FormArgument } from "../common/routes/route_arg_kinds";
 import { useSaveStates } from "../common/save_flow/use_save_states";
-import {
-  fillFromRecord,
-  saveValues,
-  type VaccinationFormFields,
-  vaccinationFormArgument,
-} from "./add_vaccination_form";
+import { fillFromRecord, saveValues, type VaccinationFormFields } from "./add_vaccination_form";
 import { VaccinationBloc } from "./vaccination_bloc";
 import {
   GetEmployees,
@@ -52,8 +49,8 @@ export const CONFIRM_DATES =
 const required: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);
 
 /** `/add_vaccination`: files a vaccination, or changes one still at status "3". */
-export function AddVaccinationScreen({ arg }: { arg: unknown }) {
-  const [{ record, routeFlag }] = useState(() => vaccinationFormArgument(arg));
+export function AddVaccinationScreen({ arg }: { arg: FormArgument<VaccinationDetails> }) {
+  const [{ record, routeFlag }] = useState(() => arg);
   const bloc = useBloc(() => new VaccinationBloc());
   const selectable = useSelectOthers(routeFlag);
   const form = useFormController();

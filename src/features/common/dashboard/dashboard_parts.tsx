@@ -14,7 +14,7 @@ import { showAlertDialog } from "../../../widgets/dialogs/show_dialogs";
 import { ProfileImage } from "../../../widgets/images/profile_image";
 import { CustomShapeShimmer } from "../../../widgets/shimmers/shimmer_loader";
 import { ColorBox } from "../../../widgets/tiles/color_box";
-import { type Navigate, openTarget } from "../navigation/route_targets";
+import { type Navigate, openTarget } from "../routes/route_targets";
 import {
   type HealthRing,
   healthConditionsAction,

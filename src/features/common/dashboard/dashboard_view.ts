@@ -1,9 +1,9 @@
 import type { HealthConditionStatus } from "../../../data/dashboard/main_member_dashboard_details";
 import type { Status } from "../../../data/dashboard/status";
 import { argbToCss, readArgb } from "../../../services/utils/server_color";
-import type { RouteTarget } from "../navigation/route_targets";
 import { MedicationRecordDetailsArguments } from "../routes/route_arguments";
 import { Routes } from "../routes/route_names";
+import type { RouteTarget } from "../routes/route_targets";
 import { VitalDetailsArguments } from "../routes/vital_details_arguments";
 
 /** The avatar's ring and badge: white without a badge until the server names a colour. */

@@ -13,6 +13,7 @@ import { ListStateView, RowDivider } from "../list_view/list_state_view";
 import type { ListView } from "../list_view/list_view";
 import { RecordTilePlaceholder } from "../record_tiles/records_tiles";
 import { goHome } from "../routes/go_home";
+import type { RouteArgs } from "../routes/route_args";
 import type { Routes } from "../routes/route_names";
 
 /** The forms of filed records: each takes a record to edit, the may-act-for-others flag, or nothing. */
@@ -97,7 +98,8 @@ export function FiledRecordList<E, S, R>(props: FiledRecordListProps<E, S, R>) {
           placeholder={<RecordTilePlaceholder />}
           renderRow={(record) =>
             props.renderCell(record, {
-              edit: () => void navigator.pushNamed(props.formRoute, record),
+              // A list's records are of its own form's class.
+              edit: () => void navigator.pushNamed(props.formRoute, record as RouteArgs[FiledRecordForm]),
               remove: () =>
                 askDelete(props.deleteQuestion(record), () => bloc.add(props.deleteEvent(record))),
             })

@@ -12,7 +12,6 @@ import {
   reqObj,
   reqText,
 } from "../../../services/json/reader";
-import { Routes } from "./route_names";
 
 // Each class also reads itself from JSON (`fromJson`), the form in which the test build's hooks
 // open a route: the server's form for records, `filterData` for the filter of a list.
@@ -21,11 +20,12 @@ import { Routes } from "./route_names";
 const filterOf = (json: JsonObject) => optObj(json, "filterData", FilterData.fromJson) ?? new FilterData();
 
 // Each class names its route: several have the same fields, and without the name TypeScript
-// would let an argument of one route be pushed to another.
+// would let an argument of one route be pushed to another. The route catalogue checks that the
+// name is the one of the route the class is the argument of.
 
 /** Argument of `/otp`: the user to verify and the message shown above the code field. */
 export class OtpArguments {
-  readonly route: typeof Routes.otp = Routes.otp;
+  readonly route = "/otp" as const;
   constructor(
     readonly userId: string,
     readonly message: string,
@@ -38,7 +38,7 @@ export class OtpArguments {
 
 /** Argument of `/health_records`: 0 opens previous visits, 1 investigation results. */
 export class HealthRecordsArguments {
-  readonly route: typeof Routes.healthRecords = Routes.healthRecords;
+  readonly route = "/health_records" as const;
   constructor(
     readonly initialIndex: number,
     readonly filterData: FilterData,
@@ -50,7 +50,7 @@ export class HealthRecordsArguments {
 }
 
 export class TrackVitalsArguments {
-  readonly route: typeof Routes.vitals = Routes.vitals;
+  readonly route = "/vitals" as const;
   constructor(readonly filterData: FilterData) {}
 
   static fromJson(json: JsonObject): TrackVitalsArguments {
@@ -59,7 +59,7 @@ export class TrackVitalsArguments {
 }
 
 export class MedicationArguments {
-  readonly route: typeof Routes.medicationRecords = Routes.medicationRecords;
+  readonly route = "/medication_records" as const;
   constructor(readonly filterData: FilterData) {}
 
   static fromJson(json: JsonObject): MedicationArguments {
@@ -68,7 +68,7 @@ export class MedicationArguments {
 }
 
 export class AppointmentsArguments {
-  readonly route: typeof Routes.appointmentsScreen = Routes.appointmentsScreen;
+  readonly route = "/appointments_screen" as const;
   constructor(readonly filterData: FilterData) {}
 
   static fromJson(json: JsonObject): AppointmentsArguments {
@@ -77,7 +77,7 @@ export class AppointmentsArguments {
 }
 
 export class ApproveMedicalRequestArguments {
-  readonly route: typeof Routes.approveMedicalCheckupRequest = Routes.approveMedicalCheckupRequest;
+  readonly route = "/approve_medical_checkup_request" as const;
   constructor(readonly filterData: FilterData) {}
 
   static fromJson(json: JsonObject): ApproveMedicalRequestArguments {
@@ -90,7 +90,7 @@ export type DocumentSource = "sickLeave" | "workRestriction" | "vaccination" | "
 
 /** Argument of `/documents_viewer`: the attachment's path on the server (may be absent) and its list. */
 export class HvDocumentViewerArguments {
-  readonly route: typeof Routes.documentsViewer = Routes.documentsViewer;
+  readonly route = "/documents_viewer" as const;
   constructor(
     readonly path: string | undefined,
     readonly source: DocumentSource,
@@ -103,7 +103,7 @@ export class HvDocumentViewerArguments {
 
 /** Argument of `/time_shedule`: the doctor ticked in the doctor list. */
 export class SheduleTimingArguments {
-  readonly route: typeof Routes.timeShedule = Routes.timeShedule;
+  readonly route = "/time_shedule" as const;
   constructor(readonly doctor: Doctors) {}
 
   /** `{ doctor }`, the doctor in the server's form. */
@@ -114,7 +114,7 @@ export class SheduleTimingArguments {
 
 /** Argument of `/selected_employees_view_screen`: the check-up request whose employees are listed. */
 export class SelectedEmployeesViewArguments {
-  readonly route: typeof Routes.selectedEmployeesViewScreen = Routes.selectedEmployeesViewScreen;
+  readonly route = "/selected_employees_view_screen" as const;
   constructor(readonly id: number) {}
 
   static fromJson(json: JsonObject): SelectedEmployeesViewArguments {
@@ -124,7 +124,7 @@ export class SelectedEmployeesViewArguments {
 
 /** Argument of `/medication_records_detail`: the medication visit to show. */
 export class MedicationRecordDetailsArguments {
-  readonly route: typeof Routes.medicationRecordsDetail = Routes.medicationRecordsDetail;
+  readonly route = "/medication_records_detail" as const;
   constructor(readonly visit: MedicationRecords) {}
 
   /** `{ visit }`: the visit in the server's form. */
@@ -135,7 +135,7 @@ export class MedicationRecordDetailsArguments {
 
 /** Argument of `/view_profile_details_screen`: the photo the dashboard shows, as base64 text (may be empty). */
 export class ViewProfileDetailsArguments {
-  readonly route: typeof Routes.viewProfileDetailsScreen = Routes.viewProfileDetailsScreen;
+  readonly route = "/view_profile_details_screen" as const;
   constructor(readonly profileImage: string) {}
 
   static fromJson(json: JsonObject): ViewProfileDetailsArguments {
@@ -145,7 +145,7 @@ export class ViewProfileDetailsArguments {
 
 /** Argument of `/view_family_member_dashboard`: the member's identifier. */
 export class ViewFamilyMemberDashboardArguments {
-  readonly route: typeof Routes.viewFamilyMemberDashboard = Routes.viewFamilyMemberDashboard;
+  readonly route = "/view_family_member_dashboard" as const;
   constructor(readonly memberId: string) {}
 
   static fromJson(json: JsonObject): ViewFamilyMemberDashboardArguments {
@@ -155,7 +155,7 @@ export class ViewFamilyMemberDashboardArguments {
 
 /** Argument of `/view_family_member_profile`: the member's registration record. */
 export class ViewFamilyMemberProfileArguments {
-  readonly route: typeof Routes.viewFamilyMemberProfile = Routes.viewFamilyMemberProfile;
+  readonly route = "/view_family_member_profile" as const;
   constructor(readonly details: FamilyMemberDetails) {}
 
   /** `{ details }`: the record in the server's form. */

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useBloc, useLastState } from "../../core/bloc/react";
+import { useBloc } from "../../core/bloc/react";
 import type { Appointment } from "../../data/appointments/appointment";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
@@ -8,6 +8,7 @@ import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
 import { type ListView, listViewOf } from "../common/list_view/list_view";
+import { useListArea } from "../common/list_view/use_list_area";
 import { RequestCardPlaceholder } from "../common/request_card/request_card";
 import type { AppointmentsArguments } from "../common/routes/route_arguments";
 import { useSaveStates } from "../common/save_flow/use_save_states";
@@ -22,7 +23,6 @@ import {
   CancelAppointmentSuccessfulState,
   GetAppointmentsEmptyState,
   GetAppointmentsFailureState,
-  GetAppointmentsLoadingState,
   GetAppointmentsSuccessState,
   isListState,
   RescheduleAppointmentFailureState,
@@ -56,7 +56,7 @@ function outcomeOf(s: AppointmentsStates) {
  */
 export function AppointmentsScreen({ args }: { args: AppointmentsArguments }) {
   const bloc = useBloc(() => new AppointmentsScreenBloc());
-  const list = useLastState(bloc, isListState, new GetAppointmentsLoadingState());
+  const list = useListArea(bloc, isListState, listView);
   const flow = useSaveStates(bloc, {
     isSaving: (s) =>
       s instanceof CancelAppointmentLoadingState || s instanceof RescheduleAppointmentLoadingState,
@@ -78,7 +78,7 @@ export function AppointmentsScreen({ args }: { args: AppointmentsArguments }) {
       <Box>
         <ListLayout filter={filter} searchRadius={4}>
           <ListStateView
-            view={listView(list)}
+            view={list}
             placeholder={placeholder}
             separator={separator}
             renderRow={(appointment) => (

@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useBloc, useLastState } from "../../core/bloc/react";
+import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import type { MedicalCheckupRequest } from "../../data/appointments/medical_checkup_request";
 import { tr } from "../../strings/app_strings";
@@ -9,6 +9,7 @@ import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
 import { type ListView, listViewOf } from "../common/list_view/list_view";
+import { useListArea } from "../common/list_view/use_list_area";
 import { RequestCardPlaceholder } from "../common/request_card/request_card";
 import {
   type ApproveMedicalRequestArguments,
@@ -27,7 +28,6 @@ import {
   type CheckupListState,
   GetMedicalCheckupRequestsEmptyState,
   GetMedicalCheckupRequestsFailureState,
-  GetMedicalCheckupRequestsLoadingState,
   GetMedicalCheckupRequestsSuccessfulState,
   isCheckupListState,
   UpdateMedicalCheckupRequestFailureState,
@@ -63,7 +63,7 @@ function outcomeOf(s: ApproveMedicalCheckupRequestStates) {
 export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalRequestArguments }) {
   const navigator = useNavigator();
   const bloc = useBloc(() => new ApproveMedicalCheckupRequestBloc());
-  const list = useLastState(bloc, isCheckupListState, new GetMedicalCheckupRequestsLoadingState());
+  const list = useListArea(bloc, isCheckupListState, listView);
   const flow = useSaveStates(bloc, {
     isSaving: (s) => s instanceof UpdateMedicalCheckupRequestLoadingState,
     outcomeOf,
@@ -81,7 +81,7 @@ export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalReq
       <Box>
         <ListLayout filter={filter} searchRadius={4}>
           <ListStateView
-            view={listView(list)}
+            view={list}
             placeholder={placeholder}
             separator={separator}
             renderRow={(request) => (

@@ -1,17 +1,23 @@
 /**
- * The benchmark page of the chart widget (never part of the app's build): draws one chart of
- * `?points=` points in each of `?groups=` series and reports when the first frame with the
- * drawn lines has gone out, and how long a tap takes to show the tooltip.
+ * The benchmark page of the chart widget (never part of the app's build). `run(points, groups)`
+ * loads the widget's code, draws one chart of `points` points in each of `groups` series and
+ * reports when the first frame with the drawn chart has gone out, with the longest task from the
+ * load to that frame; `tapMs()` then times a tap to the frame that shows the tooltip.
  */
-import { createRoot } from "react-dom/client";
+import { createRoot, type Root } from "react-dom/client";
 import { Group } from "../src/data/dashboard/chart_group";
 import { ChartDatum, DrawDatum } from "../src/data/dashboard/vitals_details";
 import { initTranslations } from "../src/strings/app_strings";
-import { GraphicChartWidget } from "../src/widgets/chart/graphic_chart_widget";
+
+export interface ChartRun {
+  firstFrameMs: number;
+  /** The longest task from the load of the widget's code to the first frame (0: none over 50 ms). */
+  longestTaskMs: number;
+}
 
 declare global {
   interface Window {
-    __chartBench?: { drawnMs: Promise<number>; tapMs(): Promise<number> };
+    __chartBench?: { run(points: number, groups: number): Promise<ChartRun>; tapMs(): Promise<number> };
   }
 }
 
@@ -21,7 +27,7 @@ function seriesOf(points: number, groups: number): ChartDatum {
   const names = Array.from({ length: groups }, (_, g) => `Series ${g + 1}`);
   const draw: DrawDatum[] = [];
   for (let i = 0; i < points; i++) {
-    const domain = `d${String(i).padStart(4, "0")}`;
+    const domain = `d${String(i).padStart(5, "0")}`;
     names.forEach((name, g) => {
       draw.push(new DrawDatum(domain, Math.round(80 + 30 * g + 10 * Math.sin(i / 7 + g)), name));
     });
@@ -49,22 +55,46 @@ function whenDrawn(target: Node, ready: () => boolean): Promise<void> {
   });
 }
 
-async function main() {
-  const params = new URLSearchParams(location.search);
-  const points = Number(params.get("points") ?? 10);
-  const groups = Number(params.get("groups") ?? 3);
-  await initTranslations();
-  const data = [seriesOf(points, groups)];
-  const root = document.getElementById("root")!;
+/** The chart is drawn: its plot says so, or (a chart of SVG marks only) its lines are in. */
+function chartDrawn(root: HTMLElement, groups: number): boolean {
+  const plot = root.querySelector<HTMLElement>('[data-testid="chart-plot"]');
+  if (!plot) return false;
+  if (plot.querySelector("canvas")) return plot.dataset.drawn === "true";
+  return plot.querySelectorAll(".MuiLineChart-line").length === groups;
+}
 
-  const start = performance.now();
-  createRoot(root).render(<GraphicChartWidget data={data} title="" valueDetail="" value="" date="" />);
-  const drawnMs = whenDrawn(root, () => root.querySelectorAll(".MuiLineChart-line").length === groups).then(
-    () => performance.now() - start,
-  );
+let root: Root | undefined;
+const container = () => document.getElementById("root")!;
 
-  const tapMs = async () => {
-    const plot = root.querySelector<HTMLElement>('[data-testid="chart-plot"]')!;
+window.__chartBench = {
+  async run(points, groups) {
+    root?.unmount();
+    const el = container();
+    el.replaceChildren();
+    await initTranslations();
+    const data = [seriesOf(points, groups)];
+    await nextFrame();
+    const tasks: PerformanceEntry[] = [];
+    const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+    observer.observe({ type: "longtask", buffered: false });
+    const start = performance.now();
+    const { GraphicChartWidget } = await import("../src/widgets/chart/graphic_chart_widget");
+    root = createRoot(el);
+    root.render(<GraphicChartWidget data={data} title="" valueDetail="" value="" date="" />);
+    await whenDrawn(el, () => chartDrawn(el, groups));
+    const firstFrameMs = performance.now() - start;
+    // Long tasks are reported after they end: give the last one a moment to arrive.
+    await new Promise((r) => setTimeout(r, 50));
+    tasks.push(...observer.takeRecords());
+    observer.disconnect();
+    const longestTaskMs = tasks
+      .filter((t) => t.startTime >= start - 1 && t.startTime <= start + firstFrameMs)
+      .reduce((m, t) => Math.max(m, t.duration), 0);
+    return { firstFrameMs, longestTaskMs };
+  },
+
+  async tapMs() {
+    const plot = container().querySelector<HTMLElement>('[data-testid="chart-plot"]')!;
     const layer = plot.querySelector("svg") ?? plot;
     const box = plot.getBoundingClientRect();
     const tapAt = performance.now();
@@ -82,8 +112,5 @@ async function main() {
       return tip !== null && getComputedStyle(tip).visibility === "visible";
     });
     return performance.now() - tapAt;
-  };
-  window.__chartBench = { drawnMs, tapMs };
-}
-
-void main();
+  },
+};

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DateUtil } from "../src/services/utils/date_util";
 import {
+  drawnChart,
   expectAccessible,
   fault,
   lastInput,
@@ -41,7 +42,7 @@ test.describe("health conditions", () => {
     const chart = shownRoute(page);
     await expect(chart).toHaveAttribute("data-route", "health_conditions_chart");
     await expect(chart.getByRole("heading", { name: "Cholesterol" })).toBeVisible();
-    await expect(chart.getByTestId("graphic-chart").locator(".MuiLineChart-line")).toHaveCount(2);
+    expect((await drawnChart(chart)).lines).toHaveLength(2);
     expect(await lastChartQuery(page)).toEqual({ FromDate: "01-Jan-2012", ToDate: today, TestCode: "LIPID" });
     await page.screenshot({ path: test.info().outputPath("custom.png") });
 
@@ -53,7 +54,7 @@ test.describe("health conditions", () => {
 
     await chart.getByRole("tab", { name: "Year" }).click();
     await expect(chart.getByRole("textbox", { name: "Selected Date Range" })).toHaveValue(String(year));
-    await expect(chart.getByTestId("graphic-chart").locator(".MuiLineChart-line")).toHaveCount(2);
+    expect((await drawnChart(chart)).lines).toHaveLength(2);
     expect(await lastChartQuery(page)).toEqual({
       FromDate: `01-Jan-${year}`,
       ToDate: today,

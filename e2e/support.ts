@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { CONTROL_HEADER } from "../demo-backend/server";
 
 /** The demo employee of the demo backend, and the one-time code it accepts. */
@@ -218,4 +218,28 @@ export async function enlargeText(page: Page, percent: number): Promise<void> {
     if (document.head) add();
     else document.addEventListener("DOMContentLoaded", add);
   }, percent);
+}
+
+/**
+ * What the chart in `scope` has painted on its canvas, once it is drawn: its lines' colours (as
+ * the browser computes them), how many points carry a mark and how many a label.
+ */
+export async function drawnChart(scope: Locator) {
+  const plot = scope.getByTestId("chart-plot");
+  await expect(plot).toHaveAttribute("data-drawn", "true");
+  return plot.getByTestId("point-marks").evaluate((canvas: HTMLCanvasElement) => {
+    const computed = (color: string) => {
+      const probe = document.createElement("span");
+      probe.style.color = color;
+      document.body.append(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    };
+    return {
+      lines: (JSON.parse(canvas.dataset.lines ?? "[]") as string[]).map(computed),
+      marks: Number(canvas.dataset.marks),
+      labels: Number(canvas.dataset.labels),
+    };
+  });
 }

@@ -3,6 +3,7 @@ import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
 import { DateUtil } from "../src/services/utils/date_util";
 import {
+  drawnChart,
   expectAccessible,
   fault,
   lastInput,
@@ -50,13 +51,10 @@ async function openChart(page: Page, vital = BP) {
 /** The legend's colours and the drawn lines' colours, as the browser computes them. */
 async function chartColors(page: Page) {
   const chart = shownRoute(page).getByTestId("graphic-chart");
-  await expect(chart.locator(".MuiLineChart-line").first()).toBeVisible();
+  const { lines } = await drawnChart(chart);
   const legend = await chart
     .locator("[data-legend-color]")
     .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
-  const lines = await chart
-    .locator(".MuiLineChart-line")
-    .evaluateAll((els) => els.map((e) => getComputedStyle(e).stroke));
   const names = await chart.getByRole("listitem").allTextContents();
   return { legend, lines, names: names.map((n) => n.replace(/^ - /, "").trim()) };
 }
@@ -108,10 +106,12 @@ test.describe("vitals chart", () => {
     await openChart(page);
     await shownRoute(page).getByRole("tab", { name: "Year" }).click();
     const plot = shownRoute(page).getByTestId("chart-plot");
-    await expect(plot.locator(".MuiLineChart-line")).toHaveCount(2);
-    // The year so far by month: six dates, two series, a label on each of the twelve points.
-    await expect(plot.getByTestId("point-labels").locator("text")).toHaveCount(12);
-    await expect(plot.getByTestId("point-labels").locator("text").first()).toHaveText(/^ \d+\.0$/);
+    // The year so far by month: six dates, two series, a mark and a label on each of the twelve points.
+    expect(await drawnChart(shownRoute(page))).toEqual({
+      lines: ["rgb(211, 47, 47)", "rgb(25, 118, 210)"],
+      marks: 12,
+      labels: 12,
+    });
 
     const box = (await plot.boundingBox())!;
     await plot.tap({ position: { x: box.width - 30, y: box.height / 2 } });
@@ -122,8 +122,9 @@ test.describe("vitals chart", () => {
     await expect(tooltip).toContainText(/Diastolic: \d+\.0/);
     const tip = (await tooltip.boundingBox())!;
     // To the left of the selected date (the last one, at the right end) and above the finger.
-    const mark = (await plot.locator(".MuiLineChart-mark").last().boundingBox())!;
-    expect(tip.x + tip.width).toBeLessThanOrEqual(mark.x + mark.width / 2 - 20 + 1);
+    const date = (await plot.getByTestId("selected-date").boundingBox())!;
+    expect(date.x).toBeGreaterThan(box.x + box.width - 60);
+    expect(tip.x + tip.width).toBeLessThanOrEqual(date.x - 20 + 1);
     expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height / 2 - 20 + 1);
   });
 

@@ -64,26 +64,35 @@ export function labelBox(text: string): { width: number; height: number } {
  * point order, so the first and the extremes of a sparse series always show.
  */
 export function visibleLabels(labels: readonly Box[]): boolean[] {
-  // Placed boxes by grid cell, so that each label is checked against its neighbours only.
-  const cells = new Map<string, Box[]>();
-  const keysOf = (b: Box) => {
-    const keys: string[] = [];
-    for (let cx = Math.floor(b.left / CELL); cx <= Math.floor((b.left + b.width) / CELL); cx++)
-      for (let cy = Math.floor(b.top / CELL); cy <= Math.floor((b.top + b.height) / CELL); cy++)
-        keys.push(`${cx}:${cy}`);
-    return keys;
-  };
-  return labels.map((box) => {
-    const keys = keysOf(box);
-    if (keys.some((k) => cells.get(k)?.some((p) => overlaps(p, box)))) return false;
-    for (const k of keys) {
-      const list = cells.get(k);
-      if (list) list.push(box);
-      else cells.set(k, [box]);
-    }
-    return true;
-  });
+  const placer = new LabelPlacer();
+  return labels.map((box) => placer.place(box));
 }
+
+/** Places labels one at a time as `visibleLabels` does: true when the label is drawn. */
+export class LabelPlacer {
+  // Placed boxes by grid cell, so that each label is checked against its neighbours only.
+  private readonly cells = new Map<number, Box[]>();
+
+  place(box: Box): boolean {
+    const x0 = Math.floor(box.left / CELL);
+    const x1 = Math.floor((box.left + box.width) / CELL);
+    const y0 = Math.floor(box.top / CELL);
+    const y1 = Math.floor((box.top + box.height) / CELL);
+    for (let cx = x0; cx <= x1; cx++)
+      for (let cy = y0; cy <= y1; cy++)
+        if (this.cells.get(cellKey(cx, cy))?.some((p) => overlaps(p, box))) return false;
+    for (let cx = x0; cx <= x1; cx++)
+      for (let cy = y0; cy <= y1; cy++) {
+        const key = cellKey(cx, cy);
+        const list = this.cells.get(key);
+        if (list) list.push(box);
+        else this.cells.set(key, [box]);
+      }
+    return true;
+  }
+}
+
+const cellKey = (cx: number, cy: number) => cx * 65536 + cy;
 
 const CELL = 48;
 

@@ -1,29 +1,30 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useChartsLayerContainerRef, useDrawingArea, useXScale, useYScale } from "@mui/x-charts/hooks";
-import { LineChart, type LineChartProps, type MarkElementProps } from "@mui/x-charts/LineChart";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { LineChart, type LineChartProps } from "@mui/x-charts/LineChart";
+import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { APP_FONT_FAMILY } from "../../theme/app_theme";
 import {
   categoryTickIndices,
-  type Box as LabelBox,
-  labelBox,
   nearestIndex,
   tooltipPlacement,
   valueAxisWidth,
   valueTickNumber,
   valueTicks,
-  visibleLabels,
 } from "./chart_layout";
-import { type ChartView, measureText, pointLabel } from "./chart_model";
+import { markLayoutSteps, paintMarks, runInSlices } from "./chart_marks";
+import { type ChartView, measureText } from "./chart_model";
 
 type DrawnChart = Extract<ChartView, { kind: "chart" }>;
 
 /** Room around the drawing area: labels above the highest point, half a date label at the right. */
 const MARGIN = { top: 26, right: 28, bottom: 0, left: 0 };
 const X_AXIS_HEIGHT = 28;
-const LABEL_FILL = "#FFEB3B";
 const GRID = { horizontal: true, vertical: true };
+/** The library draws the grid and the axes; the lines, marks and labels are on the canvas. */
+const NO_SERIES: LineChartProps["series"] = [];
+/** Without series the library would say it has no data; the canvas holds it. */
+const SLOTS = { noDataOverlay: () => null };
 const NO_HIGHLIGHT = { x: "none", y: "none" } as const;
 /** The library's own tooltip is off: this chart's tooltip stays after the finger lifts. */
 const SLOT_PROPS = { tooltip: { trigger: "none" } } as const;
@@ -78,39 +79,27 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
   useEffect(() => setSelection(undefined), [view]);
 
   const plotHeight = height - MARGIN.top - MARGIN.bottom - X_AXIS_HEIGHT;
-  const ticks = useMemo(() => categoryTickIndices(view.categories.length), [view]);
-  const series = useMemo(
-    () =>
-      view.series.map((s, i) => ({
-        id: `s${i}`,
-        type: "line" as const,
-        label: s.name,
-        data: s.data,
-        color: s.color,
-        connectNulls: true,
-        showMark: true,
-        shape: "circle" as const,
-        curve: "linear" as const,
-        valueFormatter: (v: number | null) => (v === null ? "" : measureText(v)),
-      })),
-    [view],
-  );
-  // Stable axes: a new selection then redraws the highlight, not the scales, lines and labels.
-  const xAxis = useMemo(
-    () => [
+  const count = view.categories.length;
+  // The dates sit at even steps from edge to edge: a linear axis over their positions, with the
+  // ticks and labels of the first, middle and last date, draws them as a point scale would,
+  // without the library handling every date.
+  const xAxis = useMemo(() => {
+    const ticks = [...categoryTickIndices(count)];
+    return [
       {
         id: "x",
-        scaleType: "point" as const,
-        data: view.categories,
+        scaleType: "linear" as const,
+        min: 0,
+        max: Math.max(1, count - 1),
+        tickInterval: ticks,
+        valueFormatter: (i: number) => view.categories[i] ?? "",
         height: X_AXIS_HEIGHT,
-        tickInterval: (_v: unknown, i: number) => ticks.has(i),
         tickLabelInterval: () => true,
         disableLine: true,
         tickLabelStyle: { fontSize: 11 },
       },
-    ],
-    [view, ticks],
-  );
+    ];
+  }, [view, count]);
   const tickNumber = valueTickNumber(view.valueTickCount, plotHeight);
   const yAxis = useMemo(() => {
     let min = Number.POSITIVE_INFINITY;
@@ -121,30 +110,39 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
         min = Math.min(min, v);
         max = Math.max(max, v);
       }
-    const labels = valueTicks(min, max, tickNumber).map(measureText);
+    const ticks = valueTicks(min, max, tickNumber);
     return [
       {
         id: "y",
+        // The round ends the library would widen the values to, given as they are.
+        min: ticks[0],
+        max: ticks[ticks.length - 1],
         tickNumber,
         valueFormatter: (v: number) => measureText(v),
         disableLine: true,
         // Unseen ticks this long keep the value labels clear of the point labels at the left edge.
         tickSize: VALUE_TICK_SIZE,
-        width: valueAxisWidth(labels, VALUE_TICK_SIZE, valueLabelWidth),
+        width: valueAxisWidth(ticks.map(measureText), VALUE_TICK_SIZE, valueLabelWidth),
         tickLabelStyle: { fontSize: VALUE_LABEL_SIZE },
       },
     ];
   }, [view, tickNumber]);
+  const canvas = useRef<HTMLCanvasElement>(null);
   return (
     <Box sx={{ position: "relative", width, height, touchAction: "pan-y" }} data-testid="chart-plot">
       <ChartDrawing
         view={view}
         width={width}
         height={height}
-        series={series}
         xAxis={xAxis}
         yAxis={yAxis}
+        canvas={canvas}
         onSelect={setSelection}
+      />
+      <canvas
+        ref={canvas}
+        data-testid="point-marks"
+        style={{ position: "absolute", left: 0, top: 0, width, height, pointerEvents: "none" }}
       />
       {selection && (
         <>
@@ -174,121 +172,97 @@ const ChartDrawing = memo(function ChartDrawing({
   view,
   width,
   height,
-  series,
   xAxis,
   yAxis,
+  canvas,
   onSelect,
 }: {
   view: DrawnChart;
   width: number;
   height: number;
-  series: LineChartProps["series"];
   xAxis: LineChartProps["xAxis"];
   yAxis: LineChartProps["yAxis"];
+  canvas: RefObject<HTMLCanvasElement | null>;
   onSelect: (s: Selection | undefined) => void;
 }) {
-  // Points closer than a mark's width get smaller marks, so that the line still shows between them.
-  const dense = (width - MARGIN.left - MARGIN.right) / Math.max(1, view.categories.length - 1) < 14;
   return (
     <LineChart
       width={width}
       height={height}
       margin={MARGIN}
-      series={series}
+      series={NO_SERIES}
       xAxis={xAxis}
       yAxis={yAxis}
       grid={GRID}
       hideLegend
       skipAnimation
       axisHighlight={NO_HIGHLIGHT}
-      slots={dense ? DENSE_MARKS : MARKS}
+      slots={SLOTS}
       slotProps={SLOT_PROPS}
       sx={CHART_SX}
     >
-      <PointLabels view={view} />
+      <PointMarks view={view} canvas={canvas} width={width} height={height} />
       <SelectionTracker count={view.categories.length} onSelect={onSelect} />
     </LineChart>
   );
 });
 
-/** A filled point in its series' colour. */
-function markCircle({ x, y, color, dataIndex, seriesId }: MarkElementProps, radius: number) {
-  return (
-    <circle
-      className="MuiLineChart-mark"
-      cx={x}
-      cy={y}
-      r={radius}
-      fill={color}
-      stroke="#FFFFFF"
-      strokeWidth={1}
-      data-series={seriesId}
-      data-index={dataIndex}
-    />
-  );
-}
-const PointMark = (props: MarkElementProps) => markCircle(props, 4);
-const DensePointMark = (props: MarkElementProps) => markCircle(props, 2.5);
-const MARKS = { mark: PointMark };
-const DENSE_MARKS = { mark: DensePointMark };
-
-/** A blank and the value on a yellow box above every point that has room for its label. */
-const PointLabels = memo(function PointLabels({ view }: { view: DrawnChart }) {
-  const xScale = useXScale<"point">("x");
+/**
+ * One line per series in its colour, a mark on every point in its series' colour, and a blank
+ * and the value on a yellow box above every point that has room for its label, painted on the
+ * canvas over the chart once the chart has been laid out. The plot then carries `data-drawn`.
+ */
+const PointMarks = memo(function PointMarks({
+  view,
+  canvas,
+  width,
+  height,
+}: {
+  view: DrawnChart;
+  canvas: RefObject<HTMLCanvasElement | null>;
+  width: number;
+  height: number;
+}) {
+  const xScale = useXScale<"linear">("x");
   const yScale = useYScale<"linear">("y");
   const area = useDrawingArea();
-  const labels = useMemo(() => {
-    const all: { key: string; text: string; box: LabelBox }[] = [];
-    view.series.forEach((s, si) => {
-      s.data.forEach((value, i) => {
-        if (value === null) return;
-        const x = xScale(view.categories[i]!) ?? 0;
-        const y = yScale(value);
-        const text = pointLabel(value);
-        const size = labelBox(text);
-        all.push({
-          key: `${si}:${i}`,
-          text,
-          // Inside the chart at the right; the value labels sit far enough left to leave room.
-          box: {
-            left: Math.min(x - size.width / 2, area.left + area.width + MARGIN.right - size.width),
-            top: Math.max(0, y - 6 - size.height),
-            ...size,
-          },
-        });
-      });
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return undefined;
+    element.parentElement?.removeAttribute("data-drawn");
+    const pixelRatio = window.devicePixelRatio || 1;
+    // Laid out and painted off screen in slices, then shown at once: never a half-painted chart.
+    const buffer = document.createElement("canvas");
+    buffer.width = Math.round(width * pixelRatio);
+    buffer.height = Math.round(height * pixelRatio);
+    const context = buffer.getContext("2d");
+    if (!context) return undefined;
+    const font = getComputedStyle(element).fontFamily;
+    function* steps() {
+      const layout = yield* markLayoutSteps(
+        view.series,
+        view.categories.length,
+        (i) => xScale(i),
+        (v) => yScale(v),
+        area,
+        // Inside the chart at the right; the value labels sit far enough left to leave room.
+        area.left + area.width + MARGIN.right,
+      );
+      const stamped = yield* paintMarks(context!, layout, { width, height, pixelRatio }, font);
+      return { layout, stamped };
+    }
+    return runInSlices(steps(), ({ layout, stamped }) => {
+      element.width = buffer.width;
+      element.height = buffer.height;
+      element.getContext("2d")?.drawImage(buffer, 0, 0);
+      element.dataset.lines = JSON.stringify(layout.lines.map((l) => l.color));
+      element.dataset.marks = String(layout.marks.length);
+      element.dataset.stampedMarks = String(stamped);
+      element.dataset.labels = String(layout.labels.length);
+      element.parentElement?.setAttribute("data-drawn", "true");
     });
-    const shown = visibleLabels(all.map((l) => l.box));
-    return all.filter((_l, i) => shown[i]);
-  }, [view, xScale, yScale, area.left, area.width]);
-  return (
-    <g data-testid="point-labels" pointerEvents="none">
-      {labels.map((l) => (
-        <g key={l.key}>
-          <rect
-            x={l.box.left}
-            y={l.box.top}
-            width={l.box.width}
-            height={l.box.height}
-            fill={LABEL_FILL}
-            rx={2}
-          />
-          <text
-            x={l.box.left + l.box.width / 2}
-            y={l.box.top + l.box.height / 2}
-            textAnchor="middle"
-            dominantBaseline="central"
-            fontSize={12}
-            fontWeight={700}
-            fill="#000000"
-            xmlSpace="preserve"
-          >
-            {l.text}
-          </text>
-        </g>
-      ))}
-    </g>
-  );
+  }, [view, canvas, xScale, yScale, area, width, height]);
+  return null;
 });
 
 /** Turns taps and pressed moves on the chart into the selected category. */

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import ListItem from "@mui/material/ListItem";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, startTransition, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ChartDatum } from "../../data/dashboard/vitals_details";
 import { parseServerColor } from "../../services/utils/server_color";
 import { tr } from "../../strings/app_strings";
@@ -115,7 +115,11 @@ function ChartBox({ children }: { children: (size: { width: number; height: numb
       const room = el.clientWidth;
       const height = Math.floor(Math.min((room * 3) / 4, window.innerHeight / 2));
       const width = Math.floor((height * 4) / 3);
-      setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+      // The chart is drawn as a transition: its rendering yields to the page between pieces, so a
+      // large series never holds the main thread in one long task.
+      startTransition(() =>
+        setSize((old) => (old && old.width === width && old.height === height ? old : { width, height })),
+      );
     };
     measure();
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);

@@ -53,20 +53,26 @@ function fakeDoc(total: number, faults: PageFaults = {}) {
 }
 
 let reports: FakeCrashReports;
+/** Tells the viewer its strip is now `width` wide. */
+let resize: (width: number) => void;
 beforeEach(() => {
   reports = new FakeCrashReports();
   crashReports.useFake(reports);
+  const size = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
+  size.mockReturnValue({ width: WIDTH, height: 800 } as DOMRect);
   vi.stubGlobal(
     "ResizeObserver",
     class {
+      constructor(callback: () => void) {
+        resize = (width) => {
+          size.mockReturnValue({ width, height: 800 } as DOMRect);
+          act(callback);
+        };
+      }
       observe() {}
       disconnect() {}
     },
   );
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
-    width: WIDTH,
-    height: 800,
-  } as DOMRect);
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
 });
 afterEach(() => {
@@ -125,6 +131,15 @@ describe("PdfViewer", () => {
     const page = (n: number) => strip.querySelector(`[data-pdf-page="${n}"]`)!.parentElement!;
     expect(page(2)).not.toHaveAttribute("inert");
     expect(page(1)).toHaveAttribute("inert");
+  });
+
+  it("keeps the page shown in its place when the width changes", async () => {
+    const { doc } = fakeDoc(50_000);
+    const { strip, changes } = show(doc);
+    await act(async () => void fireEvent.keyDown(strip, { key: "End" }));
+    resize(600);
+    expect(strip.scrollLeft).toBe(49_999 * 600);
+    expect(changes.at(-1)).toEqual([49_999, 50_000]);
   });
 
   it("names a link by the text it covers and opens its address", async () => {

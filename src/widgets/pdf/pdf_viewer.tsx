@@ -113,10 +113,13 @@ export function PdfViewer({
     onPageChanged?.(current, total);
   }, [current, total, onPageChanged]);
 
+  // A page asked for by keyboard, or the page shown when the width changed, is scrolled to its place.
+  const placedWidth = useRef(0);
   useLayoutEffect(() => {
     const el = strip.current;
-    if (!el || target.current !== current) return;
+    if (!el || (target.current !== current && placedWidth.current === width)) return;
     target.current = undefined;
+    placedWidth.current = width;
     el.scrollLeft = current * width;
   }, [current, width]);
 
@@ -143,48 +146,70 @@ export function PdfViewer({
 
   return (
     <Box
-      ref={strip}
-      onScroll={onScroll}
-      onKeyDown={onKeyDown}
-      role="region"
-      aria-label={label}
-      tabIndex={0}
-      data-testid="pdf-pages"
       sx={{
-        display: "flex",
-        overflowX: "auto",
-        overflowY: "hidden",
-        scrollSnapType: "x mandatory",
-        overscrollBehaviorX: "contain",
+        position: "relative",
         width: "100%",
         height: "100%",
-        "&::-webkit-scrollbar": { display: "none" },
-        scrollbarWidth: "none",
-        "&:focus-visible": { outline: "3px solid", outlineColor: "primary.main", outlineOffset: "-3px" },
+        // The pages cover the strip's own outline, so its focus ring is drawn over them.
+        "& > [data-testid=pdf-pages]:focus-visible + [data-focus-ring]": { display: "block" },
       }}
     >
-      <GlobalStyles styles={{ ".hiddenCanvasElement": { display: "none" } }} />
-      {first > 0 && <Spacer pages={first} />}
-      {boxes.map((index) => (
-        <Box
-          key={index}
-          inert={index !== current}
-          sx={{ flex: "0 0 100%", scrollSnapAlign: "start", scrollSnapStop: "always", overflowY: "auto" }}
-        >
-          <PdfPage
-            doc={doc}
-            index={index}
-            total={total}
-            width={width}
-            ratio={ratio}
-            drawn={Math.abs(index - current) <= DRAWN_REACH}
-            unreadableText={unreadableText}
-            onLink={onLink}
-            onDrawn={onPageDrawn}
-          />
-        </Box>
-      ))}
-      {last < total - 1 && <Spacer pages={total - 1 - last} />}
+      <Box
+        ref={strip}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        role="region"
+        aria-label={label}
+        tabIndex={0}
+        data-testid="pdf-pages"
+        sx={{
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          overscrollBehaviorX: "contain",
+          width: "100%",
+          height: "100%",
+          "&::-webkit-scrollbar": { display: "none" },
+          scrollbarWidth: "none",
+          outline: "none",
+        }}
+      >
+        <GlobalStyles styles={{ ".hiddenCanvasElement": { display: "none" } }} />
+        {first > 0 && <Spacer pages={first} />}
+        {boxes.map((index) => (
+          <Box
+            key={index}
+            inert={index !== current}
+            sx={{ flex: "0 0 100%", scrollSnapAlign: "start", scrollSnapStop: "always", overflowY: "auto" }}
+          >
+            <PdfPage
+              doc={doc}
+              index={index}
+              total={total}
+              width={width}
+              ratio={ratio}
+              drawn={Math.abs(index - current) <= DRAWN_REACH}
+              unreadableText={unreadableText}
+              onLink={onLink}
+              onDrawn={onPageDrawn}
+            />
+          </Box>
+        ))}
+        {last < total - 1 && <Spacer pages={total - 1 - last} />}
+      </Box>
+      <Box
+        data-focus-ring
+        aria-hidden="true"
+        sx={{
+          display: "none",
+          position: "absolute",
+          inset: 0,
+          pointerEvents: "none",
+          border: "3px solid",
+          borderColor: "primary.main",
+        }}
+      />
     </Box>
   );
 }

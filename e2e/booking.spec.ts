@@ -175,12 +175,17 @@ test("failures: a failed slot load stays on the booking screen; a refused bookin
   await dayButton(page, day).click();
   // The last slot of each day is another patient's.
   await chips(page).last().click();
-  await booking(page).getByRole("button", { name: "Proceed" }).click();
-  await expect(dialog(page).getByRole("heading")).toContainText("just been booked");
+  const proceed = booking(page).getByRole("button", { name: "Proceed" });
+  await proceed.click();
+  // A refusal is titled with the translated "error"; the server's text is its message.
+  await expect(dialog(page).getByRole("heading")).toHaveText("Error");
+  await expect(dialog(page).getByText(/just been booked/)).toBeVisible();
   await page.screenshot({ path: "test-results/booking-refused.png" });
   await dialog(page).getByRole("button", { name: "OK" }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(chips(page).last()).toHaveAttribute("aria-pressed", "true");
+  // The focus is back on the button that sent the booking.
+  await expect(proceed).toBeFocused();
 
   await chips(page).first().click();
   await booking(page).getByRole("button", { name: "Proceed" }).click();

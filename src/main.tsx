@@ -58,7 +58,8 @@ async function developmentFirstPage(): Promise<FirstPage | undefined> {
   if (!__DEV_GALLERY__) return undefined;
   const { KitGallery, galleryRoute } = await import("./widgets/gallery/kit_gallery");
   if (location.pathname !== galleryRoute) return undefined;
-  return { name: galleryRoute, definition: customRoute(() => <KitGallery />) };
+  const { SaveFlowDemo } = await import("./features/common/save_flow/save_flow_demo");
+  return { name: galleryRoute, definition: customRoute(() => <KitGallery saveDemo={<SaveFlowDemo />} />) };
 }
 
 void main();

@@ -7,6 +7,7 @@ export { usePageScrollElement } from "./page_scroll";
 export type {
   DialogHandle,
   DialogOptions,
+  DismissedBy,
   NavRoute,
   PageTransition,
   RouteDefinition,

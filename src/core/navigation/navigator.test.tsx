@@ -163,6 +163,57 @@ describe("AppNavigator", () => {
 });
 
 describe("dialogs and the system back action", () => {
+  it.each<[string, { backCloses?: boolean; outsideTapCloses?: boolean }, boolean, boolean]>([
+    ["both close", {}, true, true],
+    ["only Back closes", { outsideTapCloses: false }, true, false],
+    ["only a tap outside closes", { backCloses: false }, false, true],
+  ])(
+    "a dismissible dialog where %s tells how it was closed",
+    async (_name, options, backCloses, outsideCloses) => {
+      for (const [by, closes] of [
+        ["back", backCloses],
+        ["outside", outsideCloses],
+      ] as const) {
+        const onDismissed = vi.fn();
+        const dialog = run(() =>
+          nav.showDialog(() => <p>ask</p>, { dismissible: true, ...options, onDismissed }),
+        );
+        if (by === "back") act(() => back.press());
+        else fireEvent.click(document.querySelector(".MuiBackdrop-root")!);
+        expect(nav.stack).toHaveLength(closes ? 1 : 2);
+        expect(onDismissed.mock.calls).toEqual(closes ? [[by]] : []);
+        act(() => dialog.close());
+      }
+    },
+  );
+
+  it("gives the focus back to what had it when the first of a run of dialogs covered the page", () => {
+    const button = screen.getByRole("button", { name: /home 0/ });
+    button.focus();
+    const loader = run(() => nav.showDialog(() => <p>loading</p>, { dismissible: false }));
+    // The result replaces the loader at once: what it covers is still the page's button.
+    const result = run(() => {
+      loader.close();
+      return nav.showDialog(() => <button type="button">OK</button>, { dismissible: true });
+    });
+    screen.getByRole("button", { name: "OK" }).focus();
+    act(() => result.close());
+    expect(screen.getByRole("button", { name: /home 0 top/ })).toHaveFocus();
+  });
+
+  it("after a dialog and the page it covered close together, the page beneath takes the focus", () => {
+    act(() => {
+      void nav.pushNamed(Routes.members);
+    });
+    screen.getByRole("button", { name: /members 0 top/ }).focus();
+    const dialog = run(() => nav.showDialog(() => <p>ask</p>, { dismissible: true }));
+    act(() => {
+      dialog.close();
+      nav.pop();
+    });
+    expect(document.querySelector("main[data-route='/home']")).toHaveFocus();
+  });
+
   it("refuses Back and Escape for a non-dismissible dialog; its handle closes it", async () => {
     const loader = run(() => nav.showDialog(() => <p>loading</p>, { dismissible: false }));
     expect(screen.getByText(/home 0 below/)).toBeVisible();

@@ -3,6 +3,7 @@ import type { RouteArgMap, RouteArgsParam } from "./route_arg_map";
 import type {
   DialogHandle,
   DialogOptions,
+  DismissedBy,
   NavRoute,
   RouteDefinition,
   RouteResolver,
@@ -22,6 +23,8 @@ export class AppNavigator {
   private resolver: RouteResolver = () => undefined;
   private nextId = 1;
   private readonly claims = new Map<string, Set<number>>();
+  /** The element that had the focus on a page when a dialog covered it, by page id. */
+  private readonly coveredFocus = new Map<number, Element>();
 
   /** Installs the route table and generator. */
   configure(resolver: RouteResolver): void {
@@ -142,7 +145,7 @@ export class AppNavigator {
     const top = this.entries.at(-1);
     if (!top) return false;
     if (top.kind === "dialog") {
-      if (top.dialog?.dismissible) this.remove(top.id, undefined);
+      this.dismiss(top.id, "back");
       return true;
     }
     if (!this.canPop()) return false;
@@ -150,8 +153,38 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * Closes a dialog the user dismissed by Back or Escape, or by a tap outside, when its options
+   * allow that; then runs its `onDismissed`.
+   */
+  dismiss(id: number, by: DismissedBy): void {
+    const entry = this.entries.find((e) => e.id === id);
+    const options = entry?.dialog;
+    if (!options?.dismissible) return;
+    if (by === "back" && options.backCloses === false) return;
+    if (by === "outside" && options.outsideTapCloses === false) return;
+    this.remove(id, undefined);
+    options.onDismissed?.(by);
+  }
+
+  /**
+   * The element that had the focus on page `id` when the first dialog covered it, handed out
+   * once (the page restores it when it is on top again).
+   */
+  takeCoveredFocus(id: number): Element | undefined {
+    const element = this.coveredFocus.get(id);
+    this.coveredFocus.delete(id);
+    return element;
+  }
+
   /** Opens a dialog as an entry of the stack. `render` receives the function that closes it. */
   showDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions): DialogHandle<R> {
+    // Dialogs that follow one another (a loader, then its result) keep what the first one covered.
+    const top = this.entries.at(-1);
+    if (top?.kind === "page" && !this.coveredFocus.has(top.id) && typeof document !== "undefined") {
+      const focused = document.activeElement;
+      if (focused && focused !== document.body) this.coveredFocus.set(top.id, focused);
+    }
     const id = this.nextId++;
     const close = (result?: R) => this.remove(id, result);
     let settle: (r: unknown) => void = () => {};

@@ -127,11 +127,19 @@ function PageFrame({ entry, navigator, hidden, isTop, fallback }: PageFrameProps
     setScroller(el);
   }, []);
 
-  // A page that comes to the top takes the focus, unless something of its own already has it.
+  // A page that comes to the top takes the focus, unless something of its own already has it:
+  // back to what had it when a dialog covered the page (a save button, say), else the page.
   useEffect(() => {
     const el = ref.current;
-    if (isTop && el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
-  }, [isTop]);
+    if (!isTop || !el) return;
+    const covered = navigator.takeCoveredFocus(entry.id);
+    if (el.contains(document.activeElement)) return;
+    if (covered instanceof HTMLElement && covered.isConnected && el.contains(covered)) {
+      covered.focus({ preventScroll: true });
+      if (document.activeElement === covered) return;
+    }
+    el.focus({ preventScroll: true });
+  }, [isTop, navigator, entry.id]);
 
   return (
     <main
@@ -198,11 +206,9 @@ function DialogFrame({
           // Confined to its own frame, it leaves the pages to the host (see PageFrame).
           container={() => frame.current}
           fullScreen={options.fullScreen}
-          onClose={(_event, reason) => {
-            if (!options.dismissible) return;
-            if (reason === "backdropClick" && options.outsideTapCloses === false) return;
-            navigator.remove(entry.id, undefined);
-          }}
+          onClose={(_event, reason) =>
+            navigator.dismiss(entry.id, reason === "backdropClick" ? "outside" : "back")
+          }
         >
           <DialogTitleContext.Provider value={titleId}>
             {options.title === undefined ? null : <HiddenDialogTitle title={options.title} />}

@@ -24,11 +24,18 @@ export interface NavRoute {
   readonly kind: "page" | "dialog";
 }
 
+/** How the user closed a dismissible dialog without its buttons. */
+export type DismissedBy = "back" | "outside";
+
 export interface DialogOptions {
   /** False: Back, Escape and a tap outside leave the dialog open; only its handle closes it. */
   dismissible: boolean;
   /** False: a tap outside leaves a dismissible dialog open (Back and Escape still close it). */
   outsideTapCloses?: boolean;
+  /** False: Back and Escape leave a dismissible dialog open (a tap outside still closes it). */
+  backCloses?: boolean;
+  /** Runs after Back or Escape ("back") or a tap outside ("outside") has closed the dialog. */
+  onDismissed?: (by: DismissedBy) => void;
   fullScreen?: boolean;
   /**
    * The dialog's name for assistive technology, for content that shows no title of its own;

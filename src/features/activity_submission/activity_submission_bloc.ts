@@ -38,14 +38,12 @@ export class ActivitySubmissionBloc extends Bloc<ActivitySubmissionEvents, Activ
       ),
     );
     this.on(ActivitySubmissionSurveySave, async ({ answered }, emit) => {
-      emit(new ActivitySubmissionSurveySaving());
       const answers = answered.map((detail) => detail.toJson());
-      await emitSave(
-        emit,
-        () => this.repo.saveActivitySubmission(answers),
-        (res) => new ActivitySubmissionSurveySaved(res.message ?? ""),
-        (error) => new ActivitySubmissionSurveySavingFailed(error),
-      );
+      await emitSave(emit, () => this.repo.saveActivitySubmission(answers), {
+        saving: () => new ActivitySubmissionSurveySaving(),
+        saved: (res) => new ActivitySubmissionSurveySaved(res.message ?? ""),
+        failed: (error) => new ActivitySubmissionSurveySavingFailed(error),
+      });
     });
   }
 }

@@ -1,28 +1,22 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useReducer, useRef, useState } from "react";
+import { useReducer, useState } from "react";
 import { useBloc } from "../../core/bloc/react";
 import type { ActivitySubmission } from "../../data/activity/activity_submission";
 import { tr } from "../../strings/app_strings";
 import { HvMaterialButton, WarningMessage } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { useSaveStates } from "../common/save_flow/use_save_states";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { ActivitySubmissionBloc } from "./activity_submission_bloc";
 import { ActivitySubmissionSurveySave } from "./activity_submission_events";
 import {
-  type ActivitySubmissionStates,
   ActivitySubmissionSurveySaved,
   ActivitySubmissionSurveySaving,
   ActivitySubmissionSurveySavingFailed,
 } from "./activity_submission_states";
-import { isAnswered, SurveyAnswers } from "./survey_answers";
+import { SurveyAnswers } from "./survey_answers";
 import { SurveyTile } from "./survey_tile";
-
-const outcomeOf = (s: ActivitySubmissionStates) => {
-  if (s instanceof ActivitySubmissionSurveySaved) return { message: s.message };
-  if (s instanceof ActivitySubmissionSurveySavingFailed) return { error: s.error };
-  return undefined;
-};
 
 /**
  * The survey of one activity: every question answered yes or no, with an optional comment,
@@ -33,30 +27,24 @@ export function ActivitySubmissionSurveyScreen({ activity }: { activity: Activit
   const [answers] = useState(() => new SurveyAnswers(activity?.details ?? []));
   const [saveAttempted, setSaveAttempted] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const body = useRef<HTMLDivElement>(null);
-  const flow = useSaveStates(bloc, {
-    isSaving: (s) => s instanceof ActivitySubmissionSurveySaving,
-    outcomeOf,
-    isSaveEvent: (e) => e instanceof ActivitySubmissionSurveySave,
+  const flow = useSaveFlow(bloc, {
+    ...saveFlowRules.survey,
+    saving: (s) => s instanceof ActivitySubmissionSurveySaving,
+    outcome: outcomeOf([ActivitySubmissionSurveySaved], [ActivitySubmissionSurveySavingFailed]),
+    starts: (e) => e instanceof ActivitySubmissionSurveySave,
   });
 
-  const save = () => {
-    if (flow.busy()) return;
-    if (answers.complete) {
-      bloc.add(new ActivitySubmissionSurveySave(answers.inAnswerOrder));
-      return;
-    }
+  // An incomplete survey marks its unanswered questions; the flow focuses the first of them.
+  const save = flow.tap(() => {
+    if (answers.complete) return new ActivitySubmissionSurveySave(answers.inAnswerOrder);
     setSaveAttempted(true);
-    const first = answers.questions.find((q) => !isAnswered(q));
-    const tile = body.current?.querySelector<HTMLElement>(`[data-question="${first?.questionId}"]`);
-    tile?.scrollIntoView?.({ block: "center", behavior: "smooth" });
-    tile?.querySelector<HTMLElement>("input")?.focus({ preventScroll: true });
-  };
+    return undefined;
+  });
 
   return (
     <Box>
       <ScreenAppBar title={tr("activity_submission")} home />
-      <Box ref={body} sx={{ px: 2, pt: 2, pb: 4 }}>
+      <Box sx={{ px: 2, pt: 2, pb: 4 }}>
         {!activity || answers.questions.length === 0 ? (
           <WarningMessage message={tr("no_records_found")} warning={false} />
         ) : (

@@ -134,19 +134,18 @@ describe("ActivitySubmissionBloc", () => {
     expect(stub.saveActivitySubmission.mock.calls[0]![0].map((x) => x.QuestionID)).toEqual([2, 1]);
   });
 
-  it("a save answer that cannot be read ends without a state but reaches the failure listeners", async () => {
+  it("a save answer that cannot be read ends in the failed state with the empty message", async () => {
     const bloc = new ActivitySubmissionBloc(
       undefined,
       repo(async () => Promise.reject(new JsonReadError("bad"))),
     );
     const states = recordStates(bloc);
-    const failures: unknown[] = [];
-    bloc.onHandlerError((f) => failures.push(f.error));
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
     bloc.add(new ActivitySubmissionSurveySave(questions("1")));
     await settle();
-    expect(states).toEqual([new ActivitySubmissionSurveySaving()]);
-    expect(failures).toHaveLength(1);
-    vi.restoreAllMocks();
+    expect(states.map((s) => s.constructor)).toEqual([
+      ActivitySubmissionSurveySaving,
+      ActivitySubmissionSurveySavingFailed,
+    ]);
+    expect((states.at(-1) as ActivitySubmissionSurveySavingFailed).error.message).toBe("");
   });
 });

@@ -57,6 +57,7 @@ export function SurveyTile({ question, onAnswer, onComment, saveAttempted }: Sur
         row
         aria-labelledby={`${id}-q`}
         aria-describedby={marked ? `${id}-m` : undefined}
+        aria-invalid={marked || undefined}
         value={answer}
         onChange={(_e, value) => onAnswer(question, value as SurveyAnswer)}
         sx={{ gap: 2 }}

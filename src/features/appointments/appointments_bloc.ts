@@ -3,6 +3,7 @@ import { AppointmentRepository } from "../../data/appointments/appointment_repo"
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { tr } from "../../strings/app_strings";
 import { emitLoad } from "../common/load_failure";
+import { emitSave } from "../common/save_flow/emit_save";
 import {
   type AppointmentsEvents,
   CancelAppointment,
@@ -62,27 +63,31 @@ export class AppointmentsScreenBloc extends Bloc<AppointmentsEvents, Appointment
       { latestWins: true },
     );
     this.on(CancelAppointment, async ({ id, reason }, emit) => {
-      emit(new CancelAppointmentLoadingState());
-      await emitLoad(
+      await emitSave(
         emit,
         async () => {
           const authKey = await this.storage.getSecureAuthKey();
           return this.repo.cancelAppointment({ authKey, id, remarks: reason });
         },
-        (message) => new CancelAppointmentSuccessfulState(message),
-        (error) => new CancelAppointmentFailureState(error),
+        {
+          saving: () => new CancelAppointmentLoadingState(),
+          saved: (message) => new CancelAppointmentSuccessfulState(message),
+          failed: (error) => new CancelAppointmentFailureState(error),
+        },
       );
     });
     this.on(RescheduleAppointment, async ({ id, reason }, emit) => {
-      emit(new RescheduleAppointmentLoadingState());
-      await emitLoad(
+      await emitSave(
         emit,
         async () => {
           const authKey = await this.storage.getSecureAuthKey();
           return this.repo.approveRescheduleAppointment({ authKey, id, remarks: reason });
         },
-        (message) => new RescheduleAppointmentSuccessState(message),
-        (error) => new RescheduleAppointmentFailureState(error),
+        {
+          saving: () => new RescheduleAppointmentLoadingState(),
+          saved: (message) => new RescheduleAppointmentSuccessState(message),
+          failed: (error) => new RescheduleAppointmentFailureState(error),
+        },
       );
     });
   }

@@ -11,13 +11,13 @@ import { type ListView, listViewOf } from "../common/list_view/list_view";
 import { useListArea } from "../common/list_view/use_list_area";
 import { RequestCardPlaceholder } from "../common/request_card/request_card";
 import type { AppointmentsArguments } from "../common/routes/route_arguments";
-import { useSaveStates } from "../common/save_flow/use_save_states";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { AppointmentCard } from "./appointment_card";
 import { AppointmentsScreenBloc } from "./appointments_bloc";
 import { CancelAppointment, GetAppointments, RescheduleAppointment } from "./appointments_events";
 import {
   type AppointmentsListState,
-  type AppointmentsStates,
   CancelAppointmentFailureState,
   CancelAppointmentLoadingState,
   CancelAppointmentSuccessfulState,
@@ -39,16 +39,6 @@ const listView = (state: AppointmentsListState): ListView<Appointment> =>
     ? { kind: "loaded", rows: [] }
     : listViewOf(state, GetAppointmentsSuccessState, (s) => s.appointments, GetAppointmentsFailureState);
 
-function outcomeOf(s: AppointmentsStates) {
-  if (s instanceof CancelAppointmentSuccessfulState || s instanceof RescheduleAppointmentSuccessState) {
-    return { message: s.message };
-  }
-  if (s instanceof CancelAppointmentFailureState || s instanceof RescheduleAppointmentFailureState) {
-    return { error: s.error };
-  }
-  return undefined;
-}
-
 /**
  * The employee's appointments over a range (a month either side of today unless the route gives
  * dates). The list area follows only the list's own states, so the cards stay while a
@@ -57,11 +47,15 @@ function outcomeOf(s: AppointmentsStates) {
 export function AppointmentsScreen({ args }: { args: AppointmentsArguments }) {
   const bloc = useBloc(() => new AppointmentsScreenBloc());
   const list = useListArea(bloc, isListState, listView);
-  const flow = useSaveStates(bloc, {
-    isSaving: (s) =>
+  const action = useSaveFlow(bloc, {
+    ...saveFlowRules.appointment,
+    saving: (s) =>
       s instanceof CancelAppointmentLoadingState || s instanceof RescheduleAppointmentLoadingState,
-    outcomeOf,
-    isSaveEvent: (e) => e instanceof CancelAppointment || e instanceof RescheduleAppointment,
+    outcome: outcomeOf(
+      [CancelAppointmentSuccessfulState, RescheduleAppointmentSuccessState],
+      [CancelAppointmentFailureState, RescheduleAppointmentFailureState],
+    ),
+    starts: (e) => e instanceof CancelAppointment || e instanceof RescheduleAppointment,
   });
   const filter = useListFilter({
     bloc,
@@ -69,9 +63,7 @@ export function AppointmentsScreen({ args }: { args: AppointmentsArguments }) {
     filter: args.filterData,
     defaultRange: plusMinus31Days,
   });
-  const act = (event: CancelAppointment | RescheduleAppointment) => {
-    if (!flow.busy()) bloc.add(event);
-  };
+  const act = (event: CancelAppointment | RescheduleAppointment) => action.tap(() => event)();
   return (
     <Box>
       <ScreenAppBar title={tr("appointments")} />

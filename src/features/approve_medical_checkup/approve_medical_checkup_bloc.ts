@@ -3,6 +3,7 @@ import { AppointmentRepository } from "../../data/appointments/appointment_repo"
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { tr } from "../../strings/app_strings";
 import { emitLoad } from "../common/load_failure";
+import { emitSave } from "../common/save_flow/emit_save";
 import {
   type ApproveMedicalCheckupRequestEvents,
   GetMedicalCheckupRequests,
@@ -57,15 +58,17 @@ export class ApproveMedicalCheckupRequestBloc extends Bloc<
       { latestWins: true },
     );
     this.on(UpdateMedicalCheckupRequestEvent, async ({ id, reason, decision }, emit) => {
-      emit(new UpdateMedicalCheckupRequestLoadingState());
-      await emitLoad(
+      await emitSave(
         emit,
         async () => {
           const authKey = await this.storage.getSecureAuthKey();
           return this.repo.updateMedicalCheckupRequest({ authKey, id, remarks: reason, status: decision });
         },
-        (message) => new UpdateMedicalCheckupRequestSuccessfulState(message),
-        (error) => new UpdateMedicalCheckupRequestFailureState(error),
+        {
+          saving: () => new UpdateMedicalCheckupRequestLoadingState(),
+          saved: (message) => new UpdateMedicalCheckupRequestSuccessfulState(message),
+          failed: (error) => new UpdateMedicalCheckupRequestFailureState(error),
+        },
       );
     });
   }

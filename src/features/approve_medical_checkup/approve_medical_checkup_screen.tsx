@@ -16,7 +16,8 @@ import {
   SelectedEmployeesViewArguments,
 } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
-import { useSaveStates } from "../common/save_flow/use_save_states";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { ApproveMedicalCheckupRequestBloc } from "./approve_medical_checkup_bloc";
 import { ApproveMedicalCheckupCard } from "./approve_medical_checkup_card";
 import {
@@ -24,7 +25,6 @@ import {
   UpdateMedicalCheckupRequestEvent,
 } from "./approve_medical_checkup_events";
 import {
-  type ApproveMedicalCheckupRequestStates,
   type CheckupListState,
   GetMedicalCheckupRequestsEmptyState,
   GetMedicalCheckupRequestsFailureState,
@@ -49,12 +49,6 @@ const listView = (state: CheckupListState): ListView<MedicalCheckupRequest> =>
         GetMedicalCheckupRequestsFailureState,
       );
 
-function outcomeOf(s: ApproveMedicalCheckupRequestStates) {
-  if (s instanceof UpdateMedicalCheckupRequestSuccessfulState) return { message: s.message };
-  if (s instanceof UpdateMedicalCheckupRequestFailureState) return { error: s.error };
-  return undefined;
-}
-
 /**
  * The check-up requests over a range (a month either side of today unless the route gives
  * dates), with a decision on each. The list area follows only the list's own states, so the
@@ -64,10 +58,14 @@ export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalReq
   const navigator = useNavigator();
   const bloc = useBloc(() => new ApproveMedicalCheckupRequestBloc());
   const list = useListArea(bloc, isCheckupListState, listView);
-  const flow = useSaveStates(bloc, {
-    isSaving: (s) => s instanceof UpdateMedicalCheckupRequestLoadingState,
-    outcomeOf,
-    isSaveEvent: (e) => e instanceof UpdateMedicalCheckupRequestEvent,
+  const decision = useSaveFlow(bloc, {
+    ...saveFlowRules.checkupDecision,
+    saving: (s) => s instanceof UpdateMedicalCheckupRequestLoadingState,
+    outcome: outcomeOf(
+      [UpdateMedicalCheckupRequestSuccessfulState],
+      [UpdateMedicalCheckupRequestFailureState],
+    ),
+    starts: (e) => e instanceof UpdateMedicalCheckupRequestEvent,
   });
   const filter = useListFilter({
     bloc,
@@ -87,9 +85,9 @@ export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalReq
             renderRow={(request) => (
               <ApproveMedicalCheckupCard
                 request={request}
-                onDecide={(id, reason, decision) => {
-                  if (!flow.busy()) bloc.add(new UpdateMedicalCheckupRequestEvent(id, reason, decision));
-                }}
+                onDecide={(id, reason, choice) =>
+                  decision.tap(() => new UpdateMedicalCheckupRequestEvent(id, reason, choice))()
+                }
                 onEmployees={(id) =>
                   void navigator.pushNamed(
                     Routes.selectedEmployeesViewScreen,

@@ -32,13 +32,11 @@ export class FeedbackBloc extends Bloc<FeedBackEvents, FeedbackStates> {
       );
     });
     this.on(SaveFeedBack, async ({ type, feedback }, emit) => {
-      emit(new SaveFeedBackLoadingState());
-      await emitSave(
-        emit,
-        () => this.repo.saveFeedback({ feedback, type }),
-        (message) => new SaveFeedBackSuccessState(message),
-        (error) => new SaveFeedBackFailureState(error),
-      );
+      await emitSave(emit, () => this.repo.saveFeedback({ feedback, type }), {
+        saving: () => new SaveFeedBackLoadingState(),
+        saved: (message) => new SaveFeedBackSuccessState(message),
+        failed: (error) => new SaveFeedBackFailureState(error),
+      });
     });
   }
 }

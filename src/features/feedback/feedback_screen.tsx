@@ -10,7 +10,8 @@ import { HvDropdown, HvMaterialButton, HvTextFormField, useTextController } from
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
-import { useSaveStates } from "../common/save_flow/use_save_states";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { FeedbackBloc } from "./feedback_bloc";
 import { FeedbackCard, FeedbackCardPlaceholder } from "./feedback_card";
 import { GetFeedBacks, SaveFeedBack } from "./feedback_events";
@@ -29,12 +30,6 @@ const isListState = (s: FeedbackStates) =>
   s instanceof GetFeedbacksLoadingState ||
   s instanceof GetFeedbackSuccessState ||
   s instanceof GetFeedbackFailureState;
-
-const outcomeOf = (s: FeedbackStates) => {
-  if (s instanceof SaveFeedBackSuccessState) return { message: s.message };
-  if (s instanceof SaveFeedBackFailureState) return { error: s.error };
-  return undefined;
-};
 
 const icon = { color: "#1F050D", m: "5px" } as const;
 const separator = <Box sx={{ height: 20 }} />;
@@ -55,16 +50,14 @@ export function FeedBackScreen() {
   });
   // Listening starts before the first load, so its answer is never missed.
   useEffect(() => bloc.add(new GetFeedBacks()), [bloc]);
-  const flow = useSaveStates(bloc, {
-    isSaving: (s) => s instanceof SaveFeedBackLoadingState,
-    outcomeOf,
-    isSaveEvent: (e) => e instanceof SaveFeedBack,
+  const save = useSaveFlow(bloc, {
+    ...saveFlowRules.feedback,
+    saving: (s) => s instanceof SaveFeedBackLoadingState,
+    outcome: outcomeOf([SaveFeedBackSuccessState], [SaveFeedBackFailureState]),
+    starts: (e) => e instanceof SaveFeedBack,
   });
 
-  const submit = () => {
-    if (flow.busy()) return;
-    bloc.add(new SaveFeedBack(feedbackTypeCode(chosenType ?? ""), text.text));
-  };
+  const submit = save.tap(() => new SaveFeedBack(feedbackTypeCode(chosenType ?? ""), text.text));
 
   return (
     <Box>

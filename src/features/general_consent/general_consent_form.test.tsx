@@ -31,6 +31,7 @@ describe("GeneralConsentForm", () => {
     const button = screen.getByRole("button", { name: "Save" });
     button.click();
     button.click();
+    await waitFor(() => expect(save).toHaveBeenCalled());
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith({ generalConsentDetailsId: 4087, generalConsentId: 12, isAgree: 1 });
     expect(await screen.findByRole("progressbar")).toBeInTheDocument();

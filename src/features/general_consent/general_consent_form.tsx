@@ -12,12 +12,12 @@ import { tr } from "../../strings/app_strings";
 import { HVGifLoader, HvMaterialButton, WarningMessage } from "../../widgets";
 import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { useSaveStates } from "../common/save_flow/use_save_states";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { ConsentChoice } from "./consent_choice";
 import { GeneralConsentFormBloc } from "./general_consent_form_bloc";
 import { GetGeneralConsentForm, SaveGeneralConsentForm } from "./general_consent_form_events";
 import {
-  type GeneralConsentFormStates,
   GetGeneralConsentFormFailureState,
   GetGeneralConsentFormSuccessState,
   SaveGeneralConsentFormFailureState,
@@ -26,12 +26,6 @@ import {
 } from "./general_consent_form_states";
 
 const WARNING_RED = "#D32F2F";
-
-const outcomeOf = (s: GeneralConsentFormStates) => {
-  if (s instanceof SaveGeneralConsentFormSuccessfulState) return { message: s.message };
-  if (s instanceof SaveGeneralConsentFormFailureState) return { error: s.error };
-  return undefined;
-};
 
 /** The consent texts, English then Arabic (right to left), shown as plain text. */
 function ConsentTexts({ consent }: { consent: GeneralConsent }) {
@@ -66,23 +60,23 @@ export function GeneralConsentForm() {
   });
   // Listening starts before the first load, so its answer is never missed.
   useEffect(() => bloc.add(new GetGeneralConsentForm()), [bloc]);
-  const flow = useSaveStates(bloc, {
-    isSaving: (s) => s instanceof SaveGeneralConsentFormLoadingState,
-    outcomeOf,
-    isSaveEvent: (e) => e instanceof SaveGeneralConsentForm,
+  const flow = useSaveFlow(bloc, {
+    ...saveFlowRules.consent,
+    saving: (s) => s instanceof SaveGeneralConsentFormLoadingState,
+    outcome: outcomeOf([SaveGeneralConsentFormSuccessfulState], [SaveGeneralConsentFormFailureState]),
+    starts: (e) => e instanceof SaveGeneralConsentForm,
   });
 
-  const save = () => {
-    if (flow.busy()) return;
+  const save = flow.tap(() => {
     if (choice.agreement !== 1) {
       setWarning(true);
-      return;
+      return undefined;
     }
     const formNumber = loaded?.generalConsentId;
     const entryNumber = loaded?.generalConsentDetailsId;
-    if (formNumber === undefined || entryNumber === undefined) return;
-    bloc.add(new SaveGeneralConsentForm(formNumber, entryNumber, 1));
-  };
+    if (formNumber === undefined || entryNumber === undefined) return undefined;
+    return new SaveGeneralConsentForm(formNumber, entryNumber, 1);
+  });
 
   const state = bloc.state;
   let body: ReactNode;

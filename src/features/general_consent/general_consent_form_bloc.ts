@@ -36,7 +36,6 @@ export class GeneralConsentFormBloc extends Bloc<GeneralConsentFormEvents, Gener
       );
     });
     this.on(SaveGeneralConsentForm, async ({ formNumber, entryNumber, agreement }, emit) => {
-      emit(new SaveGeneralConsentFormLoadingState());
       await emitSave(
         emit,
         () =>
@@ -45,8 +44,11 @@ export class GeneralConsentFormBloc extends Bloc<GeneralConsentFormEvents, Gener
             generalConsentId: formNumber,
             isAgree: agreement,
           }),
-        (message) => new SaveGeneralConsentFormSuccessfulState(message),
-        (error) => new SaveGeneralConsentFormFailureState(error),
+        {
+          saving: () => new SaveGeneralConsentFormLoadingState(),
+          saved: (message) => new SaveGeneralConsentFormSuccessfulState(message),
+          failed: (error) => new SaveGeneralConsentFormFailureState(error),
+        },
       );
     });
   }

@@ -2,6 +2,7 @@ import { Bloc } from "../../core/bloc/bloc";
 import { SheduleTimeRepo } from "../../data/appointments/shedule_time_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { emitLoad } from "../common/load_failure";
+import { emitSave } from "../common/save_flow/emit_save";
 import { GetTimeSlots, GetUser, SaveAppointment, type SheduleTimingEvents } from "./shedule_timing_events";
 import {
   AppointmentSaving,
@@ -57,13 +58,11 @@ export class SheduleTimingBloc extends Bloc<SheduleTimingEvents, SheduleTimingSt
       emit(new UserLoaded(user));
     });
     this.on(SaveAppointment, async ({ date, doctorId, patientId, time }, emit) => {
-      emit(new AppointmentSaving());
-      await emitLoad(
-        emit,
-        () => this.repo.saveAppointment({ date, doctorId, patientId, time }),
-        (answer) => new SaveAppointmentSuccess(answer.message ?? ""),
-        (error) => new AppointmentSavingFailed(error),
-      );
+      await emitSave(emit, () => this.repo.saveAppointment({ date, doctorId, patientId, time }), {
+        saving: () => new AppointmentSaving(),
+        saved: (answer) => new SaveAppointmentSuccess(answer.message ?? ""),
+        failed: (error) => new AppointmentSavingFailed(error),
+      });
     });
   }
 }

@@ -52,7 +52,7 @@ describe("SheduleTimingScreen", () => {
     await tap.click(screen.getByRole("button", { name: dayName(later(2)) }));
     expect(await screen.findByRole("button", { name: "T2-10:00" })).toHaveAttribute("aria-pressed", "false");
     await tap.click(screen.getByRole("button", { name: "Proceed" }));
-    expect(screen.getByRole("alert")).toHaveTextContent("Please choose a valid time!");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Please choose a valid time!");
     expect(saveAppointment).not.toHaveBeenCalled();
     // A chip hides the message again.
     await tap.click(chip("T1-09:00"));

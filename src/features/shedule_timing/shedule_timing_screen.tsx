@@ -17,7 +17,8 @@ import {
 } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import type { SheduleTimingArguments } from "../common/routes/route_arguments";
-import { useSaveStates } from "../common/save_flow/use_save_states";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { DateStrip } from "./date_strip";
 import { DoctorRow } from "./doctor_row";
 import { PatientRow } from "./patient_row";
@@ -57,15 +58,11 @@ export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) 
   const [chosen, setChosen] = useState<Chosen | undefined>();
   const [validTime, setValidTime] = useState(true);
   const timeField = useTextController();
-  const flow = useSaveStates(bloc, {
-    isSaving: (s) => s instanceof AppointmentSaving,
-    outcomeOf: (s) =>
-      s instanceof SaveAppointmentSuccess
-        ? { message: s.message }
-        : s instanceof AppointmentSavingFailed
-          ? { error: s.error }
-          : undefined,
-    isSaveEvent: (e) => e instanceof SaveAppointment,
+  const save = useSaveFlow(bloc, {
+    ...saveFlowRules.booking,
+    saving: (s) => s instanceof AppointmentSaving,
+    outcome: outcomeOf([SaveAppointmentSuccess], [AppointmentSavingFailed]),
+    starts: (e) => e instanceof SaveAppointment,
   });
 
   useEffect(() => {
@@ -112,15 +109,14 @@ export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) 
     setValidTime(true);
   };
 
-  const proceed = () => {
-    if (flow.busy()) return;
+  const proceed = save.tap(() => {
     if (!chosen) {
       setValidTime(false);
-      return;
+      return undefined;
     }
-    if (!user) return;
-    bloc.add(new SaveAppointment(chosen.time, DateUtil.format(selected), doctor.employeeId, "", user.userId));
-  };
+    if (!user) return undefined;
+    return new SaveAppointment(chosen.time, DateUtil.format(selected), doctor.employeeId, "", user.userId);
+  });
 
   const isSelected = (slot: TimeSlots, index: number) =>
     chosen?.from === "chip" && index === highlighted && slot.time === chosen.time;

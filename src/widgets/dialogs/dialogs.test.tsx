@@ -2,9 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { ApiError } from "../../services/errors/failure";
-import { StatusHandledError } from "../../services/errors/status_handled";
 import { renderInHost } from "../../test/render_in_host";
-import { runWithLoader } from "./save_flow";
 import {
   showAlertDialog,
   showConfirmDialog,
@@ -82,47 +80,6 @@ describe("result dialogs", () => {
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
     expect(screen.getByText(message)).toBeInTheDocument();
     expect(screen.queryByText("x is undefined")).not.toBeInTheDocument();
-  });
-});
-
-describe("runWithLoader", () => {
-  it("closes the loader before the success dialog, whose OK runs the owner's action", async () => {
-    const { user } = await renderInHost(<p>page</p>);
-    let finish: (message: string) => void = () => {};
-    const goHome = vi.fn();
-    let done: Promise<boolean> | undefined;
-    act(() => {
-      done = runWithLoader(() => new Promise<string>((r) => (finish = r)), { onSuccessOk: goHome });
-    });
-    expect(loaderShown()).toBe(true);
-    await act(async () => finish("Record saved"));
-    await expect(done).resolves.toBe(true);
-    expect(loaderShown()).toBe(false);
-    await user.click(screen.getByRole("button", { name: "OK" }));
-    expect(goHome).toHaveBeenCalledOnce();
-  });
-
-  it("shows the failure and leaves the stack alone after OK", async () => {
-    const { user } = await renderInHost(<p>page</p>);
-    const goHome = vi.fn();
-    await act(async () => {
-      await runWithLoader(() => Promise.reject(new ApiError("Failed", "Dates overlap")), {
-        onSuccessOk: goHome,
-      });
-    });
-    expect(loaderShown()).toBe(false);
-    expect(screen.getByText("Dates overlap")).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "OK" }));
-    expect(goHome).not.toHaveBeenCalled();
-    expect(appNavigator.stack).toHaveLength(1);
-  });
-
-  it("shows nothing for a call the session listeners took over", async () => {
-    await renderInHost(<p>page</p>);
-    await act(async () => {
-      await runWithLoader(() => Promise.reject(new StatusHandledError(401)));
-    });
-    expect(appNavigator.stack).toHaveLength(1);
   });
 });
 

@@ -5,7 +5,6 @@ import Divider from "@mui/material/Divider";
 import Stack from "@mui/material/Stack";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
-import { ApiError } from "../../services/errors/failure";
 import { tr } from "../../strings/app_strings";
 import {
   AlertOptions,
@@ -21,7 +20,6 @@ import type { Attachment } from "../attachments/attachment";
 import { AttachmentBox } from "../attachments/attachment_box";
 import { HvIconButton } from "../buttons/hv_icon_button";
 import { HvMaterialButton } from "../buttons/hv_material_button";
-import { runWithLoader } from "../dialogs/save_flow";
 import {
   showAlertDialog,
   showConfirmDialog,
@@ -103,7 +101,12 @@ function SelectionSamples() {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Every widget of the kit on one page, for development builds only. */
-export function KitGallery() {
+export interface KitGalleryProps {
+  /** The save buttons, drawn by the save flow of the screens (which lives above the kit). */
+  saveDemo?: ReactNode;
+}
+
+export function KitGallery({ saveDemo }: KitGalleryProps) {
   const form = useFormController();
   const from = useTextController();
   const month = useTextController();
@@ -248,20 +251,7 @@ export function KitGallery() {
             });
           }}
         />
-        <HvMaterialButton
-          wrap
-          text="Save (success)"
-          onPress={() => runWithLoader(() => wait(800).then(() => "Saved successfully"))}
-        />
-        <HvMaterialButton
-          wrap
-          text="Save (failure)"
-          onPress={() =>
-            runWithLoader(() =>
-              wait(800).then(() => Promise.reject(new ApiError("Not saved", "The dates overlap."))),
-            )
-          }
-        />
+        {saveDemo}
         <HvMaterialButton wrap text="Failure" onPress={() => showFailureDialog(new Error("x"))} />
         <HvMaterialButton
           wrap

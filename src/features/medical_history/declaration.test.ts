@@ -77,6 +77,42 @@ describe("the declaration", () => {
       ],
     ],
     [
+      "a no tapped on an item that arrived no keeps its stored comment",
+      [preNo3],
+      tap([preNo3, "0"]),
+      [["pre3", "0", "old note"]],
+    ],
+    [
+      "a yes tapped on an item that arrived yes keeps its stored comment",
+      [item("y", "3", "1", "stored")],
+      tap([item("y", "3", "1", "stored"), "1"]),
+      [["y", "1", "stored"]],
+    ],
+    [
+      "a no moved from the yes an item arrived with withdraws its stored comment",
+      [item("y", "3", "1", "stored")],
+      tap([item("y", "3", "1", "stored"), "0"]),
+      [["y", "0", null]],
+    ],
+    [
+      "a withdrawn comment stays withdrawn when no is tapped again",
+      [preNo3],
+      tap([preNo3, "1"], [preNo3, "0"], [preNo3, "0"]),
+      [["pre3", "0", null]],
+    ],
+    [
+      "yes, no, then yes again sends the comment typed",
+      [q3],
+      tap([q3, "1", "typed"], [q3, "0"], [q3, "1"]),
+      [["q3", "1", "typed"]],
+    ],
+    [
+      "a no tapped on an open item keeps the comment it arrived with",
+      [item("o", "2", "2", "earlier")],
+      tap([item("o", "2", "2", "earlier"), "0"]),
+      [["o", "0", "earlier"]],
+    ],
+    [
       "a yes with no typing keeps the comment it arrived with",
       [item("c", "3", "1", "from server")],
       tap([item("c", "3", "1", "from server"), "1"]),

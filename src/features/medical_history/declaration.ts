@@ -5,6 +5,8 @@ export interface Answer {
   value: typeof DetailValue.yes | typeof DetailValue.no;
   /** The text of the comment field; undefined until the user types. */
   comment: string | undefined;
+  /** A tap moved this "no" from a "yes": the item's comment is withdrawn. */
+  withdrawn: boolean;
 }
 
 /** The answers given on the screen by item, and the order in which items were first answered. */
@@ -36,12 +38,20 @@ export function commentOf(item: Detail, answers: Answers): string {
   return answers.byId.get(item.medicalHistoryID)?.comment ?? item.comments ?? "";
 }
 
-/** Records a tap: the item takes the answer; an item answered before keeps its place in the order. */
+/**
+ * Records a tap: the item takes the answer; an item answered before keeps its place in the order.
+ * A tap that moves a "yes" to "no" withdraws the comment; a tap on the answer the item holds
+ * changes nothing that is sent.
+ */
 export function answer(answers: Answers, item: Detail, value: Answer["value"]): Answers {
   const id = item.medicalHistoryID;
   const before = answers.byId.get(id);
+  const held = before?.value ?? item.value;
+  const withdrawn =
+    value === DetailValue.no &&
+    (held === DetailValue.yes || (held === value && (before?.withdrawn ?? false)));
   const byId = new Map(answers.byId);
-  byId.set(id, { value, comment: before?.comment });
+  byId.set(id, { value, comment: before?.comment, withdrawn });
   return { byId, order: before || answers.order.includes(id) ? answers.order : [...answers.order, id] };
 }
 
@@ -62,9 +72,9 @@ export function isComplete(items: readonly Detail[], answers: Answers): boolean 
 
 /**
  * The items the save sends: those answered on the screen, in the order first answered, then the
- * questions that arrived answered and were left as they were, in display order. A "no" carries
- * no comment (the text typed while it was "yes" stays on screen only); a "yes" to a question
- * that needs one carries the typed comment, or the one it arrived with.
+ * questions that arrived answered and were left as they were, in display order. `Comments` is
+ * the comment typed on the screen, else the one the item arrived with; only a "no" that a tap
+ * moved from "yes" carries none (the text typed while it was "yes" stays on screen only).
  */
 export function itemsToSave(items: readonly Detail[], answers: Answers): Detail[] {
   const byId = new Map(items.map((item) => [item.medicalHistoryID, item]));
@@ -72,12 +82,7 @@ export function itemsToSave(items: readonly Detail[], answers: Answers): Detail[
     const item = byId.get(id);
     const given = answers.byId.get(id);
     if (!item || !given) return [];
-    const comments =
-      given.value === DetailValue.no
-        ? undefined
-        : item.type === DetailType.questionWithComment
-          ? (given.comment ?? item.comments)
-          : item.comments;
+    const comments = given.withdrawn ? undefined : (given.comment ?? item.comments);
     return [item.answered(given.value, comments)];
   });
   const arrived = items.filter(

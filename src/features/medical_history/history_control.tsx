@@ -47,7 +47,14 @@ export function History({ item, answers, label, onAnswer, onComment, showMissing
   const missing = showMissing && isQuestion(item) && value !== DetailValue.yes && value !== DetailValue.no;
   return (
     <Box sx={{ width: "100%" }}>
-      <RadioGroup row aria-label={label} value={value ?? ""} sx={{ gap: "40px" }}>
+      <RadioGroup
+        row
+        aria-label={label}
+        aria-readonly={readOnly || undefined}
+        aria-invalid={missing || undefined}
+        value={value ?? ""}
+        sx={{ gap: "40px" }}
+      >
         {choice(DetailValue.yes, tr("yes"))}
         {choice(DetailValue.no, tr("no"))}
       </RadioGroup>

@@ -3,7 +3,6 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { Fragment, type ReactNode, useEffect, useState } from "react";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
-import { useNavigator } from "../../core/navigation";
 import { type Detail, DetailType } from "../../data/medical_history/detail";
 import type { MedicalHistory } from "../../data/medical_history/medical_history";
 import { tr } from "../../strings/app_strings";
@@ -13,15 +12,14 @@ import {
   HvMaterialButton,
   ShimmerLoader,
   showAlertDialog,
-  showResultDialog,
   useFormController,
-  useModalLoader,
   WarningMessage,
 } from "../../widgets";
 import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { RowDivider } from "../common/list_view/list_state_view";
-import { Routes } from "../common/routes/route_names";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { useSaveFlow } from "../common/save_flow/use_save_flow";
 import { answer, comment, isComplete, itemsToSave, NO_ANSWERS } from "./declaration";
 import { History } from "./history_control";
 import { MedicalHistoryLoad, MedicalHistorySave } from "./medical_history_events";
@@ -53,7 +51,6 @@ function QuestionPlaceholder() {
  * comment when answered yes. Status "2" shows it read-only. A failed save keeps every answer.
  */
 export function MedicalHistoryScreen() {
-  const navigator = useNavigator();
   const bloc = useBloc(() => new MedicationHistoryBloc());
   const form = useFormController();
   const [loaded, setLoaded] = useState<MedicalHistory | undefined>();
@@ -62,43 +59,46 @@ export function MedicalHistoryScreen() {
   useEffect(() => bloc.add(new MedicalHistoryLoad()), [bloc]);
 
   const state = bloc.state;
-  useModalLoader(state instanceof MedicalHistorySaving);
   useBlocListener(bloc, (s) => {
     if (s instanceof MedicalHistoryLoaded) setLoaded(s.history);
-    if (s instanceof MedicalHistorySaved)
-      showResultDialog({
-        success: true,
-        message: s.message || tr("success"),
-        onSuccessOk: () => void navigator.pushNamedAndRemoveUntil(Routes.home, () => false),
-      });
-    if (s instanceof MedicalHistorySavingFailed)
-      showResultDialog({
-        success: false,
-        title: s.error.title || tr("error"),
-        message: failureText(s.error),
-      });
+  });
+  const flow = useSaveFlow(bloc, {
+    ...saveFlowRules.declaration,
+    saving: (s) => s instanceof MedicalHistorySaving,
+    // A save answered without a message still says it succeeded.
+    outcome: (s) =>
+      s instanceof MedicalHistorySaved
+        ? { message: s.message || tr("success") }
+        : s instanceof MedicalHistorySavingFailed
+          ? { error: s.error }
+          : undefined,
+    starts: (e) => e instanceof MedicalHistorySave,
   });
 
   const items = loaded?.details ?? [];
   const readOnly = loaded?.readOnly ?? false;
-  const save = () => {
-    const complete = isComplete(items, answers);
-    const valid = form.validate();
-    if (!complete || !valid) {
+  const save = flow.tap(() => {
+    // The comments are checked only once every question is answered.
+    if (!isComplete(items, answers)) {
       setShowMissing(true);
-      return;
+      return undefined;
     }
-    showAlertDialog({
-      message: tr("medical_history_confirmation"),
-      icon: <PolicyIcon sx={{ fontSize: 48, color: "primary.main" }} />,
-      showCancel: true,
-      outsideTapCloses: false,
-      onPress: (close) => {
-        close();
-        bloc.add(new MedicalHistorySave(itemsToSave(items, answers)));
-      },
+    if (!form.validate()) return undefined;
+    return new Promise<MedicalHistorySave | undefined>((resolve) => {
+      const question = showAlertDialog({
+        message: tr("medical_history_confirmation"),
+        icon: <PolicyIcon sx={{ fontSize: 48, color: "primary.main" }} />,
+        showCancel: true,
+        outsideTapCloses: false,
+        onPress: (close) => {
+          close();
+          resolve(new MedicalHistorySave(itemsToSave(items, answers)));
+        },
+      });
+      // Cancel, Back or Escape: nothing is sent.
+      void question.result.then(() => resolve(undefined));
     });
-  };
+  });
 
   let body = (
     <Box aria-busy="true" aria-label="Loading">
@@ -118,7 +118,7 @@ export function MedicalHistoryScreen() {
   } else if (loaded) {
     body = (
       <>
-        <Box aria-readonly={readOnly || undefined} sx={readOnly ? { pointerEvents: "none" } : undefined}>
+        <Box sx={readOnly ? { pointerEvents: "none" } : undefined}>
           {items.map((item, index) => (
             <DeclarationItem
               key={item.medicalHistoryID}
@@ -140,11 +140,7 @@ export function MedicalHistoryScreen() {
         </Box>
         {!readOnly && (
           <Box sx={{ display: "flex", justifyContent: "center", mt: 3 }}>
-            <HvMaterialButton
-              text={tr("save")}
-              wrap={false}
-              onPress={state instanceof MedicalHistorySaving ? undefined : save}
-            />
+            <HvMaterialButton text={tr("save")} wrap={false} onPress={save} />
           </Box>
         )}
       </>

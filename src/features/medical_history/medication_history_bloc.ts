@@ -1,6 +1,7 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { HealthRecordsRepo } from "../../data/health_records/health_records_repo";
 import { emitLoad } from "../common/load_failure";
+import { emitSave } from "../common/save_flow/emit_save";
 import { type MedicalHistoryEvents, MedicalHistoryLoad, MedicalHistorySave } from "./medical_history_events";
 import {
   MedicalHistoryLoaded,
@@ -34,13 +35,11 @@ export class MedicationHistoryBloc extends Bloc<MedicalHistoryEvents, MedicalHis
       ),
     );
     this.on(MedicalHistorySave, async ({ items }, emit) => {
-      emit(new MedicalHistorySaving());
-      await emitLoad(
-        emit,
-        () => this.repo.saveMedicalHistory(items.map((item) => item.toSaveJson())),
-        (response) => new MedicalHistorySaved(response.message ?? ""),
-        (error) => new MedicalHistorySavingFailed(error),
-      );
+      await emitSave(emit, () => this.repo.saveMedicalHistory(items.map((item) => item.toSaveJson())), {
+        saving: () => new MedicalHistorySaving(),
+        saved: (response) => new MedicalHistorySaved(response.message ?? ""),
+        failed: (error) => new MedicalHistorySavingFailed(error),
+      });
     });
   }
 }

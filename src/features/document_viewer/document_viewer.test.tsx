@@ -1,5 +1,7 @@
+import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
+import { DocumentsRepo } from "../../data/documents/documents_repo";
 import { ApiError } from "../../services/errors/failure";
 import { recordStates, settle } from "../../test/bloc_harness";
 import { renderInHost } from "../../test/render_in_host";
@@ -8,7 +10,7 @@ import { Routes } from "../common/routes/route_names";
 import { DocumentDownloadBloc } from "./document_download_bloc";
 import { GetImage } from "./document_download_events";
 import { GetImageFailureState, GetImageSuccessfulState } from "./document_download_states";
-import { returnToList, sourceRoute } from "./document_viewer_screen";
+import { DocumentViewer, returnToList, sourceRoute } from "./document_viewer_screen";
 
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC";
 
@@ -73,6 +75,33 @@ describe("the viewer's way back", () => {
     expect(replace).not.toHaveBeenCalled();
     returnToList(appNavigator, "vaccination");
     expect(replace).toHaveBeenCalledWith(Routes.vaccination, expect.any(Function));
+    vi.restoreAllMocks();
+  });
+});
+
+describe("the viewer's failure", () => {
+  type Ui = Awaited<ReturnType<typeof renderInHost>>;
+  it.each<[string, (ui: Ui) => Promise<void> | void]>([
+    ["OK", ({ user }) => user.click(screen.getByRole("button", { name: "OK" }))],
+    ["a tap outside", ({ user }) => user.click(document.querySelector(".MuiBackdrop-root") as HTMLElement)],
+    ["Back", ({ back }) => act(() => back.press())],
+  ])("closed by %s leads to the list alone, never to an endless loader", async (_name, close) => {
+    vi.spyOn(DocumentsRepo.instance, "getDocumentImage").mockRejectedValue(
+      new ApiError("No", "File missing"),
+    );
+    const ui = await renderInHost(<p>home</p>);
+    appNavigator.configure((name) =>
+      name === Routes.vaccination ? { build: () => <p>vaccination list</p>, transition: "none" } : undefined,
+    );
+    act(() => {
+      void appNavigator.push(() => (
+        <DocumentViewer args={new HvDocumentViewerArguments("v/1.png", "vaccination")} />
+      ));
+    });
+    await screen.findByText("File missing");
+    await close(ui);
+    await screen.findByText("vaccination list");
+    expect(appNavigator.stack.map((r) => r.name)).toEqual([Routes.vaccination]);
     vi.restoreAllMocks();
   });
 });

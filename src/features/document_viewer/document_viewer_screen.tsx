@@ -51,12 +51,14 @@ export function DocumentViewer({ args }: { args: HvDocumentViewerArguments }) {
   const bloc = useBloc(() => new DocumentDownloadBloc());
   useBlocListener(bloc, (state) => {
     if (!(state instanceof GetImageFailureState)) return;
+    // However it is closed, the failure leads back to the list: the viewer has nothing to show.
     showAlertDialog({
       message: failureText(state.error),
       onPress: (close) => {
         close();
         returnToList(navigator, args.source);
       },
+      dismiss: { back: "ok", outside: "ok" },
     });
   });
   // After the listener: without a path the failure comes at once.

@@ -9,10 +9,12 @@ import {
   menuEntry,
   openLogin,
   openRoute,
+  PASSWORD,
   resetBackend,
   shownRoute,
   signedInAtHome,
   signInToHome,
+  USER,
 } from "./support";
 
 type Rect = { x: number; y: number; width: number; height: number };
@@ -77,6 +79,20 @@ test("keyboard focus shows a ring in the brand colour; a tap shows none", async 
   await page.keyboard.press("Tab");
   await expect(login).toBeFocused();
   expect(await ring(login)).toBe("solid rgb(82, 15, 26)");
+});
+
+test("the code screen's Back shows its focus ring in the brand colour on the white bar", async ({ page }) => {
+  await openLogin(page);
+  await page.getByLabel("Username").fill(USER);
+  await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+  await shownRoute(page).getByRole("button", { name: "Login", exact: true }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+  const back = shownRoute(page).getByRole("button", { name: "Back" });
+  await expect(back).toBeVisible();
+  for (let i = 0; i < 6 && !(await back.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press("Shift+Tab");
+  await expect(back).toBeFocused();
+  expect(await back.evaluate((el) => getComputedStyle(el).outlineColor)).toBe("rgb(82, 15, 26)");
 });
 
 test.describe("at 200% text size", () => {

@@ -45,6 +45,8 @@ export const APP_FONT_FAMILY = [
 
 /** Marks a dark surface (app bar, picker heads): keyboard focus rings on it are white. */
 export const ON_DARK_CLASS = "hv-on-dark";
+/** Marks an app bar drawn on white (the code screen's): its focus rings keep the brand colour. */
+export const LIGHT_APP_BAR_CLASS = "hv-light-app-bar";
 
 /**
  * Keyboard focus: a ring in the brand colour, white on the dark surfaces. Only focus that the
@@ -62,6 +64,10 @@ const focusRing = {
   [[".MuiAppBar-root", `.${ON_DARK_CLASS}`]
     .flatMap((dark) => [`${dark} :focus-visible`, `${dark} .MuiButtonBase-root.Mui-focusVisible`])
     .join(", ")]: { outlineColor: "#FFFFFF" },
+  [[
+    `.MuiAppBar-root.${LIGHT_APP_BAR_CLASS} :focus-visible`,
+    `.MuiAppBar-root.${LIGHT_APP_BAR_CLASS} .Mui-focusVisible`,
+  ].join(", ")]: { outlineColor: BrandSwatch[500] },
 } as const;
 
 /** The root's line height at the normal text size: the unit of lengths that grow with the text. */

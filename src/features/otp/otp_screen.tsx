@@ -9,7 +9,7 @@ import { useBloc, useBlocListener } from "../../core/bloc/react";
 import { useNavigator, useRouteArgs } from "../../core/navigation/context";
 import { smsCodeReader } from "../../platform/sms_code";
 import { tr } from "../../strings/app_strings";
-import { AppColors, BrandSwatch } from "../../theme/app_theme";
+import { AppColors, BrandSwatch, LIGHT_APP_BAR_CLASS } from "../../theme/app_theme";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { HvForm, useFormController } from "../../widgets/fields/hv_form";
 import { type TextController, useTextController } from "../../widgets/fields/text_controller";
@@ -94,7 +94,11 @@ export function OtpScreen({ createBloc = () => new OtpBloc() }: { createBloc?: (
 
   return (
     <Box sx={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-      <AppBar position="static" sx={{ "& .MuiSvgIcon-root": { color: BrandSwatch[500] } }}>
+      <AppBar
+        position="static"
+        className={LIGHT_APP_BAR_CLASS}
+        sx={{ "& .MuiSvgIcon-root": { color: BrandSwatch[500] } }}
+      >
         <Toolbar sx={{ justifyContent: "flex-start" }}>
           <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
             <ArrowBack />

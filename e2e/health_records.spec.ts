@@ -121,6 +121,9 @@ test("health records from the menu: its window, a new range, a visit, a lab resu
   await expect(wbc.getByText("White Blood Cells")).not.toHaveCSS("color", "rgb(211, 47, 47)");
   const hb = shownRoute(page).getByTestId("result-line").filter({ hasText: "Haemoglobin" });
   await expect(hb.getByText("13.1 g/dL")).toHaveCSS("color", "rgb(0, 0, 0)");
+  // A highlighted result is flagged for those who do not see its colour; others carry no flag.
+  await expect(wbc.getByRole("img", { name: "highlighted" })).toBeVisible();
+  await expect(hb.getByRole("img", { name: "highlighted" })).toHaveCount(0);
   await expect(shownRoute(page).getByText("Complete Blood Count")).toHaveCSS("font-weight", "700");
   await expectAccessible(page, "investigation details");
   await shownRoute(page).getByRole("button", { name: "Back" }).click();

@@ -1,3 +1,4 @@
+import FlagRounded from "@mui/icons-material/FlagRounded";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useBloc } from "../../core/bloc/react";
@@ -61,6 +62,13 @@ function InvestigationLineView({ line }: { line: InvestigationLine }) {
       </Typography>
       <Typography sx={{ flex: 1, minWidth: 0, color: resultColor, overflowWrap: "anywhere" }}>
         {line.result}
+        {/* The colour alone would tell only those who see it; the flag is seen and spoken. */}
+        {line.highlighted ? (
+          <FlagRounded
+            titleAccess="highlighted"
+            sx={{ fontSize: "1em", ml: 0.5, verticalAlign: "-0.125em", color: resultColor }}
+          />
+        ) : null}
       </Typography>
       <Typography variant="body2" sx={{ flex: 1, minWidth: 0, textAlign: "right", overflowWrap: "anywhere" }}>
         {line.normalValue}

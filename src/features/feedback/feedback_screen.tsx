@@ -1,8 +1,8 @@
-import FeedbackOutlined from "@mui/icons-material/FeedbackOutlined";
-import Tag from "@mui/icons-material/Tag";
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import { useEffect, useState } from "react";
+import feedbackIcon from "../../assets/icons/feedback.svg";
+import hashIcon from "../../assets/icons/hash.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
 import { LocalDropdownData } from "../../services/utils/local_dropdown_data";
 import { tr } from "../../strings/app_strings";
@@ -10,6 +10,7 @@ import { HvDropdown, HvMaterialButton, HvTextFormField, useTextController } from
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
+import { fieldIcon } from "../common/lookups/employee_field";
 import { saveFlowRules } from "../common/save_flow/save_flow_rules";
 import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { FeedbackBloc } from "./feedback_bloc";
@@ -31,7 +32,7 @@ const isListState = (s: FeedbackStates) =>
   s instanceof GetFeedbackSuccessState ||
   s instanceof GetFeedbackFailureState;
 
-const icon = { color: "#1F050D", m: "5px" } as const;
+const icon = { m: "5px" } as const;
 const separator = <Box sx={{ height: 20 }} />;
 const placeholder = <FeedbackCardPlaceholder />;
 
@@ -66,7 +67,7 @@ export function FeedBackScreen() {
         <Box sx={{ height: 20 }} />
         <HvDropdown
           label={tr("select_feedback_type")}
-          prefix={<Tag sx={icon} />}
+          prefix={<Box sx={icon}>{fieldIcon(hashIcon)}</Box>}
           value={chosenType}
           items={LocalDropdownData.feedbackTypes}
           onChanged={setChosenType}
@@ -74,7 +75,7 @@ export function FeedBackScreen() {
         <Box sx={{ height: 20 }} />
         <HvTextFormField
           label={tr("enter_your_feedback")}
-          prefix={<FeedbackOutlined sx={{ ...icon, m: "15px 5px" }} />}
+          prefix={<Box sx={{ ...icon, m: "15px 5px" }}>{fieldIcon(feedbackIcon)}</Box>}
           controller={text}
           lines={7}
           labelBehaviour="always"

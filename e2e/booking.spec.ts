@@ -52,6 +52,39 @@ async function openBooking(page: Page, doctor = "Dr. Amara Quist") {
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
+test("the day strip is one tab stop: the arrows move between days, Enter picks, names begin with what shows", async ({
+  page,
+}) => {
+  await openBooking(page);
+  const strip = booking(page).getByRole("toolbar", { name: "Days" });
+  const days = strip.getByRole("button");
+  await expect(days).toHaveCount(20);
+  expect(await days.evaluateAll((all) => all.filter((b) => b.tabIndex === 0).length)).toBe(1);
+  await expect(days.first()).toHaveAccessibleName(
+    new RegExp(`^${MONTHS[today.getMonth()]!.toUpperCase()} ${today.getDate()} `),
+  );
+  await days.first().focus();
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expect(days.nth(2)).toBeFocused();
+  await page.keyboard.press("ArrowLeft");
+  await expect(days.nth(1)).toBeFocused();
+  await page.keyboard.press("End");
+  await expect(days.last()).toBeFocused();
+  await page.keyboard.press("Home");
+  await page.keyboard.press("ArrowRight");
+  const tomorrow = addDays(today, 1);
+  await page.keyboard.press("Enter");
+  await expect(dayButton(page, tomorrow)).toHaveAttribute("aria-pressed", "true");
+  await expect
+    .poll(async () => (await lastCall(page, "GetSlots")).input)
+    .toMatchObject({ Date: DateUtil.format(tomorrow) });
+  // Tab leaves the strip in one step.
+  await page.keyboard.press("Tab");
+  expect(await strip.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  await expectAccessible(page, "booking with its strip");
+});
+
 test("an appointment from the home menu: a doctor, a day, a chip, Proceed, and home alone", async ({
   page,
 }) => {

@@ -49,8 +49,10 @@ test("the home avatar opens the dashboard: ring colour, tiles, fitness goals and
   await page.goBack();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/profile");
 
-  // An alert opens its screen with its tab and window; one naming a screen it cannot open does nothing.
-  await dash.getByRole("button", { name: /Vitals reviewed/ }).click();
+  // An alert opens its screen with its tab and window; one naming a screen it cannot open is no
+  // button at all (its arrow stays), and a tap on it does nothing.
+  await expect(dash.getByRole("button", { name: /Vitals reviewed/ })).toHaveCount(0);
+  await dash.getByText("Vitals reviewed").click();
   expect(await stack(page)).toEqual(["/home", "/profile"]);
   await dash.getByRole("button", { name: /New lab results/ }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/health_records");

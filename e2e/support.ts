@@ -180,6 +180,9 @@ const accepted = (data: ContrastData | undefined) =>
  * Runs axe-core on what the page shows now (the top page and any dialog over it) and fails on
  * every finding except the accepted colour pairs. `label` names the screen in the failure.
  */
+/** The rule sets every screen is held to: WCAG 2.0 to 2.2 at levels A and AA, and axe's best practices. */
+const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22a", "wcag22aa", "best-practice"];
+
 export async function expectAccessible(page: Page, label = "the shown screen"): Promise<void> {
   // Let entry animations end: a half-faded page measures as low contrast.
   await page.waitForFunction(() =>
@@ -192,7 +195,7 @@ export async function expectAccessible(page: Page, label = "the shown screen"): 
   // Over a dialog only the dialog is for the user (the page under it is inert), so the checks
   // of a whole page (one main region, one top heading) belong to the page's own check.
   const dialogs = await page.locator('[role="dialog"]').count();
-  const builder = new AxeBuilder({ page });
+  const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
   const results = await (dialogs > 0 ? builder.include('[role="dialog"]') : builder).analyze();
   const findings = results.violations.flatMap((v) =>
     v.nodes

@@ -46,13 +46,13 @@ export function alertTarget(
   });
 }
 
-/** One alert of the member dashboard: a coloured box whose tile reacts to a tap. */
+/** One alert of the member dashboard: a coloured box whose tile reacts to a tap when it opens something. */
 export function MemberAlertTile({
   notification,
   onTap,
 }: {
   notification: MainMemberNotification;
-  onTap: () => void;
+  onTap: (() => void) | undefined;
 }) {
   const options = new AlertOptions(memberAlertColors(notification.typeId));
   return (

@@ -105,17 +105,18 @@ export function MemberProfileScreen({
             </Box>
           ) : null
         }
-        alerts={details.notifications.map((n, i) => (
-          <MemberAlertTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: alerts have no identity of their own
-            key={i}
-            notification={n}
-            onTap={() => {
-              const target = alertTarget(n, flag);
-              if (target) openTarget(navigate, target);
-            }}
-          />
-        ))}
+        alerts={details.notifications.map((n, i) => {
+          // An alert that opens nothing keeps its arrow but is no button and no tab stop.
+          const target = alertTarget(n, flag);
+          return (
+            <MemberAlertTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: alerts have no identity of their own
+              key={i}
+              notification={n}
+              onTap={target ? () => openTarget(navigate, target) : undefined}
+            />
+          );
+        })}
       />
     );
   } else if (error) {

@@ -44,7 +44,7 @@ export function Tile({ title, subtitle, alertOptions, onTap }: TileProps) {
       {content}
     </ListItemButton>
   ) : (
-    <ListItem dense sx={padding}>
+    <ListItem dense component="div" sx={padding}>
       {content}
     </ListItem>
   );

@@ -89,8 +89,11 @@ describe("MemberProfileScreen", () => {
       new CommonArguments({ isAbleToSelectOthers: true, filterData: expect.anything() }),
     );
     push.mockClear();
-    await u.click(screen.getByRole("button", { name: /Vitals reviewed/ }));
-    await u.click(screen.getByRole("button", { name: /No tab/ }));
+    // Alerts that open nothing are no buttons; a tap on their text does nothing.
+    for (const name of [/Vitals reviewed/, /No tab/]) {
+      expect(screen.queryByRole("button", { name })).toBeNull();
+      await u.click(screen.getByText(name));
+    }
     expect(push).not.toHaveBeenCalled();
 
     await u.click(screen.getByRole("button", { name: "My Medicine" }));

@@ -14,7 +14,11 @@ import { SheduleTimingScreen } from "./shedule_timing_screen";
 
 const doctor = new Doctors("DOC-201", "Dr. Amara Quist", "Occupational Medicine", undefined);
 const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
-const dayName = (d: Date) => `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+const SHORT_WEEKDAYS = ["SUN", "MON", "TUE", "WED", "THU", "FRI", "SAT"];
+/** A day's name in the strip: the words it shows, then the day in full. */
+const dayName = (d: Date) =>
+  `${MONTHS[d.getMonth()]!.toUpperCase()} ${d.getDate()} ${SHORT_WEEKDAYS[d.getDay()]}, ` +
+  `${WEEKDAYS[d.getDay()]} ${d.getDate()} ${MONTHS[d.getMonth()]}`;
 const later = (n: number) => addDays(startOfDay(new Date()), n);
 
 let getSlots: ReturnType<typeof vi.fn>;

@@ -1,6 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { readSettings } from "../scripts/build_settings";
+import { aesEncrypt } from "../src/services/crypto/aes";
 import {
   countApiCalls,
+  expectAccessible,
   expectNoAxeViolations,
   fault,
   lastInput,
@@ -225,4 +228,45 @@ test("a failed consent save closes its loader, shows the failure and keeps the t
   await resultDialog(page).getByRole("button", { name: "OK" }).click();
   await expect(agree).toBeChecked();
   await expect(shownRoute(page).getByRole("button", { name: "Save" })).toBeVisible();
+});
+
+test("a consent without readable text offers no agreement; one without its numbers says so on save", async ({
+  page,
+}) => {
+  const key = readSettings("production").VITE_AES_KEY;
+  const consentAnswer = (data: Record<string, unknown>) => ({
+    path: "GetGeneralConsent",
+    times: 1,
+    body: aesEncrypt(key, JSON.stringify({ Data: data, Success: true, Title: "", Message: "" })),
+  });
+  const saves = countApiCalls(page);
+  for (const texts of [{}, { GeneralConsentEN: "", GeneralConsentAR: "  \n " }]) {
+    await fault(
+      page,
+      consentAnswer({ GeneralConsentID: 12, GeneralConsentDetailsID: 4087, IsAgree: 0, ...texts }),
+    );
+    await openMenuEntry(page, "General Consent");
+    await expect(shownRoute(page).getByText("Something went wrong. Please try again.")).toBeVisible();
+    await expect(shownRoute(page).getByRole("checkbox")).toHaveCount(0);
+    await expect(shownRoute(page).getByRole("button", { name: "Save" })).toHaveCount(0);
+    await expectAccessible(page, "consent without text");
+    await page.goBack();
+  }
+
+  await fault(page, consentAnswer({ IsAgree: 0, GeneralConsentEN: "I agree to the clinic's care." }));
+  await openMenuEntry(page, "General Consent");
+  const agree = shownRoute(page).getByRole("checkbox", { name: "Agree and Proceed" });
+  const save = shownRoute(page).getByRole("button", { name: "Save" });
+  // Unticked, the save marks the box as wanting a tick and says so to a screen reader.
+  await save.click();
+  await expect(agree).toHaveAttribute("aria-invalid", "true");
+  await expect(shownRoute(page).getByRole("alert")).toHaveText("Please tick the box to agree before saving.");
+  await expect(agree).toBeFocused();
+  await agree.check();
+  await expect(agree).not.toHaveAttribute("aria-invalid");
+  await save.click();
+  await expect(resultDialog(page)).toContainText("Something went wrong. Please try again.");
+  expect(saves.count("SaveGeneralConsent")).toBe(0);
+  await resultDialog(page).getByRole("button", { name: "OK" }).click();
+  await expect(agree).toBeChecked();
 });

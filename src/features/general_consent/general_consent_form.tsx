@@ -9,7 +9,13 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
 import type { GeneralConsent } from "../../data/consent/general_consent";
 import { tr } from "../../strings/app_strings";
-import { HVGifLoader, HvMaterialButton, WarningMessage } from "../../widgets";
+import {
+  HVGifLoader,
+  HvMaterialButton,
+  showFailureDialog,
+  VisuallyHidden,
+  WarningMessage,
+} from "../../widgets";
 import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { saveFlowRules } from "../common/save_flow/save_flow_rules";
@@ -26,6 +32,12 @@ import {
 } from "./general_consent_form_states";
 
 const WARNING_RED = "#D32F2F";
+const UNTICKED_NOTICE = "Please tick the box to agree before saving.";
+
+/** Whether either language holds a text to agree to (blanks are none). */
+export function hasConsentText(consent: GeneralConsent): boolean {
+  return [consent.generalConsentEn, consent.generalConsentAr].some((t) => (t ?? "").trim() !== "");
+}
 
 /** The consent texts, English then Arabic (right to left), shown as plain text. */
 function ConsentTexts({ consent }: { consent: GeneralConsent }) {
@@ -74,14 +86,23 @@ export function GeneralConsentForm() {
     }
     const formNumber = loaded?.generalConsentId;
     const entryNumber = loaded?.generalConsentDetailsId;
-    if (formNumber === undefined || entryNumber === undefined) return undefined;
+    if (formNumber === undefined || entryNumber === undefined) {
+      // A consent without its numbers cannot be saved: say so rather than do nothing.
+      showFailureDialog(undefined, { dismiss: saveFlowRules.consent.failure });
+      return undefined;
+    }
     return new SaveGeneralConsentForm(formNumber, entryNumber, 1);
   });
 
+  // The red label tells who sees it; the field's state and a notice tell everyone else.
+  const unticked = warning && choice.agreement !== 1;
   const state = bloc.state;
   let body: ReactNode;
   if (state instanceof GetGeneralConsentFormFailureState) {
     body = <WarningMessage message={failureText(state.error)} warning />;
+  } else if (loaded && !hasConsentText(loaded)) {
+    // Nothing to agree to: no readable text arrived in either language.
+    body = <WarningMessage message={tr("something_went_wrong")} warning />;
   } else if (!loaded) {
     body = (
       <Box sx={{ display: "flex", justifyContent: "center", pt: 6 }}>
@@ -102,6 +123,7 @@ export function GeneralConsentForm() {
             control={
               <Checkbox
                 checked={choice.agreement === 1}
+                slotProps={{ input: { "aria-invalid": unticked || undefined } }}
                 disabled={choice.locked}
                 onChange={(_e, ticked) => setChoice(ticked ? choice.tick() : choice.untick())}
                 icon={<RadioButtonUnchecked />}
@@ -111,6 +133,9 @@ export function GeneralConsentForm() {
             }
           />
         </Box>
+        <VisuallyHidden component="div">
+          <span role="alert">{unticked ? UNTICKED_NOTICE : ""}</span>
+        </VisuallyHidden>
         <Box sx={{ height: 30 }} />
         {choice.showsSave && (
           <Box sx={{ display: "flex", justifyContent: "center" }}>

@@ -24,6 +24,8 @@ export interface FamilyDashboardView {
   dashboard?: MainMemberDashBoardDetails;
   dashboardError?: ApiError;
   member?: FamilyMemberDetails;
+  /** Why the member's record did not arrive, until it is asked for again. */
+  memberError?: ApiError;
 }
 
 type Repo = Pick<CommonRepository, "getFamilyMemberDashboardDetails" | "getFamilyMemberDetails">;
@@ -43,7 +45,11 @@ export class ViewFamilyMemberDashboardBloc extends Bloc<
       } else if (s instanceof GetFamilyMemberDashBoardDetailsFailureState) {
         this.currentView = { ...this.currentView, dashboardError: s.error };
       } else if (s instanceof GetFamilyMemberDetailsSuccessState) {
-        this.currentView = { ...this.currentView, member: s.details };
+        this.currentView = { ...this.currentView, member: s.details, memberError: undefined };
+      } else if (s instanceof GetFamilyMemberDetailsFailureState) {
+        this.currentView = { ...this.currentView, memberError: s.error };
+      } else if (s instanceof GetFamilyMemberDetailsLoadingState) {
+        this.currentView = { ...this.currentView, memberError: undefined };
       }
     });
     this.on(GetFamilyMemberDashboardDetails, async ({ memberId }, emit) => {

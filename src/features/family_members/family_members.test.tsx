@@ -82,6 +82,14 @@ describe("ViewMembersScreen", () => {
   });
 });
 
+const renderDashboard = (bloc: ViewFamilyMemberDashboardBloc) =>
+  renderInHost(
+    <ViewFamilyMemberDashboard
+      args={new ViewFamilyMemberDashboardArguments("FM-1")}
+      createBloc={() => bloc}
+    />,
+  );
+
 describe("ViewFamilyMemberDashboard", () => {
   it("asks for the member's record only after the dashboard; the ring stays neutral until then", async () => {
     let giveDetails!: (d: FamilyMemberDetails) => void;
@@ -92,12 +100,7 @@ describe("ViewFamilyMemberDashboard", () => {
       getFamilyMemberDetails,
     });
     const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
-    const { user } = await renderInHost(
-      <ViewFamilyMemberDashboard
-        args={new ViewFamilyMemberDashboardArguments("FM-1")}
-        createBloc={() => bloc}
-      />,
-    );
+    const { user } = await renderDashboard(bloc);
     await settle();
     expect(getFamilyMemberDetails).not.toHaveBeenCalled();
     await act(async () => giveDashboard(dashboard()));
@@ -125,15 +128,44 @@ describe("ViewFamilyMemberDashboard", () => {
       getFamilyMemberDashboardDetails: () => Promise.reject(new ApiError("T", "Member not found")),
       getFamilyMemberDetails,
     });
-    await renderInHost(
-      <ViewFamilyMemberDashboard
-        args={new ViewFamilyMemberDashboardArguments("FM-1")}
-        createBloc={() => bloc}
-      />,
-    );
+    await renderDashboard(bloc);
     expect(await screen.findByRole("alert")).toHaveTextContent("Member not found");
     expect(getFamilyMemberDetails).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["a refusal", new ApiError("T", "Record not found"), "Record not found"],
+    ["an unreadable answer", new JsonReadError("x"), "Something went wrong"],
+    ["a failure of any other kind", new TypeError("x"), "Something went wrong"],
+  ])(
+    "%s of the member's record is said under View Profile, and Retry asks again",
+    async (_n, error, text) => {
+      const getFamilyMemberDetails = vi
+        .fn<() => Promise<FamilyMemberDetails>>()
+        .mockRejectedValueOnce(error)
+        .mockResolvedValueOnce(details());
+      const bloc = new ViewFamilyMemberDashboardBloc({
+        getFamilyMemberDashboardDetails: () => Promise.resolve(dashboard()),
+        getFamilyMemberDetails,
+      });
+      const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
+      const { user } = await renderInHost(
+        <ViewFamilyMemberDashboard
+          args={new ViewFamilyMemberDashboardArguments("FM-1")}
+          createBloc={() => bloc}
+        />,
+      );
+      const failure = await screen.findByRole("alert");
+      expect(failure).toHaveTextContent("The profile could not be loaded.");
+      expect(failure).toHaveTextContent(text);
+      await user.click(screen.getByRole("button", { name: "Retry" }));
+      await waitFor(() => expect(screen.getByRole("button", { name: "View Profile" })).toBeEnabled());
+      expect(screen.queryByRole("alert")).toBeNull();
+      expect(getFamilyMemberDetails).toHaveBeenCalledTimes(2);
+      await user.click(screen.getByRole("button", { name: "View Profile" }));
+      expect(push).toHaveBeenLastCalledWith("/view_family_member_profile", expect.anything());
+    },
+  );
 
   it.each([
     [1, "#B5FFE0", "#006333"],

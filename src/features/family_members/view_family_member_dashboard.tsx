@@ -7,6 +7,7 @@ import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { failureText } from "../../widgets/dialogs/failure_texts";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
+import { FailureLine } from "../../widgets/texts/failure_line";
 import { WarningMessage } from "../../widgets/texts/warning_message";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import {
@@ -51,7 +52,7 @@ export function ViewFamilyMemberDashboard({
     bloc.add(new GetFamilyMemberDashboardDetails(args.memberId));
   }, [bloc, args.memberId]);
 
-  const { dashboard, dashboardError, member } = bloc.view;
+  const { dashboard, dashboardError, member, memberError } = bloc.view;
   let body: React.ReactNode;
   if (dashboard) {
     // Until the record arrives: the default picture in a neutral ring, never a status the server did not send.
@@ -74,6 +75,14 @@ export function ViewFamilyMemberDashboard({
                       new ViewFamilyMemberProfileArguments(member),
                     )
                 : undefined
+            }
+            after={
+              memberError ? (
+                <FailureLine
+                  text={`The profile could not be loaded. ${failureText(memberError)}`}
+                  onRetry={() => bloc.add(new GetFamilyMemberDetails(args.memberId))}
+                />
+              ) : undefined
             }
           />
         }

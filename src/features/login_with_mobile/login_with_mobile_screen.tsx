@@ -12,7 +12,7 @@ import { showFailureDialog } from "../../widgets/dialogs/show_dialogs";
 import { HvForm, useFormController } from "../../widgets/fields/hv_form";
 import { useTextController } from "../../widgets/fields/text_controller";
 import { HvPhoneField } from "../../widgets/phone/hv_phone_field";
-import { DEFAULT_COUNTRY } from "../../widgets/phone/phone_validation";
+import { DEFAULT_COUNTRY, nationalNumber } from "../../widgets/phone/phone_validation";
 import { OtpArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
 import { SignInFrame } from "../common/sign_in/sign_in_heading";
@@ -33,7 +33,8 @@ export function LoginWithMobileScreen({
   const navigator = useNavigator();
   const form = useFormController();
   const number = useTextController();
-  // The default country's ISO code until the user picks a country, then its dial code.
+  // The default country's ISO code until the user picks or types another country, then that
+  // country's dial code: the code always belongs to the country the field shows.
   const [countryCode, setCountryCode] = useState<string>(DEFAULT_COUNTRY);
   const loader = useRequestLoader();
 
@@ -58,7 +59,8 @@ export function LoginWithMobileScreen({
 
   const register = () => {
     if (loader.busy || !form.validate()) return;
-    const mobile = number.text.trim();
+    // The digits typed after the calling code, a leading "0" kept.
+    const mobile = nationalNumber(number.text);
     if (mobile === "") return;
     bloc.add(new LoginWithMobile(countryCode, mobile, login.userId));
     loader.open();

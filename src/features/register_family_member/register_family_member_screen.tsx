@@ -1,7 +1,8 @@
-import AccountBox from "@mui/icons-material/AccountBox";
-import Article from "@mui/icons-material/Article";
+import type { SvgIconComponent } from "@mui/icons-material";
+import AccountBoxOutlined from "@mui/icons-material/AccountBoxOutlined";
+import ArticleOutlined from "@mui/icons-material/ArticleOutlined";
 import CameraAlt from "@mui/icons-material/CameraAlt";
-import People from "@mui/icons-material/People";
+import PeopleOutlined from "@mui/icons-material/PeopleOutlined";
 import PublicOutlined from "@mui/icons-material/PublicOutlined";
 import Refresh from "@mui/icons-material/Refresh";
 import Box from "@mui/material/Box";
@@ -16,6 +17,7 @@ import type { Nationality } from "../../data/family/nationality";
 import type { CroppedImageData } from "../../services/utils/cropped_image_data";
 import { LocalDropdownData } from "../../services/utils/local_dropdown_data";
 import { tr } from "../../strings/app_strings";
+import { AppColors } from "../../theme/app_theme";
 import { pickPicture } from "../../widgets/attachments/pick_attachment";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { useModalLoader } from "../../widgets/dialogs/save_flow";
@@ -49,6 +51,11 @@ import {
   nameError,
   nationalityError,
 } from "./register_form_rules";
+
+/** A field's icon in the forms' own look: outlined, 20 pixels, in the brand colour. */
+const formIcon = (Icon: SvgIconComponent) => (
+  <Icon aria-hidden sx={{ fontSize: 20, color: AppColors.brand }} />
+);
 
 /** A picture held for the request, with an address for its preview that lives in memory only. */
 interface HeldPicture {
@@ -131,10 +138,11 @@ export function RegisterFamilyMemberScreen({
     if (!form.validate() || nationalityId === "") return;
     bloc.add(
       new RegisterMember(
-        name.text.trim(),
+        // As typed: the checks look at the trimmed text, the server gets the whole entry.
+        name.text,
         dob.text,
         nationalityId,
-        documentNumber.text.trim(),
+        documentNumber.text,
         photo?.base64 ?? "",
         document?.data.base64 ?? "",
         genderCode(gender),
@@ -148,6 +156,7 @@ export function RegisterFamilyMemberScreen({
     <HvCountrySelect
       countries={countries}
       controller={nationality}
+      required
       validator={nationalityError}
       onChoice={(n: Nationality) => setNationalityId(n.id ?? "")}
     />
@@ -155,9 +164,10 @@ export function RegisterFamilyMemberScreen({
     <HvTextFormField
       label={tr("nationality")}
       readOnly
+      required
       controller={nationality}
       validator={nationalityError}
-      prefix={<PublicOutlined aria-hidden />}
+      prefix={formIcon(PublicOutlined)}
       suffix={
         state instanceof GetCountriesFailureState ? (
           <IconButton aria-label="Load the nationalities again" onClick={() => bloc.add(new GetCountries())}>
@@ -197,19 +207,21 @@ export function RegisterFamilyMemberScreen({
             <HvTextFormField
               label={tr("name")}
               controller={name}
+              required
               validator={nameError}
-              prefix={<AccountBox aria-hidden />}
+              prefix={formIcon(AccountBoxOutlined)}
               inputAction="next"
             />
             <HvDropdown
               label={tr("gender")}
-              prefix={<People aria-hidden />}
+              required
+              prefix={formIcon(PeopleOutlined)}
               items={LocalDropdownData.genders}
               value={gender}
               onChanged={setGender}
               validator={genderError}
             />
-            <HvDatePicker label={tr("dob")} controller={dob} validator={dobError} />
+            <HvDatePicker label={tr("dob")} controller={dob} required validator={dobError} />
             {nationalityField}
             {state instanceof GetCountriesFailureState ? (
               <Typography role="alert" sx={{ color: "#C30909", fontSize: 13, mt: -1 }}>
@@ -218,7 +230,8 @@ export function RegisterFamilyMemberScreen({
             ) : null}
             <HvDropdown
               label={tr("document_category")}
-              prefix={<Article aria-hidden />}
+              required
+              prefix={formIcon(ArticleOutlined)}
               items={LocalDropdownData.documentCategories}
               value={category}
               onChanged={setCategory}
@@ -227,8 +240,9 @@ export function RegisterFamilyMemberScreen({
             <HvTextFormField
               label={tr("document_no")}
               controller={documentNumber}
+              required
               validator={documentNumberError}
-              prefix={<Article aria-hidden />}
+              prefix={formIcon(ArticleOutlined)}
               maxLength={DOCUMENT_NUMBER_MAX}
             />
             <ButtonBase
@@ -267,7 +281,8 @@ export function RegisterFamilyMemberScreen({
                   >
                     <CameraAlt sx={{ color: "#FFFFFF" }} />
                   </Box>
-                  <Typography sx={{ color: "#757575" }}>{tr("upload_document_image")}</Typography>
+                  {/* #595959 on the box's #E0E0E0 reads at 5.3:1. */}
+                  <Typography sx={{ color: "#595959" }}>{tr("upload_document_image")}</Typography>
                 </>
               )}
             </ButtonBase>

@@ -36,6 +36,8 @@ export interface HvTextFormFieldProps {
   labelBehaviour?: "auto" | "always";
   /** Input beyond this many characters is refused, typed or pasted. */
   maxLength?: number;
+  /** Turns each edit (the text before it, the text after it) into the text the field holds. */
+  edit?: (previous: string, next: string) => string;
   required?: boolean;
   /** Size of the field's text; default the toolkit's. */
   textSize?: number;
@@ -59,7 +61,8 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
 
   const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (props.readOnly) return;
-    const next = limitText(text, event.target.value, props.maxLength);
+    const limited = limitText(text, event.target.value, props.maxLength);
+    const next = props.edit ? props.edit(text, limited) : limited;
     controller.text = next;
     props.onChanged?.(next);
   };
@@ -107,6 +110,8 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
           ) : undefined,
           sx: {
             color: "#000000",
+            // One height for every one-line field, whatever the size of its text.
+            minHeight: lines > 1 ? undefined : 40,
             "& .MuiInputBase-input": { fontSize: props.textSize },
             borderRadius: `${border.radius}px`,
             "& .MuiOutlinedInput-notchedOutline": frame,

@@ -6,6 +6,17 @@
  */
 export function limitText(previous: string, next: string, maxLength: number | undefined): string {
   if (maxLength === undefined || next.length <= maxLength || next.length <= previous.length) return next;
+  const { before, inserted, after } = splitEdit(previous, next);
+  const room = Math.max(0, maxLength - before.length - after.length);
+  // Longer than the limit only when the text before the edit already was, and never longer than it.
+  return `${before}${takeUnits(inserted, room)}${after}`;
+}
+
+/** An edit seen as the text kept before it, what it inserted, and the text kept after it. */
+export function splitEdit(
+  previous: string,
+  next: string,
+): { before: string; inserted: string; after: string } {
   let start = 0;
   while (start < previous.length && start < next.length && previous[start] === next[start]) start++;
   let end = 0;
@@ -15,12 +26,11 @@ export function limitText(previous: string, next: string, maxLength: number | un
     previous[previous.length - 1 - end] === next[next.length - 1 - end]
   )
     end++;
-  const before = previous.slice(0, start);
-  const after = previous.slice(previous.length - end);
-  const inserted = next.slice(start, next.length - end);
-  const room = Math.max(0, maxLength - before.length - after.length);
-  // Longer than the limit only when the text before the edit already was, and never longer than it.
-  return `${before}${takeUnits(inserted, room)}${after}`;
+  return {
+    before: previous.slice(0, start),
+    inserted: next.slice(start, next.length - end),
+    after: previous.slice(previous.length - end),
+  };
 }
 
 function takeUnits(text: string, count: number): string {

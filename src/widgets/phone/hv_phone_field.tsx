@@ -1,97 +1,99 @@
-import Box from "@mui/material/Box";
-import { MuiTelInput, type MuiTelInputCountry, type MuiTelInputInfo } from "mui-tel-input";
-import { useCallback, useState } from "react";
-import { useFieldValidation } from "../fields/hv_form";
+import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
+import ButtonBase from "@mui/material/ButtonBase";
+import Typography from "@mui/material/Typography";
+import type { CountryCode } from "libphonenumber-js";
+import { useCallback, useRef, useState } from "react";
+import { HvTextFormField } from "../fields/hv_text_form_field";
 import type { TextController } from "../fields/text_controller";
-import { flagUrl } from "./flags";
-import { DEFAULT_COUNTRY, phoneNumberError } from "./phone_validation";
+import { CountryFlag, type CountryRow, nameContains, showCountryList } from "./country_list_dialog";
+import { PHONE_COUNTRIES, type PhoneCountry, phoneCountry } from "./phone_countries";
+import { DEFAULT_COUNTRY, phoneNumberError, readPhoneEdit } from "./phone_validation";
+
+export type { PhoneCountry } from "./phone_countries";
 
 /** The phone number after a change: the country, its dial code and the national number as typed. */
 export interface PhoneNumberValue {
   isoCode: string;
+  /** Digits without "+". */
   dialCode: string;
   nationalNumber: string;
 }
 
-/** A country the user picked. */
-export interface PhoneCountry {
-  name: string;
-  isoCode: string;
-  /** Digits without "+". */
-  dialCode: string;
-}
-
 export interface HvPhoneFieldProps {
+  /** Every change of the number or of its country. */
   onNumber?: (value: PhoneNumberValue) => void;
+  /** Every change of the country: picked from the list, or typed or pasted as "+" and its code. */
   onCountry?: (country: PhoneCountry) => void;
-  /** Holds the national number, digits only, as the user typed it. */
+  /** Holds the national number as the user typed it. */
   controller: TextController;
 }
 
-const countryNames =
-  typeof Intl.DisplayNames === "function" ? new Intl.DisplayNames(["en"], { type: "region" }) : undefined;
-
-/** The flags come from the build itself: nothing is fetched from outside the app. */
-const flagElement = (
-  isoCode: MuiTelInputCountry,
-  { imgProps }: { imgProps: React.ComponentPropsWithRef<"img"> },
-) => {
-  const src = flagUrl(isoCode);
-  return src ? (
-    <Box
-      component="img"
-      {...imgProps}
-      src={src}
-      alt=""
-      width={24}
-      height={18}
-      sx={{ display: "block", objectFit: "cover" }}
-    />
-  ) : (
-    <Box sx={{ width: 24, height: 18, backgroundColor: "#E0E0E0" }} />
-  );
-};
+/** The list's rows for a search: names that contain it, or calling codes that start with its digits. */
+function countryRows(search: string): CountryRow[] {
+  const typed = search.trim();
+  const code = /^\+?\d+$/.test(typed) ? typed.replace("+", "") : undefined;
+  return PHONE_COUNTRIES.filter((c) =>
+    code === undefined ? nameContains(c.name, typed) : c.dialCode.startsWith(code),
+  ).map((c) => ({ key: c.isoCode, isoCode: c.isoCode, name: c.name, detail: `+${c.dialCode}` }));
+}
 
 /**
- * The mobile-number field with its country: the flag and dial code open the country list;
- * the number is checked for the country's lengths when the form validates.
+ * The mobile-number field with its country: the button before the number shows the flag and
+ * the calling code and opens the searchable country list; a number typed or pasted with "+" and
+ * a calling code switches the country. The number is checked for the country's lengths when the
+ * form validates, never while typing.
  */
 export function HvPhoneField({ onNumber, onCountry, controller }: HvPhoneFieldProps) {
-  const [value, setValue] = useState("");
-  const [country, setCountry] = useState<string>(DEFAULT_COUNTRY);
-  const validator = useCallback((national: string) => phoneNumberError(national, country), [country]);
-  const error = useFieldValidation(validator, controller.text);
+  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  // The country of the latest edit, before the next render has taken it.
+  const latest = useRef(country);
+  const shown = phoneCountry(country);
+  const validator = useCallback((text: string) => phoneNumberError(text, country), [country]);
 
-  const onChange = (next: string, info: MuiTelInputInfo) => {
-    setValue(next);
-    const isoCode = info.countryCode ?? country;
-    const dialCode = info.countryCallingCode ?? "";
-    // The national number as typed: the field itself keeps only digits and adds its own spacing.
-    controller.text = info.nationalNumber ?? "";
-    if (info.countryCode && info.countryCode !== country) setCountry(info.countryCode);
-    onNumber?.({ isoCode, dialCode, nationalNumber: controller.text });
-    if (info.reason === "country" && info.countryCode) {
-      onCountry?.({
-        name: countryNames?.of(info.countryCode) ?? info.countryCode,
-        isoCode: info.countryCode,
-        dialCode,
-      });
+  const report = (next: CountryCode, text: string, changed: boolean) => {
+    const value = phoneCountry(next);
+    if (changed) {
+      latest.current = next;
+      setCountry(next);
+      onCountry?.(value);
     }
+    onNumber?.({ isoCode: value.isoCode, dialCode: value.dialCode, nationalNumber: text });
+  };
+
+  const edit = (previous: string, next: string) => {
+    const entry = readPhoneEdit(previous, next, latest.current);
+    report(entry.country, entry.text, entry.country !== latest.current);
+    return entry.text;
+  };
+
+  const pick = async () => {
+    const row = await showCountryList("Country", countryRows, "Search country");
+    if (row) report(row.key as CountryCode, controller.text, true);
   };
 
   return (
-    <MuiTelInput
-      value={value}
-      onChange={onChange}
-      defaultCountry={DEFAULT_COUNTRY}
-      langOfCountryName="en"
+    <HvTextFormField
       label="Contact number"
-      fullWidth
-      getFlagElement={flagElement}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{ htmlInput: { inputMode: "tel", autoComplete: "tel" } }}
-      MenuProps={{ slotProps: { paper: { "aria-label": "Search country" } } }}
+      controller={controller}
+      validator={validator}
+      edit={edit}
+      type="tel"
+      inputMode="tel"
+      autoComplete="tel"
+      prefix={
+        <ButtonBase
+          onClick={() => void pick()}
+          aria-haspopup="dialog"
+          aria-label={`${shown.name} +${shown.dialCode}`}
+          sx={{ gap: 0.75, py: 0.5, pl: 0.5, borderRadius: 1, ml: -0.5 }}
+        >
+          <CountryFlag isoCode={shown.isoCode} width={24} />
+          <Typography component="span" sx={{ color: "#000000", whiteSpace: "nowrap" }}>
+            {`+${shown.dialCode}`}
+          </Typography>
+          <ArrowDropDown aria-hidden sx={{ color: "rgba(0,0,0,0.54)", ml: -0.5 }} />
+        </ButtonBase>
+      }
     />
   );
 }

@@ -58,6 +58,8 @@ export interface DashboardHeaderProps {
   onViewProfile: (() => void) | undefined;
   /** Whether a tap on the avatar opens the profile too. */
   avatarOpens?: boolean;
+  /** Shown under View Profile (why the profile cannot open yet). */
+  after?: ReactNode;
 }
 
 /** The avatar in its health-status ring, the name, "ID#:" with the identity number and View Profile. */
@@ -68,6 +70,7 @@ export function DashboardHeader({
   documentId,
   onViewProfile,
   avatarOpens = true,
+  after,
 }: DashboardHeaderProps) {
   const avatar = (
     <Box data-testid="health-ring" data-ring={ring.ringColor}>
@@ -97,6 +100,7 @@ export function DashboardHeader({
       </Typography>
       <Typography variant="body2" sx={{ overflowWrap: "anywhere" }}>{`ID#:${documentId}`}</Typography>
       <HvMaterialButton text={tr("view_profile")} wrap onPress={onViewProfile} />
+      {after}
     </Box>
   );
 }

@@ -1,10 +1,9 @@
 import Box from "@mui/material/Box";
-import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
-import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { tr } from "../../../strings/app_strings";
 import { HvTextFormField } from "../../../widgets";
+import { FailureLine } from "../../../widgets/texts/failure_line";
 
 /** A look-up's progress as a form field sees it. */
 export type LookupState<T> = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; value: T };
@@ -51,17 +50,7 @@ export function LookupField<T>({
         suffix={failed ? undefined : <CircularProgress size={16} aria-label={`Loading ${label}`} />}
         validator={notYet}
       />
-      {failed ? (
-        <Box
-          role="alert"
-          sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", mt: 0.5 }}
-        >
-          <Typography sx={{ color: "#D32F2F", fontSize: 12, mx: 1.75 }}>{failureText}</Typography>
-          <Button size="small" onClick={onRetry}>
-            Retry
-          </Button>
-        </Box>
-      ) : null}
+      {failed ? <FailureLine text={failureText} onRetry={onRetry} /> : null}
     </Box>
   );
 }

@@ -251,6 +251,22 @@ describe("the protocol", () => {
     const call = () => raw(withControl.url, `/msapi/Login${query({})}`, { headers: creds });
     expect([(await call()).status, (await call()).status, (await call()).status]).toEqual([426, 426, 200]);
   });
+
+  it("answers a given envelope, encrypted, in place of the operation's", async () => {
+    const envelope = { Data: null, Success: true };
+    const set = {
+      method: "POST",
+      headers: control,
+      body: JSON.stringify({ path: "Login", answer: envelope, times: 1 }),
+    };
+    await raw(withControl.url, "/__control/fault", set);
+    const call = async () =>
+      JSON.parse(
+        aesDecrypt(KEY, (await raw(withControl.url, `/msapi/Login${query({})}`, { headers: creds })).body),
+      );
+    expect(await call()).toEqual(envelope);
+    expect(await call()).toMatchObject({ Success: false });
+  });
 });
 
 describe("the banner pictures", () => {

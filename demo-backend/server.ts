@@ -32,6 +32,8 @@ export interface Fault {
   body?: string;
   delayMs?: number;
   undecryptable?: boolean;
+  /** Answers this envelope (encrypted as every answer is) in place of the operation's own. */
+  answer?: JsonValue;
   /** Never answers: holds the call before its headers until the caller gives up. */
   hold?: boolean;
   /** How many calls the fault applies to; absent: every call until reset. */
@@ -173,6 +175,9 @@ export function createDemoHandler(options: DemoServerOptions) {
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.status) return plain(res, fault.status, fault.body ?? "");
     if (fault?.undecryptable) return plain(res, 200, "this is not a ciphertext");
+    if (fault?.answer !== undefined) {
+      return answer(res, 200, "text/plain; charset=utf-8", aesEncrypt(key, JSON.stringify(fault.answer)));
+    }
     if (fault?.body !== undefined) return plain(res, 200, fault.body);
     const session = sessionFor(headers.authkey);
     if (op.needsSession && !session) return plain(res, 401, "Unauthorized");

@@ -1,11 +1,14 @@
 import KeyboardArrowDownOutlined from "@mui/icons-material/KeyboardArrowDownOutlined";
+import PublicOutlined from "@mui/icons-material/PublicOutlined";
 import { useCallback, useState } from "react";
 import { Nationality } from "../../data/family/nationality";
 import { tr } from "../../strings/app_strings";
+import { AppColors } from "../../theme/app_theme";
 import type { Validator } from "../fields/hv_form";
 import { HvTextFormField } from "../fields/hv_text_form_field";
 import type { TextController } from "../fields/text_controller";
 import { CountryFlag, nameContains, showCountryList } from "./country_list_dialog";
+import { flagUrl } from "./flags";
 
 /** The countries whose name contains the search text, in any letter case, in their order. */
 export function filterCountries(countries: readonly Nationality[], search: string): Nationality[] {
@@ -59,7 +62,13 @@ export function HvCountrySelect({
       required={required}
       onTap={() => void open()}
       validator={validator}
-      prefix={<CountryFlag isoCode={selected.iso2} width={24} />}
+      prefix={
+        flagUrl(selected.iso2) ? (
+          <CountryFlag isoCode={selected.iso2} width={24} />
+        ) : (
+          <PublicOutlined aria-hidden sx={{ fontSize: 20, color: AppColors.brand }} />
+        )
+      }
       suffix={<KeyboardArrowDownOutlined />}
     />
   );

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, openDashboard, resetBackend, shownRoute, signInToHome, stack } from "./support";
+import {
+  expectAccessible,
+  fault,
+  openDashboard,
+  resetBackend,
+  shownRoute,
+  signInToHome,
+  stack,
+} from "./support";
 
 const pageOf = (page: Page, route: string) => page.locator(`.hv-page[data-route="${route}"]`);
 
@@ -73,4 +81,25 @@ test("the family list, a member's dashboard and profile", async ({ page }) => {
   await page.goBack();
   await list.getByRole("button", { name: /Dana Employee/ }).click();
   expect(await stack(page)).toEqual(["/home", "/profile", "/members", "/profile"]);
+});
+
+test("a member's record that fails to load is said under View Profile, and Retry brings the profile", async ({
+  page,
+}) => {
+  await pageOf(page, "/profile")
+    .getByRole("button", { name: /Family members/ })
+    .click();
+  await fault(page, { path: "GetFamilyMemberDetails", undecryptable: true, times: 1 });
+  await pageOf(page, "/members")
+    .getByRole("button", { name: /Sami Employee/ })
+    .click();
+  const dash = pageOf(page, "/view_family_member_dashboard");
+  const failure = dash.getByRole("alert");
+  await expect(failure).toContainText("The profile could not be loaded.");
+  await page.screenshot({ path: "test-results/family_dashboard_failed.png", fullPage: true });
+  await noAxeViolations(page);
+  await failure.getByRole("button", { name: "Retry" }).click();
+  await expect(dash.getByRole("alert")).toHaveCount(0);
+  await dash.getByRole("button", { name: "View Profile" }).click();
+  await expect(pageOf(page, "/view_family_member_profile").getByText("Jordan")).toBeVisible();
 });

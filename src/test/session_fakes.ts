@@ -57,6 +57,7 @@ type Storage = Pick<
   | "containsSecureFcmToken"
   | "clearUser"
   | "saveSecureUser"
+  | "saveSecureMenu"
   | "getSecureUser"
 >;
 
@@ -105,6 +106,12 @@ export class FakeSecureStorage implements Storage {
     this.writes.push("user");
     this.entries.set("user", u.userId);
     this.storedUser = u;
+  }
+
+  async saveSecureMenu(menu: HomeMenuData): Promise<void> {
+    if (!this.storedUser) return;
+    this.writes.push("menu");
+    this.storedUser = this.storedUser.withMenu(menu);
   }
 
   async getSecureUser(): Promise<User> {

@@ -3,6 +3,7 @@ import { IDBFactory } from "fake-indexeddb";
 import { FakeSecureStore, secureStorage } from "../../platform/secure_storage";
 import { WebSecureStore } from "../../platform/secure_storage_web";
 import { Encrypt } from "../../services/crypto/encrypt";
+import { HomeMenuData } from "../home/home_menu_data";
 import { SecureStorageServices } from "./secure_storage_services";
 import { User } from "./user";
 
@@ -38,6 +39,14 @@ const stores = [
   ["in memory", () => new FakeSecureStore()],
   ["the browser's store", () => new WebSecureStore(new IDBFactory(), webcrypto.subtle as SubtleCrypto)],
 ] as const;
+
+/** The server's later menu: the right to act for others withdrawn, another group, no dot. */
+const laterMenuJson = {
+  IsAttentionRequired: false,
+  IsAbleToSelectOthers: false,
+  AttentionColorCode: "4294901760",
+  Groups: [{ GroupName: "Requests", Menus: [] }],
+};
 
 describe.each(stores)("the session over %s", (_name, make) => {
   const s = SecureStorageServices.instance;
@@ -78,6 +87,64 @@ describe.each(stores)("the session over %s", (_name, make) => {
     expect(await s.containsSecureFcmToken()).toBe(false);
     await expect(s.getSecureUser()).rejects.toThrow();
   });
+
+  it.each([true, false])(
+    "a later menu (right to act for others %s) replaces only the stored menu",
+    async (right) => {
+      const signIn = { ...userJson, MenuData: { ...userJson.MenuData, IsAbleToSelectOthers: !right } };
+      await s.saveSecureUser(User.fromJson(signIn));
+      const later = { ...laterMenuJson, IsAbleToSelectOthers: right };
+      await s.saveSecureMenu(HomeMenuData.fromJson(later));
+      expect((await s.getSecureUser()).toJson()).toEqual({ ...signIn, MenuData: later });
+    },
+  );
+
+  it("a later menu without a stored user writes nothing", async () => {
+    await s.saveSecureMenu(HomeMenuData.fromJson(laterMenuJson));
+    await expect(s.getSecureUser()).rejects.toThrow();
+  });
+});
+
+it("a session cleared while a later menu is being written stays cleared", async () => {
+  // The user is read, then the session ends before the rewrite is written.
+  let userRead!: () => void;
+  const readDone = new Promise<void>((resolve) => (userRead = resolve));
+  class SlowRead extends FakeSecureStore {
+    override async read(key: string) {
+      const value = await super.read(key);
+      userRead();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return value;
+    }
+  }
+  const store = new SlowRead();
+  secureStorage.useFake(store);
+  const s = SecureStorageServices.instance;
+  await s.saveSecureUser(User.fromJson(userJson));
+  const rewrite = s.saveSecureMenu(HomeMenuData.fromJson(laterMenuJson));
+  await readDone;
+  await Promise.all([rewrite, s.clearUser()]);
+  expect(store.entries.size).toBe(0);
+});
+
+it("a later menu rewrites the entry in its stored form, the user's other keys as they were", async () => {
+  const store = new FakeSecureStore();
+  secureStorage.useFake(store);
+  await SecureStorageServices.instance.saveSecureUser(User.fromJson(userJson));
+  await SecureStorageServices.instance.saveSecureMenu(HomeMenuData.fromJson(laterMenuJson));
+  expect(store.entries.get("user")).toBe(JSON.stringify({ ...userJson, MenuData: laterMenuJson }));
+});
+
+it.each([
+  ["not JSON", "{"],
+  ["not an object", "[1]"],
+  ["a user without its key", JSON.stringify({ ...userJson, AuthKey: undefined })],
+])("a later menu leaves a stored entry that is %s as it is", async (_what, text) => {
+  const store = new FakeSecureStore();
+  secureStorage.useFake(store);
+  store.entries.set("user", text);
+  await SecureStorageServices.instance.saveSecureMenu(HomeMenuData.fromJson(laterMenuJson));
+  expect(store.entries.get("user")).toBe(text);
 });
 
 it("stores the user as the JSON text of its record, in the record's key order", async () => {

@@ -23,6 +23,11 @@ export class User {
     this.menuData = init.menuData;
   }
 
+  /** The same user with another menu; every other field as it is. */
+  withMenu(menuData: HomeMenuData): User {
+    return new User({ ...this, menuData });
+  }
+
   static fromJson(o: JsonObject): User {
     const authKey = reqText(o, "AuthKey");
     const name = reqText(o, "Name");

@@ -36,6 +36,7 @@ function setup() {
   const bloc = new HomeBloc({
     storage: {
       getSecureUser: () => pending.user?.promise ?? storage.getSecureUser(),
+      saveSecureMenu: (menu) => storage.saveSecureMenu(menu),
       clearUser: () => storage.clearUser(),
     },
     repo: { getMenuData: () => pending.menu.promise, getBanners: () => pending.banners.promise },
@@ -58,6 +59,28 @@ describe("HomeBloc", () => {
     await settle();
     expect(bloc.view.menu).toBe(fresh);
     expect(states.map((s) => s.constructor)).toEqual([HomeMenuLoading, HomeStarted, MenuDataLoaded]);
+  });
+
+  it("the server's menu becomes the stored user's, the rest of the user as signed in", async () => {
+    const { bloc, pending, storage } = setup();
+    const signedIn = storage.storedUser;
+    bloc.start();
+    pending.menu.resolve(fresh);
+    await settle();
+    expect(storage.storedUser).toEqual(signedIn?.withMenu(fresh));
+    expect(storage.storedUser?.menuData.isAbleToSelectOthers).toBe(false);
+  });
+
+  it.each([
+    ["refused", new ApiError("Down", "Down")],
+    ["unreadable", new JsonReadError('"Groups": expected list, got null')],
+  ])("a %s menu leaves the stored user as it is", async (_what, error) => {
+    const { bloc, pending, storage } = setup();
+    bloc.start();
+    pending.menu.reject(error);
+    await settle();
+    expect(storage.writes).toEqual([]);
+    expect(storage.storedUser?.menuData).toBe(stored);
   });
 
   it("keeps the server's menu when the stored user is read after it", async () => {

@@ -1,4 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
+import type { HomeMenuData } from "../../data/home/home_menu_data";
 import { HomeRepo } from "../../data/home/home_repo";
 import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { loadFailure } from "../common/load_failure";
@@ -28,7 +29,7 @@ import { emptyHomeView, type HomeView, reduceHomeView } from "./home_view";
 
 export interface HomeDeps {
   repo?: Pick<HomeRepo, "getMenuData" | "getBanners">;
-  storage?: Pick<SecureStorageServices, "getSecureUser" | "clearUser">;
+  storage?: Pick<SecureStorageServices, "getSecureUser" | "saveSecureMenu" | "clearUser">;
   /** Waits the given milliseconds (tests pass a fake). */
   delay?: (ms: number) => Promise<void>;
 }
@@ -55,12 +56,18 @@ export class HomeBloc extends Bloc<HomeEvents, HomeStates> {
     });
     this.on(GetMenuData, async (_event, emit) => {
       emit(new HomeMenuLoading());
+      let menu: HomeMenuData;
       try {
-        emit(new MenuDataLoaded(await repo.getMenuData()));
+        menu = await repo.getMenuData();
       } catch (error) {
         // An unreadable menu offers the retry dialog like a refused one.
         emit(new HomeMenuLoadingFailed(loadFailure(error)));
+        return;
       }
+      emit(new MenuDataLoaded(menu));
+      // Screens opened without a flag read the stored user's right to act for others: it
+      // follows the server's latest word, so a right withdrawn since sign-in is not used.
+      await storage.saveSecureMenu(menu);
     });
     this.on(GetBanners, async (_event, emit) => {
       try {

@@ -64,11 +64,25 @@ describe("reading answer bodies", () => {
       const [a, b] = await Promise.all([decodeAnswer(KEY, body), decodeAnswer(KEY, body)]);
       expect(a).toEqual(envelope(4000));
       expect(b).toEqual(envelope(4000));
-      const parts = InThreadWorker.replies.filter((r) => "part" in r);
+      const parts = InThreadWorker.replies.filter((r) => "path" in r);
       expect(parts.length).toBeGreaterThan(4);
+      // Lists inside an object in "Data" come in parts too.
+      const chart = { Success: true, Data: { Points: envelope(2000).Data, Groups: envelope(1000).Data } };
+      InThreadWorker.replies = [];
+      expect(await decodeAnswer(KEY, aesEncrypt(KEY, JSON.stringify(chart)))).toEqual(chart);
+      expect(InThreadWorker.replies.filter((r) => "path" in r).length).toBeGreaterThan(4);
       await expect(decodeAnswer(KEY, "A".repeat(WORKER_MIN_CHARS + 4))).rejects.toBeInstanceOf(
         AnswerDecodeError,
       );
+      // Large texts that are no envelope of JSON fail as every unreadable answer does.
+      const rowsText = JSON.stringify(envelope(3000).Data).slice(1, -1);
+      for (const text of [
+        `{"Data":[${rowsText}{"ID":1}],"Success":true}`,
+        `{"Data":[${rowsText},],"Success":true}`,
+        `{"Data":[${rowsText}],"Success":true} trailing`,
+      ]) {
+        await expect(decodeAnswer(KEY, aesEncrypt(KEY, text))).rejects.toBeInstanceOf(AnswerDecodeError);
+      }
     } finally {
       vi.unstubAllGlobals();
     }

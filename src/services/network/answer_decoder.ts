@@ -61,9 +61,9 @@ class AnswerWorker {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
-      if ("part" in reply) {
+      if ("path" in reply) {
         try {
-          joinAnswerPart(waiting.value, reply.part);
+          joinAnswerPart(waiting.value, { path: reply.path, rows: JSON.parse(reply.rows) });
         } catch {
           this.pending.delete(reply.id);
           waiting.reject(new AnswerDecodeError());

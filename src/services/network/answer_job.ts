@@ -9,14 +9,16 @@ export interface AnswerJob {
 
 /**
  * The worker's replies to one job: a failure; or the decoded value, whole or with its long lists
- * left empty, followed by `parts` messages that each carry the next rows of one of those lists.
- * Each message is read on the page in a task of its own, so that no single task there has to
- * take in a whole large answer.
+ * left empty, followed by `parts` messages that each carry the next rows of one of those lists as
+ * JSON text (`rows`). Each message is taken in on the page in a task of its own, so that no single
+ * task there has to take in a whole large answer; the rows travel as text because a short text
+ * crosses to the page as one copy, and reading it there costs less than rebuilding the rows from
+ * the structured copy that the worker would otherwise send.
  */
 export type AnswerReply =
   | { id: number; ok: true; value: unknown; parts: number }
   | { id: number; ok: false }
-  | { id: number; part: AnswerPart };
+  | { id: number; path: AnswerPart["path"]; rows: string };
 
 /** The next rows of the list at `path` (keys from the top of the value). */
 export interface AnswerPart {
@@ -90,5 +92,5 @@ export async function handleAnswerJob(job: AnswerJob, send: (reply: AnswerReply)
     return;
   }
   send({ id: job.id, ok: true, value: split.value, parts: split.parts.length });
-  for (const part of split.parts) send({ id: job.id, part });
+  for (const part of split.parts) send({ id: job.id, path: part.path, rows: JSON.stringify(part.rows) });
 }

@@ -2,7 +2,8 @@
  * The answer path in the browser: a 5 MB answer envelope read by each path the client has
  * (the table codec and @noble/ciphers as before; the platform's base64; Web Crypto; the answer
  * worker), beside OpenSSL doing the same work in Node, with the longest stretch each path holds
- * the page's thread. The page is bench/answer_page.html (see `withBenchPage`).
+ * the page's thread; then the client's own path by size (1 MB to 20 MB, and 50,000 rows) at 1x
+ * and 4x CPU, with its longest task. The page is bench/answer_page.html (see `withBenchPage`).
  */
 import { createDecipheriv } from "node:crypto";
 import { aesEncrypt } from "../src/services/crypto/aes";
@@ -10,6 +11,17 @@ import { WEB_CRYPTO_MIN_BYTES } from "../src/services/crypto/aes_web";
 import { withBenchPage } from "./browser_page";
 import type { BenchSuite } from "./registry";
 import { throughput } from "./registry";
+import { CPU_RATES, cpuLabel, goal, spread, throttle } from "./throttle";
+
+/** The client's path by size: rows of about 260 bytes, so 20 MB is about 80,000 rows. */
+const SIZES = [
+  { name: "1 MB", rows: 4_000 },
+  { name: "5 MB", rows: 20_000 },
+  { name: "50,000 rows", rows: 50_000 },
+  { name: "20 MB", rows: 80_000 },
+];
+/** No task on the page's thread over this, at any size. */
+const LONGEST_TASK_GOAL_MS = 50;
 
 const RUNS = 5;
 const KEY = "HalvernDemoKey16";
@@ -68,6 +80,30 @@ export const answerBench: BenchSuite = {
           referenceMbPerSecond: aesOnly ? reference.aesOnly : reference.whole,
           note: `longest main-thread task ${median(blocks).toFixed(0)} ms`,
         });
+      }
+      for (const cpu of CPU_RATES) {
+        const cdp = await throttle(page, cpu);
+        for (const size of SIZES) {
+          const bytes = await page.evaluate((rows) => window.__answerBench!.prepare(rows), size.rows);
+          const ms: number[] = [];
+          const tasks: number[] = [];
+          const blocks: number[] = [];
+          await page.evaluate(() => window.__answerBench!.runPrepared()); // warm up
+          for (let run = 0; run < 3; run++) {
+            const r = await page.evaluate(() => window.__answerBench!.runPrepared());
+            ms.push(r.ms);
+            tasks.push(r.longestTaskMs);
+            blocks.push(r.longestBlockMs);
+          }
+          const longest = tasks.some((t) => t > 0) ? `${spread(tasks)} ms` : "none of 50 ms or more";
+          report({
+            case: `client's path, ${size.name}, ${cpuLabel(cpu)}`,
+            mbPerSecond: bytes / 1e6 / (median(ms) / 1000),
+            note: `${spread(ms)} ms (${(bytes / 1e6).toFixed(1)} MB); longest task ${longest}, ${goal(median(tasks), LONGEST_TASK_GOAL_MS)}; longest heartbeat gap ${spread(blocks)} ms`,
+          });
+        }
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+        await cdp.detach();
       }
       for (const kb of [1, 4, 16, 64]) {
         const { noble, webCrypto } = await page.evaluate((b) => window.__answerBench!.small(b), kb * 1024);

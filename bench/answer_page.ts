@@ -11,7 +11,10 @@ import { decodeAnswerBody } from "../src/services/network/answer_job";
 
 export interface AnswerRun {
   ms: number;
+  /** The longest gap between a heartbeat's beats: tasks run back to back count as one. */
   longestBlockMs: number;
+  /** The longest single task the browser reports (only tasks of 50 ms and more are reported). */
+  longestTaskMs: number;
 }
 
 declare global {
@@ -23,6 +26,10 @@ declare global {
       run(name: string): Promise<AnswerRun>;
       /** Milliseconds per decryption of `bytes` by @noble/ciphers and by Web Crypto. */
       small(bytes: number): Promise<{ noble: number; webCrypto: number }>;
+      /** Prepares an encrypted answer of `rows` rows; its envelope's size in bytes. */
+      prepare(rows: number): number;
+      /** The client's path on the prepared answer. */
+      runPrepared(): Promise<AnswerRun>;
     };
   }
 }
@@ -30,12 +37,16 @@ declare global {
 const KEY = new TextEncoder().encode("HalvernDemoKey16");
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
-function envelopeOf(bytes: number): string {
-  const visit = { ID: 1, PatientName: "Dana Employee", VisitDate: "04-Nov-2026", Note: "x".repeat(200) };
-  const count = Math.ceil(bytes / JSON.stringify(visit).length);
+const visit = { ID: 1, PatientName: "Dana Employee", VisitDate: "04-Nov-2026", Note: "x".repeat(200) };
+/** The number of rows that make an envelope of about `bytes`. */
+export const rowsFor = (bytes: number) => Math.ceil(bytes / JSON.stringify(visit).length);
+
+function envelopeOfRows(count: number): string {
   const data = Array.from({ length: count }, (_, i) => ({ ...visit, ID: i }));
   return JSON.stringify({ Data: data, Success: true, Title: null, Message: null });
 }
+
+const envelopeOf = (bytes: number) => envelopeOfRows(rowsFor(bytes));
 
 const envelope = envelopeOf(5 * 1024 * 1024);
 const body = aesEncrypt(KEY, envelope);
@@ -50,8 +61,14 @@ const cases: Record<string, () => Promise<unknown>> = {
   "answer worker (the client's path)": () => decodeAnswer(KEY, body),
 };
 
+let prepared = "";
+
 /** Runs `work` while a heartbeat on this thread records the longest gap between its beats. */
+const longTasks: PerformanceEntry[] = [];
+new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: "longtask" });
+
 async function measured(work: () => Promise<unknown>): Promise<AnswerRun> {
+  longTasks.length = 0;
   let last = performance.now();
   let longest = 0;
   let beating = true;
@@ -70,7 +87,12 @@ async function measured(work: () => Promise<unknown>): Promise<AnswerRun> {
   beating = false;
   channel.port1.close();
   const ms = end - start;
-  return { ms, longestBlockMs: longest };
+  // Long tasks are reported a little after they end.
+  await new Promise((r) => setTimeout(r, 100));
+  const longestTaskMs = longTasks
+    .filter((t) => t.startTime + t.duration >= start && t.startTime <= end)
+    .reduce((m, t) => Math.max(m, t.duration), 0);
+  return { ms, longestBlockMs: longest, longestTaskMs };
 }
 
 /** Where Web Crypto starts to pay: small ciphertexts, decrypted many times by each. */
@@ -95,4 +117,10 @@ window.__answerBench = {
   cases: Object.keys(cases),
   run: (name) => measured(cases[name]!),
   small,
+  prepare(rows) {
+    const text = envelopeOfRows(rows);
+    prepared = aesEncrypt(KEY, text);
+    return new TextEncoder().encode(text).length;
+  },
+  runPrepared: () => measured(() => decodeAnswer(KEY, prepared)),
 };

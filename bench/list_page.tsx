@@ -14,7 +14,9 @@ import { PreviousHealthRecords } from "../src/data/health_records/previous_healt
 import { ListStateView, RowDivider } from "../src/features/common/list_view/list_state_view";
 import type { ListView } from "../src/features/common/list_view/list_view";
 import { RecordsTile } from "../src/features/common/record_tiles/records_tiles";
+import { aesEncrypt } from "../src/services/crypto/aes";
 import { readListOf } from "../src/services/json/reader";
+import { decodeAnswer } from "../src/services/network/answer_decoder";
 import { initTranslations } from "../src/strings/app_strings";
 import { AppTheme } from "../src/theme/app_theme";
 
@@ -26,9 +28,19 @@ export interface ListRun {
 
 declare global {
   interface Window {
-    __listBench?: { run(rows: number, allRows: boolean): Promise<ListRun> };
+    __listBench?: {
+      run(rows: number, allRows: boolean): Promise<ListRun>;
+      /** The same from the encrypted answer, read as the client reads it (the answer worker). */
+      runEncrypted(rows: number): Promise<ListRun>;
+      /** Shows `rows` rows at the top of the page, drawn. */
+      show(rows: number): Promise<void>;
+      /** Starts noting the time of every frame; `stop` gives the gaps between them. */
+      frames: { start(): void; stop(): number[] };
+    };
   }
 }
+
+const KEY = new TextEncoder().encode("HalvernDemoKey16");
 
 /** An answer's "Data" of `n` previous visits, as text. */
 function answerText(n: number): string {
@@ -102,27 +114,62 @@ async function main() {
     type: "longtask",
     buffered: true,
   });
+  let frameTimes: number[] = [];
+  let counting = false;
+  const tick = (t: number) => {
+    frameTimes.push(t);
+    if (counting) requestAnimationFrame(tick);
+  };
   window.__listBench = {
-    async run(n, allRows) {
-      show({ view: { kind: "loading" }, allRows });
-      await nextFrame();
-      const text = answerText(n);
-      const start = performance.now();
-      const rows = readListOf(JSON.parse(text).Data, PreviousHealthRecords.fromJson);
-      show({ view: { kind: "loaded", rows }, allRows });
+    async show(n) {
+      const rows = readListOf(JSON.parse(answerText(n)).Data, PreviousHealthRecords.fromJson);
+      show({ view: { kind: "loaded", rows }, allRows: false });
       const page = document.querySelector(".hv-page")!;
       while (page.querySelectorAll('[role="button"]').length === 0) await nextFrame();
-      await nextFrame();
-      const firstRowsMs = performance.now() - start;
-      // Tasks that the list's drawing left over show up a little later.
+      page.scrollTo(0, 0);
       await new Promise((r) => setTimeout(r, 300));
-      const longestTaskMs = tasks
-        .filter((t) => t.startTime + t.duration >= start)
-        .reduce((m, t) => Math.max(m, t.duration), 0);
-      tasks.length = 0;
-      return { firstRowsMs, longestTaskMs, drawnRows: page.querySelectorAll('[role="button"]').length };
+    },
+    frames: {
+      start() {
+        frameTimes = [];
+        counting = true;
+        requestAnimationFrame(tick);
+      },
+      stop() {
+        counting = false;
+        return frameTimes.slice(1).map((t, i) => t - frameTimes[i]!);
+      },
+    },
+    run: (n, allRows) => {
+      const text = answerText(n);
+      return firstRows(allRows, async () => JSON.parse(text));
+    },
+    runEncrypted: (n) => {
+      const body = aesEncrypt(KEY, answerText(n));
+      return firstRows(false, () => decodeAnswer(KEY, body));
     },
   };
+
+  /** From the answer's text to the frame that shows its first rows, and the longest task meanwhile. */
+  async function firstRows(allRows: boolean, read: () => Promise<unknown>): Promise<ListRun> {
+    show({ view: { kind: "loading" }, allRows });
+    await nextFrame();
+    const start = performance.now();
+    const envelope = (await read()) as { Data: unknown };
+    const rows = readListOf(envelope.Data, PreviousHealthRecords.fromJson);
+    show({ view: { kind: "loaded", rows }, allRows });
+    const page = document.querySelector(".hv-page")!;
+    while (page.querySelectorAll('[role="button"]').length === 0) await nextFrame();
+    await nextFrame();
+    const firstRowsMs = performance.now() - start;
+    // Tasks that the list's drawing left over show up a little later.
+    await new Promise((r) => setTimeout(r, 300));
+    const longestTaskMs = tasks
+      .filter((t) => t.startTime + t.duration >= start)
+      .reduce((m, t) => Math.max(m, t.duration), 0);
+    tasks.length = 0;
+    return { firstRowsMs, longestTaskMs, drawnRows: page.querySelectorAll('[role="button"]').length };
+  }
 }
 
 void main();

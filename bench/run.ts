@@ -9,6 +9,7 @@ import { listBench } from "./list_bench";
 import { pdfBench } from "./pdf_bench";
 import { pdfLengthBench } from "./pdf_length_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
+import { startupBench } from "./startup_bench";
 import { transportBench } from "./transport_bench";
 
 registerBench(transportBench);
@@ -18,6 +19,7 @@ registerBench(pdfBench);
 registerBench(pdfLengthBench);
 registerBench(imageBench);
 registerBench(listBench);
+registerBench(startupBench);
 
 async function main(): Promise<void> {
   const only = process.argv[2];

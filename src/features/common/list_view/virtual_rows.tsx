@@ -48,6 +48,8 @@ export function VirtualRows<T>({ rows, renderRow, separator, estimatedHeight = 2
     overscan: 4,
     scrollMargin: offset,
     directDomUpdates: true,
+    // Rows that enter are drawn in a task of their own, not inside the scroll event's.
+    useFlushSync: false,
   });
   const setList = useCallback(
     (node: HTMLDivElement | null) => {

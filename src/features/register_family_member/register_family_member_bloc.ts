@@ -2,6 +2,7 @@ import { Bloc } from "../../core/bloc/bloc";
 import { CommonRepository } from "../../data/common/common_repo";
 import type { Nationality } from "../../data/family/nationality";
 import { emitLoad } from "../common/load_failure";
+import { emitSave } from "../common/save_flow/emit_save";
 import {
   GetCountries,
   type RegisterFamilyMemberEvents,
@@ -38,9 +39,8 @@ export class RegisterFamilyMemberBloc extends Bloc<RegisterFamilyMemberEvents, R
         (error) => new GetCountriesFailureState(error),
       );
     });
-    this.on(RegisterMember, async (e, emit) => {
-      emit(new RegistrationLoadingState());
-      await emitLoad(
+    this.on(RegisterMember, (e, emit) =>
+      emitSave(
         emit,
         () =>
           this.repo.saveFamilyMember({
@@ -53,9 +53,12 @@ export class RegisterFamilyMemberBloc extends Bloc<RegisterFamilyMemberEvents, R
             profileImageB64: e.profileImageB64,
             documentImageB64: e.documentImageB64,
           }),
-        (message) => new RegistrationSuccessState(message),
-        (error) => new RegistrationFailureState(error),
-      );
-    });
+        {
+          saving: () => new RegistrationLoadingState(),
+          saved: (message) => new RegistrationSuccessState(message),
+          failed: (error) => new RegistrationFailureState(error),
+        },
+      ),
+    );
   }
 }

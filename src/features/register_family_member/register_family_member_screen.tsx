@@ -11,8 +11,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import IconButton from "@mui/material/IconButton";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef, useState } from "react";
-import { useBloc, useBlocListener } from "../../core/bloc/react";
-import { useNavigator } from "../../core/navigation";
+import { useBloc } from "../../core/bloc/react";
 import type { Nationality } from "../../data/family/nationality";
 import type { CroppedImageData } from "../../services/utils/cropped_image_data";
 import { LocalDropdownData } from "../../services/utils/local_dropdown_data";
@@ -20,8 +19,6 @@ import { tr } from "../../strings/app_strings";
 import { AppColors } from "../../theme/app_theme";
 import { pickPicture } from "../../widgets/attachments/pick_attachment";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
-import { useModalLoader } from "../../widgets/dialogs/save_flow";
-import { showResultDialog } from "../../widgets/dialogs/show_dialogs";
 import { HvDropdown } from "../../widgets/dropdowns/hv_dropdown";
 import { HvForm, useFormController } from "../../widgets/fields/hv_form";
 import { HvTextFormField } from "../../widgets/fields/hv_text_form_field";
@@ -31,7 +28,8 @@ import { ProfileImage } from "../../widgets/images/profile_image";
 import { HvCountrySelect } from "../../widgets/phone/hv_country_selector";
 import { HvDatePicker } from "../../widgets/pickers/hv_date_picker";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { goHome } from "../common/routes/go_home";
+import { saveFlowRules } from "../common/save_flow/save_flow_rules";
+import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { RegisterFamilyMemberBloc } from "./register_family_member_bloc";
 import { GetCountries, RegisterMember } from "./register_family_member_events";
 import {
@@ -89,7 +87,6 @@ export function RegisterFamilyMemberScreen({
   createBloc?: () => RegisterFamilyMemberBloc;
 }) {
   const bloc = useBloc(createBloc);
-  const navigator = useNavigator();
   const form = useFormController();
   const name = useTextController();
   const dob = useTextController();
@@ -107,18 +104,12 @@ export function RegisterFamilyMemberScreen({
   }, [bloc]);
 
   const state = bloc.state;
-  useModalLoader(state instanceof RegistrationLoadingState);
-  useBlocListener(bloc, (s) => {
-    if (s instanceof RegistrationSuccessState) {
-      showResultDialog({ success: true, message: s.message, onSuccessOk: () => goHome(navigator) });
-    } else if (s instanceof RegistrationFailureState) {
-      // Every entry stays as it was; OK only closes the dialog.
-      showResultDialog({
-        success: false,
-        title: s.error.title || tr("error"),
-        message: s.error.message || tr("something_went_wrong"),
-      });
-    }
+  // After a refusal every entry stays as it was; OK only closes the dialog.
+  const saveFlow = useSaveFlow(bloc, {
+    ...saveFlowRules.familyRegistration,
+    saving: (s) => s instanceof RegistrationLoadingState,
+    outcome: outcomeOf([RegistrationSuccessState], [RegistrationFailureState]),
+    starts: (e) => e instanceof RegisterMember,
   });
 
   const pick = async (use: (data: CroppedImageData) => void) => {
@@ -132,24 +123,21 @@ export function RegisterFamilyMemberScreen({
     }
   };
 
-  const save = () => {
-    // One request however often the button is tapped.
-    if (bloc.state instanceof RegistrationLoadingState) return;
-    if (!form.validate() || nationalityId === "") return;
-    bloc.add(
-      new RegisterMember(
-        // As typed: the checks look at the trimmed text, the server gets the whole entry.
-        name.text,
-        dob.text,
-        nationalityId,
-        documentNumber.text,
-        photo?.base64 ?? "",
-        document?.data.base64 ?? "",
-        genderCode(gender),
-        documentCategoryCode(category),
-      ),
-    );
-  };
+  const save = saveFlow.tap(() =>
+    form.validate() && nationalityId !== ""
+      ? new RegisterMember(
+          // As typed: the checks look at the trimmed text, the server gets the whole entry.
+          name.text,
+          dob.text,
+          nationalityId,
+          documentNumber.text,
+          photo?.base64 ?? "",
+          document?.data.base64 ?? "",
+          genderCode(gender),
+          documentCategoryCode(category),
+        )
+      : undefined,
+  );
 
   const countries = bloc.countries;
   const nationalityField = countries ? (

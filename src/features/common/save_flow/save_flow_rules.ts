@@ -31,6 +31,8 @@ export const saveFlowRules = {
   survey: { failureTitle: "server", success: refused, failure: backCloses },
   feedback: { failureTitle: "server", success: refused, failure: refused },
   consent: { failureTitle: "server", success: refused, failure: refused },
+  /** A family member's registration: the server's title; neither dialog closes but by OK. */
+  familyRegistration: { failureTitle: "server", success: refused, failure: refused },
   /** The kit gallery's demonstration of a save. */
   gallery: { failureTitle: "server", success: refused, failure: refused },
 } as const satisfies Record<string, SaveFlowRules>;

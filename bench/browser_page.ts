@@ -18,6 +18,8 @@ export interface BenchPage {
   entry: string;
   plugins?: PluginOption[];
   define?: Record<string, string>;
+  /** Chromium switches beyond the harness's own. */
+  launchArgs?: string[];
 }
 
 /** Runs `bench` with Chromium and the built page's address; false (and a note) without Chromium. */
@@ -53,7 +55,10 @@ export async function withBenchPage(
       build: { outDir },
       preview: { host: "127.0.0.1", port: 0, strictPort: false },
     });
-    const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+    const browser = await chromium.launch({
+      executablePath,
+      args: ["--disable-gpu", "--no-first-run", ...(page.launchArgs ?? [])],
+    });
     try {
       await bench(browser, `${server.resolvedUrls?.local[0] ?? ""}bench/${page.entry}`);
     } finally {

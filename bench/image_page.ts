@@ -6,6 +6,12 @@ declare global {
     __imageBench?: {
       /** Makes a photo-like JPEG of the size; its bytes. */
       makePhoto(width: number, height: number): Promise<number>;
+      /** `size` bytes of the photo from `from`, as base64 (to carry it to another page). */
+      photoBase64(from: number, size: number): Promise<string>;
+      /** Takes a piece of a photo made elsewhere; `last` makes the photo of the pieces. */
+      addPhotoPiece(base64: string, last: boolean): void;
+      /** Forgets the last result, so that what the pipeline still holds can be seen. */
+      forget(): void;
       /** One run of the pipeline on the photo; the time and the text it yields. */
       run(): Promise<{ ms: number; base64Chars: number; width: number; height: number }>;
     };
@@ -13,6 +19,9 @@ declare global {
 }
 
 let photo: File | undefined;
+let pieces: Uint8Array[] = [];
+/** The last result, held as a form holds its attachment until the form closes. */
+const kept: unknown[] = [];
 
 /** Smooth gradients with noise, as a camera picture compresses (not a flat colour). */
 function drawPhoto(width: number, height: number): HTMLCanvasElement {
@@ -61,6 +70,22 @@ window.__imageBench = {
     photo = new File([blob], "IMG_20260315_101500.jpg", { type: "image/jpeg" });
     return photo.size;
   },
+  async photoBase64(from, size) {
+    const bytes = new Uint8Array(await photo!.slice(from, from + size).arrayBuffer());
+    let text = "";
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  },
+  addPhotoPiece(base64, last) {
+    pieces.push(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+    if (!last) return;
+    photo = new File(pieces as BlobPart[], "IMG_20260315_101500.jpg", { type: "image/jpeg" });
+    pieces = [];
+  },
+  forget() {
+    kept.length = 0;
+  },
   async run() {
     if (!photo) throw new Error("no photo");
     const start = performance.now();
@@ -74,6 +99,7 @@ window.__imageBench = {
       },
     });
     const ms = performance.now() - start;
+    kept.splice(0, kept.length, data);
     const img = new Image();
     img.src = `data:image/jpeg;base64,${data!.base64}`;
     await img.decode();

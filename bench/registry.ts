@@ -23,6 +23,8 @@ export interface TimingRow {
   referenceMs?: number;
   /** Printed after the figures (a budget, say). */
   note?: string;
+  /** What `ms` and `referenceMs` count when it is not milliseconds ("MB", say). */
+  unit?: string;
 }
 
 const suites: BenchSuite[] = [];
@@ -51,11 +53,12 @@ export function throughput(bytes: number, fn: () => void, minMs = 300): number {
 
 export function formatRow(row: BenchRow): string {
   if ("ms" in row) {
-    const ms = `${row.ms.toFixed(1).padStart(8)} ms`;
+    const unit = row.unit ?? "ms";
+    const ms = `${row.ms.toFixed(1).padStart(8)} ${unit}`;
     const ref =
       row.referenceMs === undefined
         ? ""
-        : `   reference ${row.referenceMs.toFixed(1).padStart(8)} ms   ratio ${(row.ms / row.referenceMs).toFixed(2)}`;
+        : `   reference ${row.referenceMs.toFixed(1).padStart(8)} ${unit}   ratio ${(row.ms / row.referenceMs).toFixed(2)}`;
     return `  ${row.case.padEnd(34)} ${ms}${ref}${row.note ? `   ${row.note}` : ""}`;
   }
   const mine = `${row.mbPerSecond.toFixed(1).padStart(8)} MB/s`;

@@ -8,6 +8,7 @@ import { imageBench } from "./image_bench";
 import { listBench } from "./list_bench";
 import { pdfBench } from "./pdf_bench";
 import { pdfLengthBench } from "./pdf_length_bench";
+import { photoMemoryBench } from "./photo_memory_bench";
 import { formatRow, registerBench, registeredBenches } from "./registry";
 import { startupBench } from "./startup_bench";
 import { transportBench } from "./transport_bench";
@@ -18,6 +19,7 @@ registerBench(chartBench);
 registerBench(pdfBench);
 registerBench(pdfLengthBench);
 registerBench(imageBench);
+registerBench(photoMemoryBench);
 registerBench(listBench);
 registerBench(startupBench);
 

@@ -9,7 +9,7 @@ describe("AppStrings", () => {
   it("holds exactly the keys of the English file, each field naming its own key", () => {
     const fields = Object.keys(AppStrings);
     expect(fields.sort()).toEqual(Object.keys(en).sort());
-    expect(fields).toHaveLength(195);
+    expect(fields).toHaveLength(197);
     for (const [field, value] of Object.entries(AppStrings)) expect(value).toBe(field);
   });
 

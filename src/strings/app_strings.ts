@@ -202,6 +202,8 @@ export const AppStrings = {
   enter_otp: "enter_otp",
   week: "week",
   posted_by: "posted_by",
+  picture_too_large: "picture_too_large",
+  picture_incomplete: "picture_incomplete",
 } as const;
 
 export type AppStringKey = keyof typeof AppStrings;

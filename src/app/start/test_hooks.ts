@@ -23,6 +23,14 @@ declare global {
   }
 }
 
+/** The picture of a `data:` address (the page's own fetch may not read one). */
+function dataUrlBlob(url: string): Blob {
+  const [head = "", body = ""] = url.split(",", 2);
+  const type = /^data:([^;,]*)/.exec(head)?.[1] ?? "";
+  const text = head.endsWith(";base64") ? atob(body) : decodeURIComponent(body);
+  return new Blob([Uint8Array.from(text, (c) => c.charCodeAt(0))], { type });
+}
+
 /** Hooks for the end-to-end tests; only the test build loads this module. */
 export function installTestHooks(): void {
   window.__halvernTest = {
@@ -31,7 +39,7 @@ export function installTestHooks(): void {
     stackNames: () => appNavigator.stack.map((r) => r.name),
     pushNamed: (name) => void appNavigator.pushNamed(name as typeof Routes.home),
     cropImage: async (url) => {
-      const data = await prepareImage(url);
+      const data = await prepareImage(dataUrlBlob(url));
       return data ? { base64: data.base64, fileType: data.file.type } : null;
     },
     signIn: async (userName, password, otp) => {

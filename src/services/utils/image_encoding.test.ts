@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { bytesToBase64 } from "../crypto/base64";
-import { fitWithin } from "./image_encoding";
+import { eighthScale, fitWithin, uprightSize } from "./image_encoding";
 
 describe("bytesToBase64", () => {
   it("writes standard base64 with padding, also past one chunk", () => {
@@ -23,5 +23,33 @@ describe("fitWithin", () => {
     [1080, 1080, { width: 1080, height: 1080 }],
   ])("%i x %i fits as %o", (w, h, expected) => {
     expect(fitWithin(w, h, 1080)).toEqual(expected);
+  });
+});
+
+describe("eighthScale", () => {
+  it.each([
+    // A 48-megapixel photo sent whole at 1080 px: a quarter is decoded (2000 x 1500).
+    [{ width: 8000, height: 6000 }, { width: 1080, height: 810 }, 2 / 8],
+    // The cropper's picture of it, 1440 px wide: still a quarter.
+    [{ width: 8000, height: 6000 }, { width: 1440, height: 1080 }, 2 / 8],
+    // A small area cut from it needs the picture at five eighths to keep 1080 px.
+    [{ width: 8000, height: 6000 }, { width: 4320, height: 3240 }, 5 / 8],
+    // Exactly an eighth is enough.
+    [{ width: 8000, height: 6000 }, { width: 1000, height: 750 }, 1 / 8],
+    // More than the picture has: the whole of it, never enlarged.
+    [{ width: 1000, height: 800 }, { width: 1080, height: 864 }, 1],
+    // The taller side decides.
+    [{ width: 4000, height: 3000 }, { width: 400, height: 1000 }, 3 / 8],
+  ])("%o giving %o: %d", (full, need, scale) => {
+    expect(eighthScale(full, need)).toBe(scale);
+  });
+});
+
+describe("uprightSize", () => {
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])("orientation %i", (orientation) => {
+    const turned = orientation >= 5;
+    expect(uprightSize({ kind: "picture", format: "jpeg", width: 4000, height: 3000, orientation })).toEqual(
+      turned ? { width: 3000, height: 4000 } : { width: 4000, height: 3000 },
+    );
   });
 });

@@ -14,9 +14,9 @@ export const cropInDialog: CropPicture = (imageUrl, naturalAspect) =>
   ).result;
 
 /**
- * A picked picture made ready for upload: cropped in the app's cropper, compressed and
- * encoded. Nothing when the user cancels the crop; a picture that cannot be read rejects.
+ * A picked picture made ready for upload: checked, cropped in the app's cropper, compressed and
+ * encoded. Nothing when the user cancels the crop; a picture refused or unreadable rejects.
  */
-export function prepareImage(source: Blob | string): Promise<CroppedImageData | undefined> {
+export function prepareImage(source: Blob): Promise<CroppedImageData | undefined> {
   return Base64Image.toBase64(source, { crop: cropInDialog });
 }

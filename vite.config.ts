@@ -48,9 +48,13 @@ function cspPlugin(settings: Settings, dev: boolean): Plugin {
         `connect-src 'self' ${hosts}${dev ? " ws:" : ""}`,
         "img-src 'self' data: blob:",
         "font-src 'self' data:",
-        "worker-src 'self' blob:",
+        // Both workers (the answer decoder and pdf.js's) are files of the build, of the page's own
+        // origin: pdf.js wraps its worker in a blob only when the worker is of another origin.
+        "worker-src 'self'",
         "object-src 'none'",
         "base-uri 'self'",
+        // No form of the app is ever sent by the browser: every form is handled by its script.
+        "form-action 'none'",
         // frame-ancestors works only as a header (the demo backend sends it); a meta tag ignores it.
       ].join("; ");
       return html.replace("%HALVERN_CSP%", policy);

@@ -18,6 +18,8 @@ test("the page comes compressed with its policy as a header, and its scripts are
   expect(headers["content-encoding"]).toMatch(/^(br|gzip)$/);
   expect(headers["content-security-policy"]).toContain("frame-ancestors 'none'");
   expect(headers["content-security-policy"]).toContain("script-src 'self'");
+  expect(headers["content-security-policy"]).toContain("form-action 'none'");
+  expect(headers["content-security-policy"]).toMatch(/worker-src 'self'(;|$)/);
   expect(headers["x-content-type-options"]).toBe("nosniff");
   expect(headers["cache-control"]).toBe("no-store");
   // The meta tag keeps the rest of the policy, without the directive it cannot carry.

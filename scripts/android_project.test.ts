@@ -32,12 +32,12 @@ afterEach(() => {
 });
 
 describe("the Android project", () => {
-  it("holds portrait, no backups, no clear text, its own icons and the WebView minimum", () => {
+  it("holds portrait, no backups, no clear text, a FileProvider sharing only the camera's pictures, its own icons and the WebView minimum", () => {
     expect(MIN).toBeGreaterThanOrEqual(111);
     expect(androidProjectProblems(syncedCopy(), MIN)).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, (t: string) => string, RegExp]>([
     [
       "backups allowed",
       MANIFEST,
@@ -63,6 +63,24 @@ describe("the Android project", () => {
       /device-transfer/,
     ],
     ["an icon not drawn", "app/src/main/res/drawable/splash_logo.xml", () => "<bitmap />", /splash_logo/],
+    ...[
+      '<external-path name="all" path="." />',
+      '<root-path name="root" path="" />',
+      '<cache-path name="cache" path="." />',
+      '<files-path name="files" path="Download/" />',
+      '<external-files-path name="every_app_file" path="." />',
+    ].map((extra): [string, string, (t: string) => string, RegExp] => [
+      `a shared folder beyond the camera's: ${extra}`,
+      "app/src/main/res/xml/file_paths.xml",
+      (t: string) => t.replace("</paths>", `${extra}</paths>`),
+      /the FileProvider shares/,
+    ]),
+    [
+      "an exported FileProvider",
+      MANIFEST,
+      (t: string) => t.replace(/(<provider[\s\S]*?)android:exported="false"/, '$1android:exported="true"'),
+      /FileProvider is exported/,
+    ],
   ])("%s is reported", (_name, file, change, problem) => {
     const root = syncedCopy();
     edit(root, file, change);

@@ -1,13 +1,20 @@
 /**
  * What the Android project in android/ must hold, read from its files without Gradle: the
- * manifest's settings (portrait, no backups, no clear text), the app's own pictures (no
- * bitmaps from elsewhere), the notification icon, and the WebView minimum in the synced settings.
+ * manifest's settings (portrait, no backups, no clear text), the folders its FileProvider
+ * shares, the app's own pictures (no bitmaps from elsewhere), the notification icon, and the
+ * WebView minimum in the synced settings.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 
 const MAIN = "app/src/main";
 const RES = `${MAIN}/res`;
+
+/**
+ * What the FileProvider may share, and nothing more: the app's own Pictures folder, where the
+ * camera plugin (and the web view's file chooser) create the file the camera app writes into.
+ */
+export const SHARED_FOLDERS = [{ element: "external-files-path", path: "Pictures/" }] as const;
 
 const has = (xml: string, attribute: string, value: string) =>
   new RegExp(`${attribute.replace(":", "\\:")}\\s*=\\s*"${value}"`).test(xml);
@@ -73,6 +80,27 @@ export function androidProjectProblems(root: string, minWebView: number | undefi
       /<base-config[^>]*cleartextTrafficPermitted="false"/.test(readFileSync(securityFile, "utf8")),
     "the network security settings allow clear text",
   );
+
+  const provider = /<provider\b[\s\S]*?<\/provider>/.exec(manifest)?.[0] ?? "";
+  if (provider) {
+    need(has(provider, "android:exported", "false"), "the FileProvider is exported");
+    const paths = /android:resource\s*=\s*"(@xml\/\w+)"/.exec(provider)?.[1];
+    const pathsFile = paths && resourceFile(root, paths);
+    if (!pathsFile) problems.push("the FileProvider names no paths file of the project");
+    else {
+      const xml = readFileSync(pathsFile, "utf8").replace(/<!--[\s\S]*?-->/g, "");
+      const shared = [...xml.matchAll(/<([\w-]+-path)\b([^>]*)\/?>/g)].map(([, element, attrs]) => ({
+        element,
+        path: /\bpath\s*=\s*"([^"]*)"/.exec(attrs ?? "")?.[1] ?? "",
+      }));
+      const allowed = (s: { element?: string; path: string }) =>
+        SHARED_FOLDERS.some((f) => f.element === s.element && f.path === s.path);
+      for (const s of shared.filter((s) => !allowed(s)))
+        problems.push(
+          `the FileProvider shares ${s.element} "${s.path}", more than the camera's Pictures folder`,
+        );
+    }
+  }
 
   const icon = resourceFile(root, "@drawable/splash_logo");
   need(

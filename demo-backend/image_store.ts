@@ -27,6 +27,21 @@ export function imageAt(path: unknown): string | undefined {
   return isStorePath(path) ? images.get(path) : undefined;
 }
 
+/** Whether a user's records hold the picture at a path. */
+type Holder = (userId: string, path: string) => boolean;
+const holders: Holder[] = [];
+
+/** Registers the records of a module as holders of their attachments' pictures. */
+export function registerImageHolder(holder: Holder): void {
+  holders.push(holder);
+}
+
+/** The picture at a path, only for a user whose own records hold it. */
+export function imageFor(userId: string, path: unknown): string | undefined {
+  const picture = imageAt(path);
+  return picture !== undefined && holders.some((held) => held(userId, path as string)) ? picture : undefined;
+}
+
 /** Keeps a picture under the folder and returns its path. */
 export function storeImage(folder: string, base64: string, name?: string): string {
   const file = name ?? `upload_${next++}.jpg`;

@@ -5,7 +5,7 @@
  */
 import { readSettings } from "../scripts/build_settings";
 import { startDemoServer } from "./server";
-import { DEMO_EMPLOYEE } from "./state";
+import { DEMO_USERS } from "./state";
 
 export interface DemoArgs {
   serve?: string;
@@ -34,7 +34,10 @@ export function parseArgs(argv: string[], env = process.env): DemoArgs {
 }
 
 export function signInHint(): string {
-  return `Demo sign-in: user name "${DEMO_EMPLOYEE.userName}", password "${DEMO_EMPLOYEE.password}", code "${DEMO_EMPLOYEE.otp}"`;
+  return DEMO_USERS.map(
+    (u) =>
+      `Demo sign-in${u.mayActForOthers ? "" : " (files only for themself)"}: user name "${u.userName}", password "${u.password}", code "${u.otp}"`,
+  ).join("\n");
 }
 
 export async function runDemo(args: DemoArgs): Promise<{ url: string; close(): Promise<void> }> {

@@ -7,6 +7,8 @@ import { readSettings } from "../scripts/build_settings";
 import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
 import { circlesBanner, crc32, crossBanner } from "./png";
 import { CONTROL_HEADER, startDemoServer } from "./server";
+import { MAX_WRONG_IN_A_ROW } from "./sign_in_lock";
+import { DEMO_COLLEAGUE, DEMO_EMPLOYEE, mayActForOthers, resetState } from "./state";
 import { chooseEncoding, documentPolicy } from "./static_files";
 
 const settings = readSettings("test");
@@ -167,6 +169,8 @@ describe("the serving helpers", () => {
   });
 });
 
+const query = (o: unknown) => `?data=${encodeURIComponent(aesEncrypt(KEY, JSON.stringify(o)))}`;
+
 describe("the control routes", () => {
   it("are there only when asked for, and answer only calls with the control header", async () => {
     expect((await raw(plainDemo.url, "/__control/reset", { method: "POST", headers: control })).status).toBe(
@@ -197,11 +201,42 @@ describe("the control routes", () => {
     ).toBe(403);
     await raw(withControl.url, "/__control/reset", { method: "POST", headers: control });
   });
+
+  const signIn = (password: string) =>
+    raw(withControl.url, `/msapi/Login${query({ UserName: DEMO_EMPLOYEE.userName, Password: password })}`, {
+      headers: creds,
+    }).then((r) => JSON.parse(aesDecrypt(KEY, r.body)) as { Success: boolean; Message?: string });
+
+  it("unlock lifts a sign-in lock, and only that", async () => {
+    for (let i = 0; i < MAX_WRONG_IN_A_ROW; i++) await signIn("wrong");
+    expect(await signIn(DEMO_EMPLOYEE.password)).toMatchObject({ Success: false, Message: /Too many/ });
+    const unlock = await raw(withControl.url, "/__control/unlock", { method: "POST", headers: control });
+    expect(unlock.status).toBe(200);
+    expect((await signIn(DEMO_EMPLOYEE.password)).Success).toBe(true);
+  });
+
+  it.each([
+    [{ allowed: false }, DEMO_EMPLOYEE, false],
+    [{ allowed: true }, DEMO_EMPLOYEE, true],
+    // The switch withdraws and gives back; it grants no one a right their account lacks.
+    [{ allowed: true, userName: DEMO_COLLEAGUE.userName }, DEMO_COLLEAGUE, false],
+  ])("act-for-others %j sets the right the menu reports", async (body, user, allowed) => {
+    const set = { method: "POST", headers: control, body: JSON.stringify(body) };
+    expect((await raw(withControl.url, "/__control/act-for-others", set)).status).toBe(200);
+    expect(mayActForOthers(user)).toBe(allowed);
+    resetState();
+  });
+
+  it.each([{}, { allowed: "no" }, { allowed: false, userName: "nobody" }])(
+    "act-for-others refuses %j",
+    async (body) => {
+      const set = { method: "POST", headers: control, body: JSON.stringify(body) };
+      expect((await raw(withControl.url, "/__control/act-for-others", set)).status).toBe(400);
+    },
+  );
 });
 
 describe("the protocol", () => {
-  const query = (o: unknown) => `?data=${encodeURIComponent(aesEncrypt(KEY, JSON.stringify(o)))}`;
-
   it.each([
     ["no credentials", {}],
     ["a wrong secret", { apiKey: creds.apiKey, apiSecret: "wrong" }],

@@ -1,10 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   CODE,
+  COLLEAGUE,
   countApiCalls,
   expectAccessible,
   fault,
   lastCall,
+  lastInput,
   openDashboard,
   openedUrls,
   openLogin,
@@ -13,6 +15,7 @@ import {
   shownRoute,
   stack,
   USER,
+  unlockSignIn,
 } from "./support";
 
 const codeInput = (page: Page) => page.locator('input[name="otp"]');
@@ -22,8 +25,8 @@ const loginButton = (page: Page) =>
     .locator('.hv-page:not([style*="visibility: hidden"])')
     .getByRole("button", { name: "Login", exact: true, includeHidden: true });
 
-async function signIn(page: Page, password = PASSWORD): Promise<void> {
-  await page.getByLabel("Username").fill(USER);
+async function signIn(page: Page, password = PASSWORD, user = USER): Promise<void> {
+  await page.getByLabel("Username").fill(user);
   await page.getByLabel("Password", { exact: true }).fill(password);
   await loginButton(page).click();
 }
@@ -253,4 +256,52 @@ test("logout from the dashboard asks first, then clears the session and opens si
   expect(await stack(page)).toEqual(["/login"]);
   await page.reload();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+});
+
+test("five wrong codes in a row refuse the account, the right code too, until the lock is lifted", async ({
+  page,
+}) => {
+  await openOtp(page);
+  const dialog = page.getByRole("dialog");
+  const tryCode = async (code: string) => {
+    await codeInput(page).fill("");
+    await codeInput(page).fill(code);
+    await expect(codeInput(page)).toHaveValue(code);
+    await loginButton(page).click();
+    await expect(dialog.getByRole("button", { name: "OK" })).toBeVisible();
+    expect((await lastInput(page, "ValidateOTP")).OTP).toBe(code);
+  };
+  for (let attempt = 1; attempt <= 5; attempt++) {
+    await tryCode(`00000${attempt}`);
+    if (attempt < 5) await expect(dialog).toContainText("The code is not correct.");
+    await dialog.getByRole("button", { name: "OK" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+  await tryCode(CODE);
+  await expect(dialog.getByRole("heading", { name: "Sign-in failed" })).toBeVisible();
+  await expect(dialog).toContainText(
+    "Too many wrong attempts. For your security, please try again in 15 minutes.",
+  );
+  await page.screenshot({ path: "test-results/signin-locked.png" });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  expect(await stack(page)).toEqual(["/login", "/otp"]);
+  await expect(codeInput(page)).toHaveValue(CODE);
+
+  await unlockSignIn(page);
+  await loginButton(page).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+});
+
+test("the second demo user signs in with their own password and code, and is offered no decisions on others", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await signIn(page, COLLEAGUE.password, COLLEAGUE.user);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+  await codeInput(page).fill(COLLEAGUE.code);
+  await loginButton(page).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+  await expect(shownRoute(page).getByText(COLLEAGUE.name)).toBeVisible();
+  await expect(shownRoute(page).getByText("Sick Leave", { exact: true })).toBeVisible();
+  await expect(shownRoute(page).getByText("Approve Medical Check-up")).toHaveCount(0);
 });

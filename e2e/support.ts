@@ -6,6 +6,13 @@ import { CONTROL_HEADER } from "../demo-backend/server";
 export const USER = "demo.employee";
 export const PASSWORD = "Halvern#2026";
 export const CODE = "246810";
+/** The second demo user, who may file requests only for themself. */
+export const COLLEAGUE = {
+  user: "demo.colleague",
+  password: "Colleague#2026",
+  code: "135790",
+  name: "Lee Park",
+};
 
 /** The visible page. */
 export const shownRoute = (page: Page) => page.locator(".hv-page:not([aria-hidden])").first();
@@ -21,6 +28,20 @@ export const controlHeaders = { [CONTROL_HEADER]: "1" };
 /** Makes the next calls of one operation fail or answer as `body` says (see `Fault`). */
 export async function fault(page: Page, body: Record<string, unknown>): Promise<void> {
   const answer = await page.request.post("/__control/fault", { data: body, headers: controlHeaders });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Lifts the sign-in locks that five wrong passwords or codes in a row set. */
+export async function unlockSignIn(page: Page): Promise<void> {
+  expect((await page.request.post("/__control/unlock", { headers: controlHeaders })).ok()).toBe(true);
+}
+
+/** Withdraws the demo employee's right to act for others from the next call on, or gives it back. */
+export async function setActForOthers(page: Page, allowed: boolean): Promise<void> {
+  const answer = await page.request.post("/__control/act-for-others", {
+    data: { allowed },
+    headers: controlHeaders,
+  });
   expect(answer.ok()).toBe(true);
 }
 

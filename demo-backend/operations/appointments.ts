@@ -15,8 +15,8 @@ import {
   slotsOf,
   slotTime,
 } from "../seed/appointments_seed";
-import { DEMO_EMPLOYEE, onReset, signedInUserId } from "../state";
-import { demoMenu } from "./home";
+import { DEMO_EMPLOYEE, onReset, signedInUser, signedInUserId } from "../state";
+import { userMenu } from "./home";
 import { answer, BAD_REQUEST, BadRequest, dateParam, intParam, query, rangeOf, textParam } from "./params";
 import { type Envelope, type OperationContext, type OperationTable, ok } from "./types";
 
@@ -183,10 +183,11 @@ function confirmReschedule(ctx: OperationContext): Envelope {
   });
 }
 
-/** Whether the caller's home menu offers check-up approvals; only the demo employee's menu is known. */
+/** Whether the caller's home menu offers check-up approvals. */
 function mayDecide(ctx: OperationContext): boolean {
-  if (signedInUserId(ctx) !== DEMO_EMPLOYEE.userId) return false;
-  const groups = demoMenu().Groups as { Menus: { Action: string }[] }[];
+  const user = signedInUser(ctx);
+  if (!user) return false;
+  const groups = userMenu(user).Groups as { Menus: { Action: string }[] }[];
   return groups.some((g) => g.Menus.some((m) => m.Action === "ApproveMedicalCheckup"));
 }
 

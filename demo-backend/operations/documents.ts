@@ -1,6 +1,13 @@
 import type { JsonObject, JsonValue } from "../../src/services/json/reader";
 import { DateUtil } from "../../src/services/utils/date_util";
-import { dropFolder, imageAt, isPictureBase64, storeImage } from "../image_store";
+import {
+  dropFolder,
+  imageAt,
+  imageFor,
+  isPictureBase64,
+  registerImageHolder,
+  storeImage,
+} from "../image_store";
 import {
   OTHER_DOCUMENT_TYPES,
   type OtherDocumentRecord,
@@ -12,7 +19,7 @@ import {
 } from "../seed/documents_seed";
 import type { LeaveAttachment } from "../seed/leave_seed";
 import { EMPLOYEES } from "../seed/leave_seed";
-import { onReset } from "../state";
+import { mayFileFor, ONLY_FOR_YOURSELF, onReset, signedInUserId } from "../state";
 import { MAX_DOCUMENTS } from "./leave";
 import { answer, BAD_REQUEST, BadRequest, intParam, query, rangeOf } from "./params";
 import { type Envelope, failure, type OperationContext, type OperationTable, ok } from "./types";
@@ -28,6 +35,13 @@ const reset = () => {
 };
 reset();
 onReset(reset);
+
+/** The records of a list that the caller's account holds: those it filed. */
+const mine = <T extends { ownerId: string }>(ctx: OperationContext, all: T[]) =>
+  all.filter((r) => r.ownerId === signedInUserId(ctx));
+registerImageHolder((userId, path) =>
+  [...vaccinations, ...others].some((r) => r.ownerId === userId && r.documents.some((d) => d.path === path)),
+);
 
 const attachment = (a: LeaveAttachment, withImage: boolean): JsonObject => ({
   Name: a.name,
@@ -87,7 +101,7 @@ function otherJson(o: OtherDocumentRecord, withImages: boolean): JsonObject {
 
 const dayOf = (text: string) => DateUtil.parse(text)!;
 
-function listOf<T>(
+function listOf<T extends { ownerId: string }>(
   ctx: OperationContext,
   all: () => T[],
   dated: (r: T) => string,
@@ -98,17 +112,21 @@ function listOf<T>(
     if (intParam(q, "Type") !== 1) throw new BadRequest(BAD_REQUEST);
     const { from, to } = rangeOf(q);
     return ok(
-      all()
+      mine(ctx, all())
         .filter((r) => (!from || dayOf(dated(r)) >= from) && (!to || dayOf(dated(r)) <= to))
         .map(json),
     );
   });
 }
 
-function byId<T extends { id: number }>(ctx: OperationContext, all: () => T[], json: (r: T) => JsonObject) {
+function byId<T extends { id: number; ownerId: string }>(
+  ctx: OperationContext,
+  all: () => T[],
+  json: (r: T) => JsonObject,
+) {
   return answer(() => {
     const id = intParam(query(ctx), "ID");
-    const found = all().find((r) => r.id === id);
+    const found = mine(ctx, all()).find((r) => r.id === id);
     return found ? ok([json(found)]) : failure("The record could not be found.", "Not found");
   });
 }
@@ -129,7 +147,7 @@ function storedPictures(body: JsonObject, folder: string): LeaveAttachment[] | E
   });
 }
 
-function remove<T extends { id: number; statusCode: string }>(
+function remove<T extends { id: number; statusCode: string; ownerId: string }>(
   ctx: OperationContext,
   all: () => T[],
   set: (list: T[]) => void,
@@ -138,7 +156,7 @@ function remove<T extends { id: number; statusCode: string }>(
   return answer(() => {
     const raw = query(ctx).ID;
     if (typeof raw !== "string" || !/^\d+$/.test(raw)) return failure(BAD_REQUEST);
-    const found = all().find((r) => r.id === Number(raw));
+    const found = mine(ctx, all()).find((r) => r.id === Number(raw));
     if (!found) return failure("The record could not be found.");
     if (found.statusCode !== "3")
       return failure("This record has been reviewed and can no longer be deleted.");
@@ -157,10 +175,11 @@ function saveVaccination(ctx: OperationContext) {
     const vaccineFor = VACCINATION_FOR.find((f) => f.ID === b.VaccineID);
     if (!employee || !vaccineFor || typeof b.VaccineName !== "string" || !b.VaccineName.trim())
       return failure("Please fill in every required field.");
+    if (!mayFileFor(ctx, employee.ID)) return failure(ONLY_FOR_YOURSELF);
     const date = typeof b.VaccineDate === "string" ? DateUtil.parse(b.VaccineDate) : undefined;
     if (!date) return failure("Please check the given dates.");
     if (typeof b.ID !== "number" || typeof b.Remarks !== "string") return failure(BAD_REQUEST);
-    const existing = b.ID === 0 ? undefined : vaccinations.find((v) => v.id === b.ID);
+    const existing = b.ID === 0 ? undefined : mine(ctx, vaccinations).find((v) => v.id === b.ID);
     if (b.ID !== 0 && !existing) return failure("The record could not be found.");
     if (existing && existing.statusCode !== "3") return failure("This record can no longer be edited.");
     const id = existing?.id ?? nextId++;
@@ -168,6 +187,7 @@ function saveVaccination(ctx: OperationContext) {
     if (!Array.isArray(documents)) return documents;
     const record: VaccinationRecord = {
       id,
+      ownerId: signedInUserId(ctx),
       patientId: employee.ID,
       patientName: employee.Name,
       vaccineId: Number(vaccineFor.ID),
@@ -193,8 +213,9 @@ function saveOther(ctx: OperationContext) {
     const type = OTHER_DOCUMENT_TYPES.find((t) => Number(t.ID) === b.DocCategoryID);
     if (!employee || !type || typeof b.Remarks !== "string")
       return failure("Please fill in every required field.");
+    if (!mayFileFor(ctx, employee.ID)) return failure(ONLY_FOR_YOURSELF);
     if (typeof b.ID !== "number") return failure(BAD_REQUEST);
-    const existing = b.ID === 0 ? undefined : others.find((o) => o.id === b.ID);
+    const existing = b.ID === 0 ? undefined : mine(ctx, others).find((o) => o.id === b.ID);
     if (b.ID !== 0 && !existing) return failure("The record could not be found.");
     if (existing && existing.statusCode !== "3") return failure("This record can no longer be edited.");
     const id = existing?.id ?? nextId++;
@@ -202,6 +223,7 @@ function saveOther(ctx: OperationContext) {
     if (!Array.isArray(documents)) return documents;
     const record: OtherDocumentRecord = {
       id,
+      ownerId: signedInUserId(ctx),
       patientId: employee.ID,
       patientName: employee.Name,
       docCategoryId: Number(type.ID),
@@ -215,11 +237,14 @@ function saveOther(ctx: OperationContext) {
   });
 }
 
-/** The picture at a path of the store; any other path (absolute, "..", unknown) is refused. */
+/**
+ * The picture at a path of the store, for the caller whose records hold it; any other path
+ * (absolute, "..", unknown, another user's) is refused alike.
+ */
 function image(ctx: OperationContext) {
   return answer(() => {
     const path = query(ctx).FilePath;
-    const picture = imageAt(path);
+    const picture = imageFor(signedInUserId(ctx), path);
     return picture ? ok({ ImageB64: picture }) : failure("The document could not be found.", "Not found");
   });
 }

@@ -1,8 +1,14 @@
 import { asObject, type JsonObject, type JsonValue } from "../../src/services/json/reader";
 import { DateUtil, startOfDay } from "../../src/services/utils/date_util";
-import { DEMO_PROFILE, type DemoMember, NATIONALITIES, seedMembers } from "../seed/family_seed";
+import {
+  COLLEAGUE_PROFILE,
+  DEMO_PROFILE,
+  type DemoMember,
+  NATIONALITIES,
+  seedMembers,
+} from "../seed/family_seed";
 import { VITALS_VISITS, visitDateText } from "../seed/health_records_seed";
-import { onReset } from "../state";
+import { DEMO_COLLEAGUE, onReset, signedInUserId } from "../state";
 import { failure, type OperationContext, type OperationTable, ok } from "./types";
 
 let members: DemoMember[] = seedMembers();
@@ -229,7 +235,10 @@ export const familyOperations: OperationTable = {
     },
   },
   GET_NATIONALITY: { needsSession: true, handle: () => ok(NATIONALITIES.map((n) => ({ ...n }))) },
-  GET_PROFILE_DETAILS: { needsSession: true, handle: () => ok(DEMO_PROFILE) },
+  GET_PROFILE_DETAILS: {
+    needsSession: true,
+    handle: (ctx) => ok(signedInUserId(ctx) === DEMO_COLLEAGUE.userId ? COLLEAGUE_PROFILE : DEMO_PROFILE),
+  },
   SAVE_FAMILY_MEMBER: {
     needsSession: true,
     handle: ({ input }) => {

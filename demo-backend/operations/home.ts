@@ -1,5 +1,6 @@
 import type { JsonObject } from "../../src/services/json/reader";
 import { circlesBanner, crossBanner } from "../png";
+import { DEMO_EMPLOYEE, type DemoUser, mayActForOthers, signedInUser } from "../state";
 import { type OperationTable, ok } from "./types";
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -92,13 +93,24 @@ const GROUPS: { name: string; entries: Entry[] }[] = [
   },
 ];
 
-/** The demo employee's home menu: every action the app knows, with badges and date windows. */
-export function demoMenu(): JsonObject {
+/** Actions only a user who may act for others is offered: deciding on colleagues' check-ups. */
+const FOR_OTHERS_ONLY = new Set(["ApproveMedicalCheckup"]);
+
+/**
+ * A user's home menu as it stands now: for the demo employee every action the app knows, with
+ * badges and date windows; a user who may not act for others is offered no decisions on others.
+ */
+export function userMenu(user: DemoUser): JsonObject {
+  const forOthers = mayActForOthers(user);
+  const groups = GROUPS.map((g) => ({
+    GroupName: g.name,
+    Menus: g.entries.filter((e) => user.mayActForOthers || !FOR_OTHERS_ONLY.has(e.action)).map(menuEntry),
+  }));
   return {
     IsAttentionRequired: true,
     AttentionColorCode: "0xFFFF3E3E",
-    IsAbleToSelectOthers: true,
-    Groups: GROUPS.map((g) => ({ GroupName: g.name, Menus: g.entries.map(menuEntry) })),
+    IsAbleToSelectOthers: forOthers,
+    Groups: groups,
   };
 }
 
@@ -111,6 +123,9 @@ function demoBanners(): string[] {
 }
 
 export const homeOperations: OperationTable = {
-  GET_HOME_MENU_DATA: { needsSession: true, handle: () => ok(demoMenu()) },
+  GET_HOME_MENU_DATA: {
+    needsSession: true,
+    handle: (ctx) => ok(userMenu(signedInUser(ctx) ?? DEMO_EMPLOYEE)),
+  },
   GET_BANNERS: { needsSession: true, handle: () => ok(demoBanners()) },
 };

@@ -1,6 +1,6 @@
 import type { JsonObject, JsonValue } from "../../src/services/json/reader";
 import { DateUtil, daysBetween } from "../../src/services/utils/date_util";
-import { dropFolder, imageAt, isPictureBase64, storeImage } from "../image_store";
+import { dropFolder, imageAt, isPictureBase64, registerImageHolder, storeImage } from "../image_store";
 import {
   EMPLOYEES,
   HOSPITALS,
@@ -9,7 +9,7 @@ import {
   STATUS_TEXTS,
   seedLeaveRecords,
 } from "../seed/leave_seed";
-import { onReset } from "../state";
+import { mayFileFor, ONLY_FOR_YOURSELF, onReset, signedInUserId } from "../state";
 import { answer, BAD_REQUEST, BadRequest, intParam, query, rangeOf } from "./params";
 import { failure, type OperationContext, type OperationTable, ok } from "./types";
 
@@ -21,6 +21,12 @@ const reset = () => {
 };
 reset();
 onReset(reset);
+
+/** The requests the caller's account holds: those it filed. */
+const mine = (ctx: OperationContext) => records.filter((r) => r.ownerId === signedInUserId(ctx));
+registerImageHolder((userId, path) =>
+  records.some((r) => r.ownerId === userId && r.documents.some((d) => d.path === path)),
+);
 
 const KIND = { 1: "sick leave", 2: "work restriction" } as const;
 export const MAX_DOCUMENTS = 5;
@@ -76,7 +82,7 @@ function listOf(ctx: OperationContext) {
     const q = query(ctx);
     const type = typeParam(q);
     const { from, to } = rangeOf(q);
-    const inRange = records.filter((r) => {
+    const inRange = mine(ctx).filter((r) => {
       const start = dateOf(r.fromDate)!;
       const end = dateOf(r.toDate)!;
       return r.type === type && (!from || end >= from) && (!to || start <= to);
@@ -91,7 +97,7 @@ function detailOf(ctx: OperationContext) {
     const q = query(ctx);
     const id = intParam(q, "ID");
     const type = typeParam(q);
-    const record = records.find((r) => r.id === id && r.type === type);
+    const record = mine(ctx).find((r) => r.id === id && r.type === type);
     return record ? ok([recordJson(record, true)]) : failure("The request could not be found.");
   });
 }
@@ -135,6 +141,7 @@ function save(ctx: OperationContext) {
     if (int(body, "Status") !== 3 || int(body, "tnyIsOtherHospital") !== 0) return failure(BAD_REQUEST);
     const employee = EMPLOYEES.find((e) => e.ID === text(body, "PatientID"));
     if (!employee) return failure("Please choose the employee.");
+    if (!mayFileFor(ctx, employee.ID)) return failure(ONLY_FOR_YOURSELF);
     const from = dateOf(text(body, "FromDate"));
     const to = dateOf(text(body, "ToDate"));
     if (!from || !to) return failure("Please check the given dates.");
@@ -162,7 +169,7 @@ function save(ctx: OperationContext) {
       return failure("An attached document is not a JPEG or PNG picture.");
 
     const id = int(body, "ID");
-    const existing = id === 0 ? undefined : records.find((r) => r.id === id);
+    const existing = id === 0 ? undefined : mine(ctx).find((r) => r.id === id);
     if (id !== 0 && (!existing || existing.type !== type)) return failure("The request could not be found.");
     if (existing && existing.status !== 3)
       return failure("This request has been reviewed and can no longer be edited.");
@@ -180,6 +187,7 @@ function save(ctx: OperationContext) {
     });
     const record: LeaveRecord = {
       id: recordId,
+      ownerId: signedInUserId(ctx),
       type,
       patientId: employee.ID,
       patientName: employee.Name,
@@ -205,7 +213,7 @@ function remove(ctx: OperationContext) {
     const q = query(ctx);
     const raw = q.ID;
     if (typeof raw !== "string" || !/^\d+$/.test(raw)) return failure(BAD_REQUEST);
-    const record = records.find((r) => r.id === Number(raw));
+    const record = mine(ctx).find((r) => r.id === Number(raw));
     if (!record) return failure("The request could not be found.");
     if (record.status !== 3) return failure("This request has been reviewed and can no longer be deleted.");
     records = records.filter((r) => r !== record);

@@ -1,5 +1,5 @@
 import { addDays, DateUtil, startOfDay } from "../../src/services/utils/date_util";
-import { DEMO_EMPLOYEE } from "../state";
+import { DEMO_COLLEAGUE, DEMO_EMPLOYEE } from "../state";
 import { type LeaveAttachment, STATUS_TEXTS, seedAttachment } from "./leave_seed";
 
 export const VACCINATION_FOR = [
@@ -17,6 +17,8 @@ export const OTHER_DOCUMENT_TYPES = [
 
 export interface VaccinationRecord {
   id: number;
+  /** The user whose records hold it: the one who filed it. */
+  ownerId: string;
   patientId: string;
   patientName: string;
   vaccineId: number;
@@ -30,6 +32,8 @@ export interface VaccinationRecord {
 
 export interface OtherDocumentRecord {
   id: number;
+  /** The user whose records hold it: the one who filed it. */
+  ownerId: string;
   patientId: string;
   patientName: string;
   docCategoryId: number;
@@ -43,7 +47,16 @@ export { STATUS_TEXTS };
 
 export function seedVaccinations(now: Date): VaccinationRecord[] {
   const day = (offset: number) => DateUtil.format(addDays(startOfDay(now), offset));
-  const me = { patientId: DEMO_EMPLOYEE.userId, patientName: DEMO_EMPLOYEE.name };
+  const me = {
+    ownerId: DEMO_EMPLOYEE.userId,
+    patientId: DEMO_EMPLOYEE.userId,
+    patientName: DEMO_EMPLOYEE.name,
+  };
+  const colleague = {
+    ownerId: DEMO_COLLEAGUE.userId,
+    patientId: DEMO_COLLEAGUE.userId,
+    patientName: DEMO_COLLEAGUE.name,
+  };
   return [
     {
       id: 11,
@@ -81,12 +94,32 @@ export function seedVaccinations(now: Date): VaccinationRecord[] {
         seedAttachment("vaccination/13", "1302", "hepatitis_card_back.png", 0),
       ],
     },
+    {
+      id: 31,
+      ...colleague,
+      vaccineId: 1,
+      vaccineName: "Tetanus booster",
+      vaccineDate: day(-9),
+      remarks: "",
+      submittedDate: day(-9),
+      statusCode: "3",
+      documents: [seedAttachment("vaccination/31", "3101", "tetanus_card.png", 1)],
+    },
   ];
 }
 
 export function seedOtherDocuments(now: Date): OtherDocumentRecord[] {
   const day = (offset: number) => DateUtil.format(addDays(startOfDay(now), offset));
-  const me = { patientId: DEMO_EMPLOYEE.userId, patientName: DEMO_EMPLOYEE.name };
+  const me = {
+    ownerId: DEMO_EMPLOYEE.userId,
+    patientId: DEMO_EMPLOYEE.userId,
+    patientName: DEMO_EMPLOYEE.name,
+  };
+  const colleague = {
+    ownerId: DEMO_COLLEAGUE.userId,
+    patientId: DEMO_COLLEAGUE.userId,
+    patientName: DEMO_COLLEAGUE.name,
+  };
   return [
     {
       id: 21,
@@ -114,6 +147,15 @@ export function seedOtherDocuments(now: Date): OtherDocumentRecord[] {
       submittedDate: day(-8),
       statusCode: "1",
       documents: [seedAttachment("other_documents/23", "2301", "hearing_test.png", 1)],
+    },
+    {
+      id: 41,
+      ...colleague,
+      docCategoryId: 2,
+      remarks: "Eye test for the driving permit",
+      submittedDate: day(-6),
+      statusCode: "3",
+      documents: [seedAttachment("other_documents/41", "4101", "eye_test.png", 2)],
     },
   ];
 }

@@ -1,6 +1,6 @@
 import type { JsonObject } from "../../src/services/json/reader";
 import { portraitPhoto } from "../png";
-import { DEMO_EMPLOYEE } from "../state";
+import { DEMO_COLLEAGUE, DEMO_EMPLOYEE } from "../state";
 
 /** Real countries with their ISO 3166 codes; the identifiers are the backend's own. */
 export const NATIONALITIES: readonly { ID: string; ISO2: string; Name: string }[] = [
@@ -120,4 +120,19 @@ export const DEMO_PROFILE: JsonObject = {
   HOD: "Karim Haddad",
   Secretary: "Lea Moreau",
   Priority: "",
+};
+
+/** The colleague's profile, in the same form. */
+export const COLLEAGUE_PROFILE: JsonObject = {
+  ...DEMO_PROFILE,
+  Name: DEMO_COLLEAGUE.name,
+  DisplayName: "Lee P.",
+  DOB: "02-Sep-1991",
+  Gender: "Male",
+  BloodGroup: "A+",
+  MobileNo: "+971 50 765 4348",
+  IdentificationNo: "784-1991-7654321-4",
+  EmployeeCode: DEMO_COLLEAGUE.userId,
+  PatientID: "PT-55348",
+  Position: "Warehouse Supervisor",
 };

@@ -1,12 +1,12 @@
 import { addDays, DateUtil, startOfDay } from "../../src/services/utils/date_util";
 import { documentPicture, storeImage } from "../image_store";
-import { DEMO_EMPLOYEE } from "../state";
+import { DEMO_COLLEAGUE, DEMO_EMPLOYEE } from "../state";
 
 export const EMPLOYEES = [
   { ID: DEMO_EMPLOYEE.userId, Name: DEMO_EMPLOYEE.name },
   { ID: "EMP-1002", Name: "Sam Rivera" },
   { ID: "EMP-1003", Name: "Sam Rivera" },
-  { ID: "EMP-1004", Name: "Lee Park" },
+  { ID: DEMO_COLLEAGUE.userId, Name: DEMO_COLLEAGUE.name },
   { ID: "EMP-1005", Name: "Noor Haddad" },
 ] as const;
 
@@ -29,6 +29,8 @@ export interface LeaveAttachment {
 
 export interface LeaveRecord {
   id: number;
+  /** The user whose records hold it: the one who filed it. */
+  ownerId: string;
   /** 1 sick leave, 2 work restriction. */
   type: 1 | 2;
   patientId: string;
@@ -81,6 +83,7 @@ export function seedLeaveRecords(now: Date): LeaveRecord[] {
     return {
       id,
       type,
+      ownerId: DEMO_EMPLOYEE.userId,
       patientId: DEMO_EMPLOYEE.userId,
       patientName: DEMO_EMPLOYEE.name,
       fromDate: day(from),
@@ -119,6 +122,15 @@ export function seedLeaveRecords(now: Date): LeaveRecord[] {
       issuedFrom: "Harbour Medical Centre",
       files: ["fitness_note.png", "physio_plan.png"],
     }),
+    ...[
+      record(151, 1, -6, 2, 3, { reason: "Dental surgery", files: ["dental_note.png"] }),
+      record(251, 2, -30, 10, 1, { reason: "Shoulder strain: no overhead work" }),
+    ].map((r) => ({
+      ...r,
+      ownerId: DEMO_COLLEAGUE.userId,
+      patientId: DEMO_COLLEAGUE.userId,
+      patientName: DEMO_COLLEAGUE.name,
+    })),
   ];
   // The detail answer of this request leaves its second picture out.
   records[2]!.documents[1]!.omitImage = true;

@@ -6,9 +6,10 @@
  */
 import http, { type IncomingMessage, type ServerResponse } from "node:http";
 import type { Settings } from "../scripts/build_settings";
+import { OPERATIONS, type OperationName } from "../src/data/operations";
 import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
 import type { JsonValue } from "../src/services/json/reader";
-import { type HttpMethod, OPERATIONS, type OperationName } from "../src/services/network/operations";
+import type { HttpMethod } from "../src/services/network/operation";
 import { operations as defaultOperations } from "./operations/index";
 import type { DemoOperation, OperationResult, OperationTable } from "./operations/types";
 import { BodyLimitError, type BodyLimits, BodyReader } from "./request_body";

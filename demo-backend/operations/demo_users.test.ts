@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HomeMenuData } from "../../src/data/home/home_menu_data";
 import { User } from "../../src/data/login/user";
+import type { OperationName } from "../../src/data/operations";
 import { asObject, type JsonObject, type JsonValue } from "../../src/services/json/reader";
-import type { OperationName } from "../../src/services/network/operations";
 import { LOCK_MS, MAX_WRONG_IN_A_ROW } from "../sign_in_lock";
 import {
   DEMO_COLLEAGUE,

@@ -4,8 +4,8 @@ import { InvestigationRecordDetail } from "../../src/data/health_records/investi
 import { PreviousHealthRecords } from "../../src/data/health_records/previous_health_records";
 import { Vitals } from "../../src/data/health_records/vitals";
 import { VitalsInfo } from "../../src/data/health_records/vitals_info";
+import type { OperationName } from "../../src/data/operations";
 import { asObject, type JsonValue, readListOf } from "../../src/services/json/reader";
-import type { OperationName } from "../../src/services/network/operations";
 import { healthRecordsOperations as ops } from "./health_records";
 import type { Envelope, OperationResult } from "./types";
 

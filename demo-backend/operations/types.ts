@@ -1,5 +1,5 @@
+import type { OperationName } from "../../src/data/operations";
 import type { JsonValue } from "../../src/services/json/reader";
-import type { OperationName } from "../../src/services/network/operations";
 
 /** The answer envelope as the demo backend writes it before encryption. */
 export interface Envelope {

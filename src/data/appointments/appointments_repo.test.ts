@@ -4,7 +4,7 @@ import { ApiError } from "../../services/errors/failure";
 import { JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
-import { Urls } from "../../services/network/urls";
+import { Urls } from "../urls";
 import { Appointment } from "./appointment";
 import { AppointmentRepository } from "./appointment_repo";
 import { Doctors } from "./doctors";

@@ -9,7 +9,9 @@ import {
 } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { CommonResponse, type HttpResponse } from "../../services/network/http_response";
-import { OPERATIONS, type Operation, type OperationName, Urls } from "../../services/network/urls";
+import type { Operation } from "../../services/network/operation";
+import { OPERATIONS, type OperationName } from "../operations";
+import { Urls } from "../urls";
 
 /**
  * How a repository turns a failed envelope into an `ApiError`:

@@ -3,7 +3,7 @@ import { ENV, Environment } from "../../config/environment";
 import { type JsonObject, JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
-import { Urls } from "../../services/network/urls";
+import { Urls } from "../urls";
 import { DocumentsRepo } from "./documents_repo";
 import { SaveOtherDocument, SaveVaccinationDocument } from "./documents_requests";
 

@@ -4,10 +4,10 @@ import { ApiError } from "../../services/errors/failure";
 import { JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
-import { Urls } from "../../services/network/urls";
 import { HomeRepo } from "../home/home_repo";
 import { Detail } from "../medical_history/detail";
 import { ReportRequest } from "../medications/medication_requests";
+import { Urls } from "../urls";
 import { HealthRecordsRepo } from "./health_records_repo";
 
 Environment.instance.set(ENV.Production);

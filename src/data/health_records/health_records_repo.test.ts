@@ -4,8 +4,8 @@ import { ApiError } from "../../services/errors/failure";
 import { JsonReadError, type JsonValue } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { HttpResponse } from "../../services/network/http_response";
-import { Urls } from "../../services/network/urls";
 import { DashBoardRepo } from "../dashboard/dash_board_repo";
+import { Urls } from "../urls";
 import { HealthRecordsRepo } from "./health_records_repo";
 
 const visit = {

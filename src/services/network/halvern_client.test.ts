@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { readSettings } from "../../../scripts/build_settings";
 import { ENV } from "../../config/environment";
+import { Urls } from "../../data/urls";
 import { useTestPlatform } from "../../test/transport";
 import { aesDecrypt, aesEncrypt } from "../crypto/aes";
 import { Encrypt } from "../crypto/encrypt";
@@ -12,7 +13,7 @@ import { StatusStream } from "../streams/status_stream";
 import { HalvernClient, NETWORK_NOT_AVAILABLE_EN } from "./halvern_client";
 import { FAILURE_TITLE, MAX_SHOWN_BODY, NO_CONNECTION_MESSAGE, readableBody } from "./http_response";
 import { setIdleTimeoutForTests } from "./time_outs";
-import { resetUrlsForTests, Urls } from "./urls";
+import { resetUrlsForTests } from "./urls";
 
 const settings = readSettings("test");
 const KEY = settings.VITE_AES_KEY;

@@ -10,7 +10,7 @@ import { FAILURE_TITLE, HttpResponse } from "./http_response";
 import { nativeHttpAdapter } from "./native_http_adapter";
 import { safeError, TransportError } from "./safe_error";
 import { IdleTimer, idleTimeoutMs } from "./time_outs";
-import { Urls } from "./urls";
+import { baseAddress as configuredBase } from "./urls";
 
 /** The message of a connect time-out when the translations are not loaded: the English text itself. */
 export const NETWORK_NOT_AVAILABLE_EN = en.network_not_available;
@@ -37,7 +37,7 @@ function defaultAdapter(): AxiosRequestConfig["adapter"] {
 
 function baseAddress(): string | undefined {
   try {
-    return Urls.BASE_URL;
+    return configuredBase();
   } catch {
     return undefined;
   }

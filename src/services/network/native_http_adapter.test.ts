@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { readSettings } from "../../../scripts/build_settings";
+import { Urls } from "../../data/urls";
 import {
   FakeNativeHttp,
   type NativeHttpAnswer,
@@ -15,7 +16,7 @@ import { SecureSessionStore } from "../storage/secure_session_store";
 import { StatusStream } from "../streams/status_stream";
 import { HalvernClient, NETWORK_NOT_AVAILABLE_EN } from "./halvern_client";
 import { FAILURE_TITLE, NO_CONNECTION_MESSAGE } from "./http_response";
-import { resetUrlsForTests, Urls } from "./urls";
+import { resetUrlsForTests } from "./urls";
 
 const KEY = readSettings("test").VITE_AES_KEY;
 const settings = readSettings("test");

@@ -1,15 +1,12 @@
 import { Environment } from "../../config/environment";
 import { settings } from "../../config/settings";
-
-import { OPERATIONS, type OperationName } from "./operations";
-
-export { type HttpMethod, OPERATIONS, type Operation, type OperationName, type Sends } from "./operations";
+import type { Operation } from "./operation";
 
 let baseUrl: string | undefined;
-const cache = new Map<OperationName, string>();
+const caches = new Set<Map<string, string>>();
 
 /** The base address of the selected configuration; the configuration must be set first. */
-function base(): string {
+export function baseAddress(): string {
   if (baseUrl === undefined) {
     const env = Environment.instance;
     if (!env.config) throw new Error("the configuration must be set before the first request");
@@ -18,37 +15,37 @@ function base(): string {
   return baseUrl;
 }
 
-function address(name: OperationName): string {
-  let url = cache.get(name);
-  if (url === undefined) {
-    url = base() + OPERATIONS[name].path;
-    cache.set(name, url);
-  }
-  return url;
-}
-
-/** The address of every operation, by the operation's name, plus the base address. */
-export type UrlTable = { readonly BASE_URL: string } & { readonly [N in OperationName]: string };
+/** The address of every operation of a table, by the operation's name, plus the base address. */
+export type UrlTable<N extends string> = { readonly BASE_URL: string } & { readonly [K in N]: string };
 
 /**
- * Full addresses of the backend operations, derived from `OPERATIONS`: each is computed on
- * first use and kept for the whole process.
+ * Full addresses of the operations of `table`: each is computed on first use and kept for the
+ * whole process.
  */
-export const Urls: UrlTable = Object.defineProperties(
-  {},
-  Object.fromEntries([
-    ["BASE_URL", { get: base, enumerable: true }],
-    ...(Object.keys(OPERATIONS) as OperationName[]).map((name) => [
-      name,
-      { get: () => address(name), enumerable: true },
+export function urlTable<N extends string>(table: Readonly<Record<N, Operation>>): UrlTable<N> {
+  const cache = new Map<string, string>();
+  caches.add(cache);
+  const address = (name: N): string => {
+    let url = cache.get(name);
+    if (url === undefined) {
+      url = baseAddress() + table[name].path;
+      cache.set(name, url);
+    }
+    return url;
+  };
+  return Object.defineProperties(
+    {},
+    Object.fromEntries([
+      ["BASE_URL", { get: baseAddress, enumerable: true }],
+      ...(Object.keys(table) as N[]).map((name) => [name, { get: () => address(name), enumerable: true }]),
     ]),
-  ]),
-) as UrlTable;
+  ) as UrlTable<N>;
+}
 
 /** Forgets the computed addresses (tests that switch configurations). */
 export function resetUrlsForTests(): void {
   baseUrl = undefined;
-  cache.clear();
+  for (const cache of caches) cache.clear();
 }
 
 /** Points every address at another base (tests against a local server); ends with "/". */

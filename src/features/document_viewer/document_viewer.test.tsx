@@ -7,9 +7,12 @@ import { recordStates, settle } from "../../test/bloc_harness";
 import { renderInHost } from "../../test/render_in_host";
 import { HvDocumentViewerArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
-import { DocumentDownloadBloc } from "./document_download_bloc";
-import { GetImage } from "./document_download_events";
-import { GetImageFailureState, GetImageSuccessfulState } from "./document_download_states";
+import {
+  DocumentDownloadBloc,
+  GetImage,
+  GetImageFailureState,
+  GetImageSuccessfulState,
+} from "./document_download";
 import { DocumentViewer, returnToList, sourceRoute } from "./document_viewer_screen";
 
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC";

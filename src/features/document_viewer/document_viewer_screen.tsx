@@ -7,9 +7,12 @@ import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import type { DocumentSource, HvDocumentViewerArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
-import { DocumentDownloadBloc } from "./document_download_bloc";
-import { GetImage } from "./document_download_events";
-import { GetImageFailureState, GetImageSuccessfulState } from "./document_download_states";
+import {
+  DocumentDownloadBloc,
+  GetImage,
+  GetImageFailureState,
+  GetImageSuccessfulState,
+} from "./document_download";
 
 const visuallyHidden = {
   position: "absolute",

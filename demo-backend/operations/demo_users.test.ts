@@ -37,47 +37,30 @@ const code = (user: DemoUser, otp = user.otp) =>
 const PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC";
 const documents = [{ ImageB64: PNG }];
 
+/** A valid new leave request of the kind the flag names, filed for `PatientID`. */
+const leaveFor =
+  (flag: "IsSickLeave" | "IsWorkRestriction") =>
+  (PatientID: string): JsonObject => ({
+    PatientID,
+    [flag]: 1,
+    FromDate: "10-Mar-2026",
+    ToDate: "11-Mar-2026",
+    Days: 2,
+    Reason: "Flu",
+    IssuedFromID: "2",
+    IssuedFrom: "Halvern Central Clinic",
+    IsOther: 0,
+    Status: 3,
+    ID: 0,
+    tnyIsOtherHospital: 0,
+    Documents: documents,
+  });
+
 /** A valid new record of each save operation, filed for `patientId`. */
 const SAVES: [string, OperationName, (patientId: string) => JsonObject][] = [
-  [
-    "sick leave",
-    "SAVE_SICK_LEAVE",
-    (PatientID) => ({
-      PatientID,
-      IsSickLeave: 1,
-      FromDate: "10-Mar-2026",
-      ToDate: "11-Mar-2026",
-      Days: 2,
-      Reason: "Flu",
-      IssuedFromID: "2",
-      IssuedFrom: "Halvern Central Clinic",
-      IsOther: 0,
-      Status: 3,
-      ID: 0,
-      tnyIsOtherHospital: 0,
-      Documents: documents,
-    }),
-  ],
-  [
-    // Work restriction shares the sick leave's path and handler.
-    "work restriction",
-    "SAVE_SICK_LEAVE",
-    (PatientID) => ({
-      PatientID,
-      IsWorkRestriction: 1,
-      FromDate: "10-Mar-2026",
-      ToDate: "11-Mar-2026",
-      Days: 2,
-      Reason: "No lifting",
-      IssuedFromID: "2",
-      IssuedFrom: "Halvern Central Clinic",
-      IsOther: 0,
-      Status: 3,
-      ID: 0,
-      tnyIsOtherHospital: 0,
-      Documents: documents,
-    }),
-  ],
+  ["sick leave", "SAVE_SICK_LEAVE", leaveFor("IsSickLeave")],
+  // Work restriction shares the sick leave's path and handler.
+  ["work restriction", "SAVE_SICK_LEAVE", leaveFor("IsWorkRestriction")],
   [
     "vaccination",
     "SAVE_VACCINATION",

@@ -1,5 +1,5 @@
 import { addDays, DateUtil, startOfDay } from "../../src/services/utils/date_util";
-import { DEMO_COLLEAGUE, DEMO_EMPLOYEE } from "../state";
+import { DEMO_COLLEAGUE, DEMO_EMPLOYEE, type DemoUser } from "../state";
 import { type LeaveAttachment, STATUS_TEXTS, seedAttachment } from "./leave_seed";
 
 export const VACCINATION_FOR = [
@@ -45,18 +45,17 @@ export interface OtherDocumentRecord {
 
 export { STATUS_TEXTS };
 
+/** A record a user filed for themself: held by their account, about them. */
+const filedBy = (user: DemoUser) => ({
+  ownerId: user.userId,
+  patientId: user.userId,
+  patientName: user.name,
+});
+const me = filedBy(DEMO_EMPLOYEE);
+const colleague = filedBy(DEMO_COLLEAGUE);
+
 export function seedVaccinations(now: Date): VaccinationRecord[] {
   const day = (offset: number) => DateUtil.format(addDays(startOfDay(now), offset));
-  const me = {
-    ownerId: DEMO_EMPLOYEE.userId,
-    patientId: DEMO_EMPLOYEE.userId,
-    patientName: DEMO_EMPLOYEE.name,
-  };
-  const colleague = {
-    ownerId: DEMO_COLLEAGUE.userId,
-    patientId: DEMO_COLLEAGUE.userId,
-    patientName: DEMO_COLLEAGUE.name,
-  };
   return [
     {
       id: 11,
@@ -110,16 +109,6 @@ export function seedVaccinations(now: Date): VaccinationRecord[] {
 
 export function seedOtherDocuments(now: Date): OtherDocumentRecord[] {
   const day = (offset: number) => DateUtil.format(addDays(startOfDay(now), offset));
-  const me = {
-    ownerId: DEMO_EMPLOYEE.userId,
-    patientId: DEMO_EMPLOYEE.userId,
-    patientName: DEMO_EMPLOYEE.name,
-  };
-  const colleague = {
-    ownerId: DEMO_COLLEAGUE.userId,
-    patientId: DEMO_COLLEAGUE.userId,
-    patientName: DEMO_COLLEAGUE.name,
-  };
   return [
     {
       id: 21,

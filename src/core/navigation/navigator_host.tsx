@@ -175,8 +175,10 @@ function PageFrame({ entry, navigator, hidden, isTop, fallback }: PageFrameProps
 /** Keeps a focused field above the on-screen keyboard once the viewport has shrunk. */
 function keepInView(target: EventTarget) {
   if (!(target instanceof HTMLElement) || !target.matches(INPUTS)) return;
+  // The field's own document: a page torn down meanwhile (tests) leaves no global one to ask.
+  const page = target.ownerDocument;
   window.setTimeout(() => {
-    if (document.activeElement === target) target.scrollIntoView?.({ block: "center", behavior: "smooth" });
+    if (page.activeElement === target) target.scrollIntoView?.({ block: "center", behavior: "smooth" });
   }, 300);
 }
 

@@ -39,7 +39,7 @@ const loginButton = () => screen.getByRole("button", { name: "Login", hidden: tr
 afterEach(() => vi.restoreAllMocks());
 
 describe("LoginScreen", () => {
-  it("signs in under StrictMode: loader and disabled button while waiting, then /otp", async () => {
+  it("signs in under StrictMode: the loader while waiting, a tap then sending nothing, then /otp", async () => {
     const t = setup();
     const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
     const { user } = await t.render();
@@ -51,12 +51,13 @@ describe("LoginScreen", () => {
 
     await waitFor(() => expect(t.sent).toEqual([{ userName: "demo.employee", password: "Halvern#2026" }]));
     expect(loaderShown()).toBe(true);
-    expect(loginButton()).toBeDisabled();
+    act(() => loginButton().click());
+    await new Promise((r) => setTimeout(r, 150));
+    expect(t.sent).toHaveLength(1);
 
     await act(async () => t.answers[0]!.resolve(login({ userId: "U9", message: "Code sent" })));
     expect(loaderShown()).toBe(false);
     expect(push).toHaveBeenCalledWith("/otp", new OtpArguments("U9", "Code sent"));
-    expect(loginButton()).toBeEnabled();
   });
 
   it("a refusal that arrives while the update dialog is up is not shown", async () => {

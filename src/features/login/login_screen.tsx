@@ -9,6 +9,7 @@ import { useBloc, useBlocListener } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation/context";
 import { type AppStringKey, tr } from "../../strings/app_strings";
 import { BrandSwatch } from "../../theme/app_theme";
+import { deferredTap } from "../../widgets/buttons/after_paint";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { HvForm, useFormController } from "../../widgets/fields/hv_form";
 import { HvTextFormField } from "../../widgets/fields/hv_text_form_field";
@@ -63,11 +64,16 @@ export function LoginScreen({
     }
   });
 
-  const signIn = () => {
-    if (loader.busy || !form.validate()) return;
-    bloc.add(LoginWithEmail.fromFields(userName.text, password.text));
-    loader.open();
-  };
+  const signIn = (tap?: { currentTarget?: unknown }) =>
+    deferredTap(
+      loader.guard,
+      tap?.currentTarget,
+      () => (form.validate() ? LoginWithEmail.fromFields(userName.text, password.text) : undefined),
+      (event) => {
+        bloc.add(event);
+        loader.open();
+      },
+    );
 
   // The user name's "next" key moves to the password, the password's "done" key signs in.
   const keys = (event: KeyboardEvent) => {
@@ -77,7 +83,7 @@ export function LoginScreen({
       event.currentTarget.querySelector<HTMLInputElement>("input[name=password]")?.focus();
     } else if (event.target.name === "password") {
       event.preventDefault();
-      signIn();
+      signIn(event);
     }
   };
 
@@ -118,12 +124,7 @@ export function LoginScreen({
         </HvForm>
       </Box>
       <Box sx={{ display: "flex", justifyContent: "center", mt: 4 }}>
-        <HvMaterialButton
-          text={tr("login")}
-          wrap={false}
-          color={BrandSwatch[50]}
-          onPress={loader.busy ? undefined : signIn}
-        />
+        <HvMaterialButton text={tr("login")} wrap={false} color={BrandSwatch[50]} onPress={signIn} />
       </Box>
     </SignInFrame>
   );

@@ -10,6 +10,7 @@ import { useNavigator, useRouteArgs } from "../../core/navigation/context";
 import { smsCodeReader } from "../../platform/sms_code";
 import { tr } from "../../strings/app_strings";
 import { AppColors, BrandSwatch, LIGHT_APP_BAR_CLASS } from "../../theme/app_theme";
+import { deferredTap } from "../../widgets/buttons/after_paint";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { HvForm, useFormController } from "../../widgets/fields/hv_form";
 import { type TextController, useTextController } from "../../widgets/fields/text_controller";
@@ -81,13 +82,19 @@ export function OtpScreen({ createBloc = () => new OtpBloc() }: { createBloc?: (
     }
   });
 
-  const confirm = () => {
-    if (loader.busy || !form.validate()) return;
-    bloc.add(new OtpValidate(args.userId, code.text.trim()));
-    loader.open();
-  };
+  const confirm = (tap?: { currentTarget?: unknown }) =>
+    deferredTap(
+      loader.guard,
+      tap?.currentTarget,
+      () => (form.validate() ? new OtpValidate(args.userId, code.text.trim()) : undefined),
+      (event) => {
+        bloc.add(event);
+        loader.open();
+      },
+    );
 
   const resend = () => {
+    if (loader.busy) return;
     bloc.add(new OtpResend(args.userId));
     loader.open();
   };
@@ -140,15 +147,10 @@ export function OtpScreen({ createBloc = () => new OtpBloc() }: { createBloc?: (
           <Typography component="span" sx={{ fontSize: 14, color: AppColors.darkText, mr: "5px" }}>
             {tr("did_nt_receive_code")}
           </Typography>
-          <ResendPart countdown={countdown} onResend={loader.busy ? undefined : resend} />
+          <ResendPart countdown={countdown} onResend={resend} />
         </Box>
         <Box sx={{ mt: 4 }}>
-          <HvMaterialButton
-            text={tr("login")}
-            wrap={false}
-            color={BrandSwatch[50]}
-            onPress={loader.busy ? undefined : confirm}
-          />
+          <HvMaterialButton text={tr("login")} wrap={false} color={BrandSwatch[50]} onPress={confirm} />
         </Box>
       </Box>
     </Box>

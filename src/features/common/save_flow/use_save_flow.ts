@@ -42,14 +42,12 @@
  *   restores what had the focus when the loader covered the page).
  */
 import { useEffect, useMemo, useRef } from "react";
-import { flushSync } from "react-dom";
 import type { Bloc } from "../../../core/bloc/bloc";
 import { useBlocFailure, useBlocListener } from "../../../core/bloc/react";
 import { appNavigator } from "../../../core/navigation/navigator";
 import type { ApiError } from "../../../services/errors/failure";
 import { showConfirmDialog, showFailureDialog, showModalLoader, showResultDialog } from "../../../widgets";
-import { afterPaint } from "../../../widgets/buttons/after_paint";
-import { focusFirstInvalid } from "../../../widgets/fields/focus_invalid";
+import { deferredTap, type TapAttempt } from "../../../widgets/buttons/after_paint";
 import { Routes } from "../routes/route_names";
 import type { SaveFlowRules } from "./save_flow_rules";
 
@@ -87,7 +85,7 @@ export function outcomeOf<S>(
 }
 
 /** What a tap sends: the event, or undefined when the form (or a question) stops it. */
-export type SaveAttempt<E> = () => E | undefined | Promise<E | undefined>;
+export type SaveAttempt<E> = TapAttempt<E>;
 
 export interface SaveFlowControl<E> {
   /** True from a tap until the flow's result. */
@@ -100,12 +98,6 @@ export interface SaveFlowControl<E> {
 
 /** The home screen alone: nothing to go back to after a save that succeeded. */
 export const homeAlone = (): void => void appNavigator.pushNamedAndRemoveUntil(Routes.home, () => false);
-
-/** The page a tap happened on: where its invalid fields are looked for. */
-function pageOf(target: unknown): ParentNode | null {
-  if (target instanceof Element) return target.closest("main") ?? target.ownerDocument;
-  return typeof document === "undefined" ? null : document.querySelector("main:not([inert])");
-}
 
 // biome-ignore lint/suspicious/noExplicitAny: a bloc's own types sit in both positions
 export function useSaveFlow<E, S>(bloc: Bloc<any, S>, flow: SaveFlow<E, S>): SaveFlowControl<E> {
@@ -170,39 +162,7 @@ export function useSaveFlow<E, S>(bloc: Bloc<any, S>, flow: SaveFlow<E, S>): Sav
     };
     return {
       busy: () => pending.current,
-      tap: (attempt) => (tapEvent) => {
-        if (pending.current) return;
-        // Set before anything is deferred: a second tap in the same frame sends nothing.
-        pending.current = true;
-        const page = pageOf(tapEvent?.currentTarget);
-        afterPaint(() => {
-          const tried: { result?: ReturnType<SaveAttempt<E>> } = {};
-          try {
-            // The validation's marks are drawn at once, so the first invalid field can take the focus.
-            flushSync(() => {
-              tried.result = attempt();
-            });
-          } catch (error) {
-            pending.current = false;
-            throw error;
-          }
-          const result = tried.result;
-          if (result === undefined) {
-            pending.current = false;
-            focusFirstInvalid(page);
-            return;
-          }
-          void Promise.resolve(result).then(
-            (event) => {
-              if (event === undefined) pending.current = false;
-              else send(event);
-            },
-            () => {
-              pending.current = false;
-            },
-          );
-        });
-      },
+      tap: (attempt) => (tapEvent) => deferredTap(pending, tapEvent?.currentTarget, attempt, send),
       ask: (question, event) => {
         if (pending.current) return;
         const handle = showConfirmDialog({

@@ -1,34 +1,48 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { Bloc } from "../../../core/bloc/bloc";
 import { useBlocFailure } from "../../../core/bloc/react";
 import type { ApiError } from "../../../services/errors/failure";
+import type { TapGuard } from "../../../widgets/buttons/after_paint";
 import { showFailureDialog, showModalLoader } from "../../../widgets/dialogs/show_dialogs";
 import { SessionStatusHandler } from "../session/session_status_handler";
 import { type SessionStatusWiring, useSessionStatus } from "../session/use_session_status";
 
-/** The modal loader of a request; closed by its own handle, never by closing whatever is on top. */
+/**
+ * The modal loader of a request; closed by its own handle, never by closing whatever is on top.
+ * Opening and closing it re-render nothing: a tap's frame paints the button, not the form.
+ */
 export interface RequestLoader {
-  /** True while the loader is up: the screen's buttons are disabled. */
-  busy: boolean;
+  /** True from a tap (see `deferredTap`) or the loader's opening until it closes: taps send nothing. */
+  readonly busy: boolean;
+  /** The guard a tap sets at once; the loader's closing releases it. */
+  readonly guard: TapGuard;
   open(): void;
   close(): void;
 }
 
 export function useRequestLoader(): RequestLoader {
-  const handle = useRef<{ close(): void } | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const open = useCallback(() => {
-    handle.current?.close();
-    handle.current = showModalLoader();
-    setBusy(true);
-  }, []);
-  const close = useCallback(() => {
-    handle.current?.close();
-    handle.current = undefined;
-    setBusy(false);
-  }, []);
-  useEffect(() => () => handle.current?.close(), []);
-  return { busy, open, close };
+  const [loader] = useState<RequestLoader>(() => {
+    let handle: { close(): void } | undefined;
+    const guard: TapGuard = { current: false };
+    return {
+      guard,
+      get busy() {
+        return guard.current;
+      },
+      open() {
+        handle?.close();
+        handle = showModalLoader();
+        guard.current = true;
+      },
+      close() {
+        handle?.close();
+        handle = undefined;
+        guard.current = false;
+      },
+    };
+  });
+  useEffect(() => () => loader.close(), [loader]);
+  return loader;
 }
 
 /** The sign-in screens' classes for the session statuses; the update dialog there closes on Back. */

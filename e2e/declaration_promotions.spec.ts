@@ -29,6 +29,8 @@ test.describe("medical-history declaration", () => {
     // Saving too early marks the open questions.
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await expect(shownRoute(page).getByText("Please select an option")).toHaveCount(4);
+    // The first open question takes the focus.
+    await expect(shownRoute(page).getByRole("radio", { name: "Yes" }).first()).toBeFocused();
 
     await question(page, "Do you have any allergies to medicines?").getByLabel("Yes").check();
     const allergies = shownRoute(page).getByLabel("Which medicines?");
@@ -45,6 +47,12 @@ test.describe("medical-history declaration", () => {
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     const confirm = page.getByRole("dialog");
     await expect(confirm).toContainText("I confirm that the information I have given is true and complete.");
+    // CANCEL and OK are one height, the kit button's.
+    const heights = await Promise.all(
+      ["CANCEL", "OK"].map(async (name) => (await confirm.getByRole("button", { name }).boundingBox())?.height),
+    );
+    expect(heights[0]).toBeGreaterThan(0);
+    expect(heights[0]).toBe(heights[1]);
     await confirm.getByRole("button", { name: "OK" }).click();
     const result = page.getByRole("dialog");
     await expect(result).toContainText("Your medical history declaration has been submitted.");
@@ -81,6 +89,7 @@ test.describe("medical-history declaration", () => {
     await expect(question(page, "Do you have any allergies to medicines?").getByLabel("Yes")).toBeChecked();
     await expect(question(page, "Do you have any allergies to medicines?").getByLabel("No")).toBeDisabled();
     await expect(shownRoute(page).getByRole("button", { name: "Save" })).toHaveCount(0);
+    await expectNoAxeViolations(page);
     await page.screenshot({ path: test.info().outputPath("read_only.png") });
   });
 

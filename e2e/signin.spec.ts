@@ -71,7 +71,9 @@ test("user name, password and code lead to home, which replaces the whole stack"
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
 });
 
-test("empty fields show their messages and send nothing; typing validates nothing", async ({ page }) => {
+test("empty fields show their messages, send nothing and focus the first; typing validates nothing", async ({
+  page,
+}) => {
   await openLogin(page);
   await expectAccessible(page, "sign-in");
   const api = countApiCalls(page);
@@ -81,11 +83,13 @@ test("empty fields show their messages and send nothing; typing validates nothin
   await loginButton(page).click();
   await expect(page.getByText("This field cannot be empty")).toBeVisible();
   await expect(page.getByText("Please enter a valid password")).toBeVisible();
+  await expect(page.getByLabel("Username")).toBeFocused();
   expect(api.count()).toBe(0);
   await expectAccessible(page, "sign-in with field errors");
-  // The messages stay while the user types, until the next tap validates again.
+  // A field's own message goes with its first change; the other stays until the next tap.
   await page.getByLabel("Username").fill(USER);
-  await expect(page.getByText("This field cannot be empty")).toBeVisible();
+  await expect(page.getByText("This field cannot be empty")).toHaveCount(0);
+  await expect(page.getByText("Please enter a valid password")).toBeVisible();
   await loginButton(page).click();
   await expect(page.getByText("This field cannot be empty")).toHaveCount(0);
   await expect(page.getByText("Please enter a valid password")).toBeVisible();
@@ -108,15 +112,19 @@ test("a refused password shows the server's title and message and keeps both fie
   expect(await stack(page)).toEqual(["/login"]);
 });
 
-test("the sign-in button is disabled while the request runs", async ({ page }) => {
+test("taps while the request runs send nothing", async ({ page }) => {
   await fault(page, { path: "Login", delayMs: 1500, times: 1 });
   await openLogin(page);
+  const api = countApiCalls(page);
   await signIn(page);
   await expect(page.getByRole("progressbar")).toBeVisible();
-  await expect(loginButton(page)).toBeDisabled();
+  // The page is inert under the loader; a tap that reached the button would still send nothing.
+  await loginButton(page).dispatchEvent("click");
+  await loginButton(page).dispatchEvent("click");
   await expect(page.getByRole("dialog", { name: "Loading" })).toBeVisible();
   await expectAccessible(page, "modal loader");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/otp");
+  expect(api.count("Login")).toBe(1);
 });
 
 test("a refused code shows the server's title and message and keeps the typed code", async ({ page }) => {

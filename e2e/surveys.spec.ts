@@ -160,10 +160,21 @@ test("a failed survey save keeps the answers for another try; taps while saving 
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(question(page, /smoke/).getByRole("radio", { name: "No" })).toBeChecked();
 
+  // Back closes the failure dialog (a tap outside does not); the survey stays with its answers.
+  await fault(page, { path: "SaveActivitySubmission", status: 500, times: 1 });
+  await save.click();
+  await expect(resultDialog(page)).toContainText("Something went wrong. Please try again.");
+  await page.mouse.click(5, 5);
+  await expect(resultDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/activity_submission_survey");
+  await expect(save).toBeFocused();
+
   await fault(page, { path: "SaveActivitySubmission", delayMs: 600, times: 1 });
   await save.dblclick();
   await expect(resultDialog(page)).toContainText("Success");
-  expect(saves.count("SaveActivitySubmission")).toBe(2);
+  expect(saves.count("SaveActivitySubmission")).toBe(3);
   await resultDialog(page).getByRole("button", { name: "OK" }).click();
   expect(await stack(page)).toEqual(["/home"]);
 });
@@ -192,6 +203,9 @@ test("the consent shows the Arabic text right to left; a save needs the tick; an
   const save = shownRoute(page).getByRole("button", { name: "Save" });
   await save.click();
   await expect(shownRoute(page).getByText("Agree and Proceed")).toHaveCSS("color", "rgb(211, 47, 47)");
+  // Marked invalid, the box takes the focus.
+  await expect(agree).toHaveAttribute("aria-invalid", "true");
+  await expect(agree).toBeFocused();
   // Ticking and unticking on one visit leaves the save button.
   await agree.check();
   await agree.uncheck();

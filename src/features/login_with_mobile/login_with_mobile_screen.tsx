@@ -81,7 +81,7 @@ export function LoginWithMobileScreen({
           text={tr("login")}
           wrap={false}
           color={BrandSwatch[50]}
-          onPress={loader.busy ? undefined : register}
+          onPress={register}
         />
       </Box>
     </SignInFrame>

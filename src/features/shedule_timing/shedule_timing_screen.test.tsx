@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Doctors } from "../../data/appointments/doctors";
 import { SheduleTimeRepo } from "../../data/appointments/shedule_time_repo";
@@ -12,6 +12,7 @@ import { user } from "../../test/session_fakes";
 import { SheduleTimingArguments } from "../common/routes/route_arguments";
 import { SheduleTimingScreen } from "./shedule_timing_screen";
 
+const TIME_LABEL = "Select Time";
 const doctor = new Doctors("DOC-201", "Dr. Amara Quist", "Occupational Medicine", undefined);
 const WEEKDAYS = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 const SHORT_WEEKDAYS = ["SUN", "MON", "TUE", "WED", "THU", "FRI", "SAT"];
@@ -57,6 +58,10 @@ describe("SheduleTimingScreen", () => {
     expect(await screen.findByRole("button", { name: "T2-10:00" })).toHaveAttribute("aria-pressed", "false");
     await tap.click(screen.getByRole("button", { name: "Proceed" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("Please choose a valid time!");
+    // The time field is marked by that message and takes the focus.
+    const timeField = screen.getByRole("textbox", { name: TIME_LABEL });
+    await waitFor(() => expect(timeField).toHaveFocus());
+    expect(timeField).toHaveAccessibleDescription("Please choose a valid time!");
     expect(saveAppointment).not.toHaveBeenCalled();
     // A chip hides the message again.
     await tap.click(chip("T1-09:00"));

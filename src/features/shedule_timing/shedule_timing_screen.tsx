@@ -36,6 +36,7 @@ import { SlotArea } from "./slot_area";
 
 const PAST_TIME = "Please select a future time.";
 const NO_TIME = "Please choose a valid time!";
+const NO_TIME_ID = "booking-no-time";
 
 /** The time Proceed sends, and where it came from: a chip's own text, or a picked time. */
 type Chosen = { time: string; from: "chip" } | { time: string; from: "picker" };
@@ -134,13 +135,18 @@ export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) 
         <PatientRow user={user} />
         <Divider />
         <Box sx={{ pt: 1 }}>
-          <HvTimePicker controller={timeField} label={tr("select_time")} onChanged={pickTime} />
+          <HvTimePicker
+            controller={timeField}
+            label={tr("select_time")}
+            onChanged={pickTime}
+            invalidBy={validTime ? undefined : NO_TIME_ID}
+          />
         </Box>
         <Divider />
         <HeaderText text={tr("choose_your_appointment_time")} />
         <SlotArea state={slotState} isSelected={isSelected} onTap={tapChip} />
         {validTime ? null : (
-          <Typography role="alert" variant="body2" sx={{ color: "#D32F2F" }}>
+          <Typography id={NO_TIME_ID} role="alert" variant="body2" sx={{ color: "#D32F2F" }}>
             {NO_TIME}
           </Typography>
         )}

@@ -4,6 +4,9 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { BrandSwatch } from "../../theme/app_theme";
 
+/** The standard button's inner padding on all four sides. */
+export const BUTTON_PADDING = 14;
+
 export interface HvMaterialButtonProps {
   /** Runs on tap; without it the button is disabled. */
   onPress?: () => void;
@@ -29,7 +32,7 @@ export function HvMaterialButton({
   wrap,
   color = BrandSwatch[50],
   textStyle,
-  padding = 14,
+  padding = BUTTON_PADDING,
   type = "button",
   sx,
 }: HvMaterialButtonProps) {

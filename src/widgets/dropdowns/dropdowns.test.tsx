@@ -131,8 +131,8 @@ describe("HvDropdown", () => {
     await user.click(await screen.findByRole("option", { name: "Central Clinic (old)" }));
     expect(onItem).toHaveBeenLastCalledWith({ "Central Clinic (old)": "2" }, 2);
     expect(screen.getByRole("combobox")).toHaveTextContent("Central Clinic (old)");
-    // A choice validates nothing by itself: the message goes with the form's next validation.
-    expect(screen.getByText("This field cannot be empty")).toBeInTheDocument();
+    // A choice clears the field's own message at once; the next validation passes.
+    expect(screen.queryByText("This field cannot be empty")).toBeNull();
     await user.click(screen.getByRole("button", { name: "check" }));
     expect(screen.queryByText("This field cannot be empty")).toBeNull();
   });

@@ -50,21 +50,23 @@ export function HvForm({ controller, children, onSubmit }: HvFormProps) {
 export type Validator = (text: string) => string | null | undefined;
 
 /**
- * The error text of a field under its form: computed when the form validates, and left as it
- * stands while the user types (also after a failed validation) until the form validates again.
+ * The error text of a field under its form: computed when the form validates, and cleared as
+ * soon as the field's value changes; typing validates nothing new, the next validation does.
  */
 export function useFieldValidation(validator: Validator | undefined, text: string): string | undefined {
   const form = useContext(FormContext);
-  const [error, setError] = useState<string | undefined>();
+  // The message and the text it was given for.
+  const [error, setError] = useState<{ message: string; text: string } | undefined>();
+  if (error && error.text !== text) setError(undefined);
 
   useEffect(() => {
     if (!form || !validator) return undefined;
     return form.register(() => {
       const message = validator(text) ?? undefined;
-      setError(message);
+      setError(message === undefined ? undefined : { message, text });
       return message === undefined;
     });
   }, [form, validator, text]);
 
-  return validator ? error : undefined;
+  return validator && error?.text === text ? error.message : undefined;
 }

@@ -67,7 +67,7 @@ function SaveForm({ onSave }: { onSave: () => void }) {
 }
 
 describe("HvForm", () => {
-  it("shows the validator's error and saves nothing until the field is filled", async () => {
+  it("shows the validator's error at a save, clears it at the field's first change, and validates again at the next save", async () => {
     const user = userEvent.setup();
     const onSave = vi.fn();
     render(<SaveForm onSave={onSave} />);
@@ -79,8 +79,17 @@ describe("HvForm", () => {
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.getByText("This field cannot be empty")).toBeInTheDocument();
-    await user.type(field, "fine");
+    expect(field).toHaveAttribute("aria-invalid", "true");
+    // The field's own message goes with its first change, and typing validates nothing new:
+    // emptied again, the field stays unmarked until the next save.
+    await user.type(field, "f");
+    expect(screen.queryByText("This field cannot be empty")).not.toBeInTheDocument();
+    expect(field).toHaveAttribute("aria-invalid", "false");
+    await user.clear(field);
+    expect(screen.queryByText("This field cannot be empty")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Save" }));
     expect(screen.getByText("This field cannot be empty")).toBeInTheDocument();
+    await user.type(field, "fine");
     await user.click(screen.getByRole("button", { name: "Save" }));
     expect(onSave).toHaveBeenCalledOnce();
     expect(screen.queryByText("This field cannot be empty")).not.toBeInTheDocument();

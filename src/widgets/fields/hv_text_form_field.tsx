@@ -47,6 +47,11 @@ export interface HvTextFormFieldProps {
   autoComplete?: string;
   name?: string;
   disabled?: boolean;
+  /**
+   * The field is marked invalid for assistive technology by a message its owner shows elsewhere
+   * (the id of that message); its look stays as it is.
+   */
+  invalidBy?: string;
 }
 
 /** The form text field: outlined, dense, unfilled, with its validation inside the surrounding form. */
@@ -122,6 +127,9 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
         htmlInput: {
           maxLength: props.maxLength,
           enterKeyHint: props.inputAction,
+          ...(props.invalidBy && error === undefined
+            ? { "aria-invalid": true, "aria-describedby": props.invalidBy }
+            : {}),
           inputMode: props.inputMode,
           style: props.onTap ? { cursor: "pointer" } : undefined,
         },

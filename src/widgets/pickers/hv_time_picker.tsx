@@ -10,7 +10,7 @@ export interface HvTimePickerProps extends PickerOwnerProps {
 }
 
 /** A read-only field that opens the time dialog; its owner writes the field in `onChanged`. */
-export function HvTimePicker({ controller, label, validator, onChanged }: HvTimePickerProps) {
+export function HvTimePicker({ controller, label, validator, invalidBy, onChanged }: HvTimePickerProps) {
   const open = async () => {
     const handle = appNavigator.showDialog<TimeOfDay>(
       (close) => <TimePickerDialog now={new Date()} onDone={close} />,
@@ -24,6 +24,7 @@ export function HvTimePicker({ controller, label, validator, onChanged }: HvTime
       controller={controller}
       label={label}
       validator={validator}
+      invalidBy={invalidBy}
       icon={timeIcon}
       labelColor="#1F050D"
       onOpen={open}

@@ -11,6 +11,8 @@ export interface PickerOwnerProps {
   controller: TextController;
   label: string;
   validator?: Validator;
+  /** The id of a message shown elsewhere that marks the field invalid. */
+  invalidBy?: string;
 }
 
 export interface PickerFieldProps extends PickerOwnerProps {

@@ -141,13 +141,13 @@ describe("the list-filter row", () => {
     expect(screen.getAllByText("This field cannot be empty")).toHaveLength(2);
     expect(load).toHaveBeenCalledOnce();
 
-    // A picked day validates nothing by itself; the next search clears its error only and
-    // still waits for the other day.
+    // A picked day clears its own field's error only; the next search still waits for the
+    // other day.
     await user.click(from());
     expect(within(dialog()).getByText("Wed, Jun 10")).toBeInTheDocument();
     await user.click(within(dialog()).getByRole("button", { name: "OK" }));
     await closed();
-    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(2);
+    expect(screen.getAllByText("This field cannot be empty")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "Search" }));
     expect(screen.getAllByText("This field cannot be empty")).toHaveLength(1);
     expect(load).toHaveBeenCalledOnce();

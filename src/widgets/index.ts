@@ -14,7 +14,6 @@ export { HvMaterialButton } from "./buttons/hv_material_button";
 export { CommonAlertDialog } from "./dialogs/common_alert_dialog";
 export { ConfirmDialog } from "./dialogs/confirm_dialog";
 export { HvAlertDialog } from "./dialogs/hv_alert_dialog";
-export { useModalLoader } from "./dialogs/save_flow";
 export {
   type DialogHandle,
   type DismissAction,

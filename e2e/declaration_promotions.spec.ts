@@ -49,10 +49,13 @@ test.describe("medical-history declaration", () => {
     await expect(confirm).toContainText("I confirm that the information I have given is true and complete.");
     // CANCEL and OK are one height, the kit button's.
     const heights = await Promise.all(
-      ["CANCEL", "OK"].map(async (name) => (await confirm.getByRole("button", { name }).boundingBox())?.height),
+      ["CANCEL", "OK"].map(
+        async (name) => (await confirm.getByRole("button", { name }).boundingBox())?.height,
+      ),
     );
     expect(heights[0]).toBeGreaterThan(0);
     expect(heights[0]).toBe(heights[1]);
+    await page.screenshot({ path: test.info().outputPath("confirmation.png") });
     await confirm.getByRole("button", { name: "OK" }).click();
     const result = page.getByRole("dialog");
     await expect(result).toContainText("Your medical history declaration has been submitted.");

@@ -128,3 +128,34 @@ test("a server that never answers ends, after the idle time, as a lost connectio
   );
   expect(await stack(page)).toEqual(["/home", "/feedback_screen"]);
 });
+
+test("by keyboard alone: type, submit, a failure's OK returns to Submit, and the next submit is sent", async ({
+  page,
+}) => {
+  await openFeedback(page);
+  const api = countApiCalls(page);
+  await feedbackField(page).focus();
+  await page.keyboard.type("The waiting room is cold.");
+  // Tab on to the submit button.
+  await page.keyboard.press("Tab");
+  await expect(submit(page)).toBeFocused();
+
+  await fault(page, { path: "SaveGeneralFeedback", status: 500, times: 1 });
+  await page.keyboard.press("Enter");
+  await expect(resultDialog(page)).toContainText("Something went wrong. Please try again.");
+  // The dialog holds the focus; its OK is the one stop within it.
+  await page.keyboard.press("Tab");
+  await expect(resultDialog(page).getByRole("button", { name: "OK" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // The focus is back where it was, not at the top of the page.
+  await expect(submit(page)).toBeFocused();
+  await expect(feedbackField(page)).toHaveValue("The waiting room is cold.");
+
+  await page.keyboard.press("Enter");
+  await expect(resultDialog(page)).toContainText("Success");
+  expect(api.count("SaveGeneralFeedback")).toBe(2);
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Enter");
+  expect(await stack(page)).toEqual(["/home"]);
+});

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { encodePng } from "../demo-backend/png";
 import {
+  attachPicture,
   countApiCalls,
   fault,
   lastInput,
@@ -32,22 +32,6 @@ async function openList(page: Page, list: keyof typeof MENU) {
   await shownRoute(page).getByRole("button", { name: MENU[list] }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", ROUTE[list]);
   await expect(cells(page).first()).toBeVisible();
-}
-
-/** Attaches a picture through the gallery's file input and the cropper. */
-async function attach(page: Page, name: string, shown: string) {
-  await shownRoute(page)
-    .getByRole("button", { name: /Upload Documents/ })
-    .click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog", { name: "Select source" }).getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({
-    name,
-    mimeType: "image/png",
-    buffer: encodePng(640, 480, () => [30, 120, 60]),
-  });
-  await page.getByRole("button", { name: "Done" }).click();
-  await expect(shownRoute(page).getByText(shown, { exact: true })).toBeVisible();
 }
 
 /** Picks an entry in a search dropdown's dialog. */
@@ -91,7 +75,7 @@ test.describe("vaccination", () => {
     expect(calls.count("SaveVaccination")).toBe(0);
 
     await choose(page, /Vaccinated For/, "Influenza");
-    await attach(page, "card.png", "card.jpg");
+    await attachPicture(page, "card.png", "card.jpg");
     await page.screenshot({ path: "test-results/vaccination-form.png", fullPage: true });
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     // Cancel on the question sends nothing; OK sends once.
@@ -136,7 +120,7 @@ test.describe("vaccination", () => {
     await expect(textbox(page, "Vaccine Name or Brand")).toHaveValue("Seasonal flu 2026");
     await expect(shownRoute(page).getByText("flu_certificate.png")).toBeVisible();
     await expect(shownRoute(page).getByRole("textbox", { name: /Vaccinated For/ })).toHaveValue("Influenza");
-    await attach(page, "second page.png", "second_page.jpg");
+    await attachPicture(page, "second page.png", "second_page.jpg");
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await dialog(page, CONFIRM).getByRole("button", { name: "OK" }).click();
     await expect(dialog(page, "Your vaccination was saved.")).toBeVisible();
@@ -213,7 +197,7 @@ test.describe("other documents", () => {
       .getByRole("combobox", { name: /Document Type/ })
       .click();
     await page.getByRole("option", { name: "Eye test report", exact: true }).click();
-    await attach(page, "eye.png", "eye.jpg");
+    await attachPicture(page, "eye.png", "eye.jpg");
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     const result = dialog(page, "Your document was saved.");
     await expect(result).toBeVisible();

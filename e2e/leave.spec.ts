@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { encodePng } from "../demo-backend/png";
 import {
+  attachPicture,
   expectAccessible,
   fault,
   lastInput,
@@ -19,7 +19,6 @@ const monthDay = (day: number) => {
   return `${String(day).padStart(2, "0")}-${["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"][d.getMonth()]}-${d.getFullYear()}`;
 };
 
-const picture = (rgb: [number, number, number]) => encodePng(640, 480, () => rgb);
 const MENU = { sickLeave: "Sick Leave", workRestriction: "Work Restriction" } as const;
 
 async function openList(page: Page, entry: keyof typeof MENU) {
@@ -46,18 +45,6 @@ async function pickDay(page: Page, label: string, day: number) {
   await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** Attaches a picture through the gallery's file input and the cropper. */
-async function attach(page: Page, name: string, rgb: [number, number, number], shown: string) {
-  await shownRoute(page)
-    .getByRole("button", { name: /Upload Documents/ })
-    .click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog", { name: "Select source" }).getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: picture(rgb) });
-  await page.getByRole("button", { name: "Done" }).click();
-  await expect(shownRoute(page).getByText(shown, { exact: true })).toBeVisible();
 }
 
 async function chooseHospital(page: Page, name: string) {
@@ -91,8 +78,8 @@ test("file a sick leave with two pictures from the browser's file input", async 
   await chooseHospital(page, "Other");
   await textbox(page, "Specify Issued From").fill("Riverside night clinic");
   await textbox(page, "Reason for Sick Leave or Diagnosis").fill("Influenza");
-  await attach(page, "sick note.png", [200, 40, 40], "sick_note.jpg");
-  await attach(page, "prescription.png", [40, 40, 200], "prescription.jpg");
+  await attachPicture(page, "sick note.png", "sick_note.jpg", [200, 40, 40]);
+  await attachPicture(page, "prescription.png", "prescription.jpg", [40, 40, 200]);
   await expect(shownRoute(page).getByText("sick_note.jpg")).toBeVisible();
   await expect(shownRoute(page).getByText("prescription.jpg")).toBeVisible();
   await page.screenshot({ path: "test-results/leave-form.png", fullPage: true });
@@ -154,7 +141,7 @@ test("a to date before the from date is refused, and choosing a listed hospital 
   await chooseHospital(page, "Northside Hospital");
   await expect(textbox(page, "Specify Issued From")).toHaveCount(0);
   await textbox(page, "Reason for Sick Leave or Diagnosis").fill("Influenza");
-  await attach(page, "note.png", [10, 120, 10], "note.jpg");
+  await attachPicture(page, "note.png", "note.jpg", [10, 120, 10]);
   await shownRoute(page).getByRole("button", { name: "Save" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.screenshot({ path: "test-results/leave-date-error.png", fullPage: true });
@@ -268,7 +255,7 @@ test("work restriction: file one, and a failed delete is titled Error", async ({
   await expect(textbox(page, "Days")).toHaveValue("1");
   await chooseHospital(page, "Harbour Medical Centre");
   await textbox(page, "Reason for Work Restriction or Diagnosis").fill("No lifting");
-  await attach(page, "letter.png", [90, 90, 90], "letter.jpg");
+  await attachPicture(page, "letter.png", "letter.jpg", [90, 90, 90]);
   await confirmSave(page);
   await expect(
     page.getByRole("dialog").filter({ hasText: "work restriction request was submitted" }),

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { encodePng } from "../demo-backend/png";
 import { CONTROL_HEADER } from "../demo-backend/server";
 
 /** The demo employee of the demo backend, and the one-time code it accepts. */
@@ -108,19 +109,29 @@ export async function signInToHome(page: Page): Promise<void> {
  * The session of the demo employee stored the quick way, through the test build's hooks, on
  * the sign-in page of a fresh start: for flows that do not test the sign-in itself.
  */
-export async function storeSession(page: Page): Promise<void> {
+export async function storeSession(
+  page: Page,
+  as: { user: string; password: string; code: string } = { user: USER, password: PASSWORD, code: CODE },
+): Promise<void> {
   await openLogin(page);
-  await page.evaluate(([u, p, c]) => window.__halvernTest!.signIn(u, p, c), [USER, PASSWORD, CODE] as const);
+  await page.evaluate(([u, p, c]) => window.__halvernTest!.signIn(u, p, c), [
+    as.user,
+    as.password,
+    as.code,
+  ] as const);
 }
 
 /** Opens a route with its argument in JSON, as the test build's hooks read it. */
 export const openRoute = (page: Page, name: string, args?: object) =>
   page.evaluate(([n, a]) => window.__halvernTest!.openRoute(n as string, a as never), [name, args] as const);
 
-/** A fresh start with a stored session of the demo employee and the backend's seed data: the home screen, drawn. */
-export async function signedInAtHome(page: Page): Promise<void> {
+/**
+ * A fresh start with a stored session of the demo employee (or the user given) and the backend's
+ * seed data: the home screen, drawn.
+ */
+export async function signedInAtHome(page: Page, as?: Parameters<typeof storeSession>[1]): Promise<void> {
   await resetBackend(page);
-  await storeSession(page);
+  await storeSession(page, as);
   await page.reload();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
   await expect(homePage(page).locator("[data-screen-loading]")).toHaveCount(0);
@@ -266,4 +277,24 @@ export async function drawnChart(scope: Locator) {
       labels: Number(canvas.dataset.labels),
     };
   });
+}
+
+/**
+ * Attaches a plain picture of one colour through the gallery's file input and the cropper; the
+ * form then lists it under `shown`.
+ */
+export async function attachPicture(
+  page: Page,
+  name: string,
+  shown: string,
+  rgb: [number, number, number] = [30, 120, 60],
+): Promise<void> {
+  await shownRoute(page)
+    .getByRole("button", { name: /Upload Documents/ })
+    .click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog", { name: "Select source" }).getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: encodePng(640, 480, () => rgb) });
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(shownRoute(page).getByText(shown, { exact: true })).toBeVisible();
 }

@@ -1,0 +1,57 @@
+import { expect, type Page, test } from "@playwright/test";
+import { readSettings } from "../scripts/build_settings";
+import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
+import { attachPicture, COLLEAGUE, lastInput, shownRoute, signedInAtHome } from "./support";
+
+const KEY = readSettings("test").VITE_AES_KEY;
+const cells = (page: Page) => shownRoute(page).locator("article");
+const textbox = (page: Page, name: string) => shownRoute(page).getByRole("textbox", { name, exact: true });
+
+/** Rewrites the decrypted body of the next calls to `path` on their way to the server. */
+async function rewriteBody(page: Page, path: string, change: (body: Record<string, unknown>) => void) {
+  await page.route(`**/msapi/${path}`, async (route) => {
+    const sent = JSON.parse(route.request().postData() ?? "{}") as { data: string };
+    const body = JSON.parse(aesDecrypt(KEY, sent.data)) as Record<string, unknown>;
+    change(body);
+    await route.continue({ postData: JSON.stringify({ data: aesEncrypt(KEY, JSON.stringify(body)) }) });
+  });
+}
+
+test("the colleague sees only their own documents; a save for another employee is refused by the server, the form kept", async ({
+  page,
+}) => {
+  await signedInAtHome(page, COLLEAGUE);
+  await shownRoute(page).getByRole("button", { name: "Other Documents" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/other_documents");
+  await expect(cells(page)).toHaveCount(1);
+  await expect(cells(page).first()).toContainText("Eye test for the driving permit");
+
+  await shownRoute(page).getByRole("button", { name: "Add Other Documents" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_other_documents");
+  await expect(textbox(page, "Employee Name")).toHaveValue(COLLEAGUE.name);
+  await shownRoute(page)
+    .getByRole("combobox", { name: /Document Type/ })
+    .click();
+  await page.getByRole("option", { name: "Fitness certificate", exact: true }).click();
+  await textbox(page, "Remarks").fill("Filed for a colleague");
+  await attachPicture(page, "fitness.png", "fitness.jpg");
+
+  // The form keeps the employee locked; the body is changed in flight, as a tampered client would.
+  await rewriteBody(page, "SaveOtherDocuments", (body) => {
+    body.PatientID = "EMP-1001";
+  });
+  await shownRoute(page).getByRole("button", { name: "Save" }).click();
+  const refusal = page.getByRole("dialog").filter({ hasText: "You can file this only for yourself." });
+  await expect(refusal).toBeVisible();
+  expect((await lastInput(page, "SaveOtherDocuments")).PatientID).toBe("EMP-1001");
+  await page.screenshot({ path: "test-results/colleague-refused.png" });
+  await refusal.getByRole("button", { name: "OK" }).click();
+  await expect(textbox(page, "Remarks")).toHaveValue("Filed for a colleague");
+  await expect(shownRoute(page).getByText("fitness.jpg", { exact: true })).toBeVisible();
+
+  // Filed for themself, the same document is saved.
+  await page.unrouteAll();
+  await shownRoute(page).getByRole("button", { name: "Save" }).click();
+  await expect(page.getByRole("dialog").filter({ hasText: "Your document was saved." })).toBeVisible();
+  expect((await lastInput(page, "SaveOtherDocuments")).PatientID).toBe("EMP-1004");
+});

@@ -139,6 +139,8 @@ test("the empty form marks its six checked fields, draws them alike, and a doubl
     "Document Category *",
     "Document No. *",
   ]);
+  // The marks are said, not only drawn.
+  await expect(form(page).locator('[aria-required="true"]')).toHaveCount(6);
   const heights = await form(page)
     .locator(".MuiOutlinedInput-root")
     .evaluateAll((frames) => frames.map((f) => Math.round(f.getBoundingClientRect().height)));

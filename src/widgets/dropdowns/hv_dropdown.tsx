@@ -59,6 +59,7 @@ export function HvDropdown(props: HvDropdownProps) {
         inputLabel: { sx: { fontSize: 16 } },
         select: {
           IconComponent: KeyboardArrowDownOutlined,
+          SelectDisplayProps: { "aria-required": props.required || undefined },
           MenuProps: { slotProps: { paper: { sx: { backgroundColor: "#FFFFFF" } } } },
         },
         input: {

@@ -125,6 +125,8 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
           },
         },
         htmlInput: {
+          // The red "*" is drawn only; this says it to assistive technology.
+          "aria-required": props.required || undefined,
           maxLength: props.maxLength,
           enterKeyHint: props.inputAction,
           ...(props.invalidBy && error === undefined

@@ -77,12 +77,7 @@ export function LoginWithMobileScreen({
         {tr("otp_text")}
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "center", mt: 4 }}>
-        <HvMaterialButton
-          text={tr("login")}
-          wrap={false}
-          color={BrandSwatch[50]}
-          onPress={register}
-        />
+        <HvMaterialButton text={tr("login")} wrap={false} color={BrandSwatch[50]} onPress={register} />
       </Box>
     </SignInFrame>
   );

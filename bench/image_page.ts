@@ -4,16 +4,22 @@ import { Base64Image } from "../src/services/utils/base64_image";
 declare global {
   interface Window {
     __imageBench?: {
-      /** Makes a photo-like JPEG of the size; its bytes. */
-      makePhoto(width: number, height: number): Promise<number>;
+      /**
+       * Makes a photo-like JPEG of the size, with sensor grain of the given strength (0 to 255:
+       * the more, the larger the file, as a real photo of detail is); its bytes.
+       */
+      makePhoto(width: number, height: number, grain?: number): Promise<number>;
       /** `size` bytes of the photo from `from`, as base64 (to carry it to another page). */
       photoBase64(from: number, size: number): Promise<string>;
       /** Takes a piece of a photo made elsewhere; `last` makes the photo of the pieces. */
       addPhotoPiece(base64: string, last: boolean): void;
       /** Forgets the last result, so that what the pipeline still holds can be seen. */
       forget(): void;
-      /** One run of the pipeline on the photo; the time and the text it yields. */
-      run(): Promise<{ ms: number; base64Chars: number; width: number; height: number }>;
+      /**
+       * One run of the pipeline on the photo; the time and the text it yields, and (`measure`)
+       * the size of the picture it holds, decoded after the run.
+       */
+      run(measure?: boolean): Promise<{ ms: number; base64Chars: number; width: number; height: number }>;
     };
   }
 }
@@ -24,7 +30,7 @@ let pieces: Uint8Array[] = [];
 const kept: unknown[] = [];
 
 /** Smooth gradients with noise, as a camera picture compresses (not a flat colour). */
-function drawPhoto(width: number, height: number): HTMLCanvasElement {
+function drawPhoto(width: number, height: number, grain: number): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
   canvas.width = width;
   canvas.height = height;
@@ -41,9 +47,9 @@ function drawPhoto(width: number, height: number): HTMLCanvasElement {
     seed = (seed * 1103515245 + 12345) & 0x7fffffff;
     const n = (seed >> 16) & 0x3f;
     tile.data[i] = n;
-    tile.data[i + 1] = n;
-    tile.data[i + 2] = n;
-    tile.data[i + 3] = 40;
+    tile.data[i + 1] = (n * 5) & 0x3f;
+    tile.data[i + 2] = (n * 3) & 0x3f;
+    tile.data[i + 3] = grain;
   }
   const tileCanvas = document.createElement("canvas");
   tileCanvas.width = 512;
@@ -64,8 +70,8 @@ function drawPhoto(width: number, height: number): HTMLCanvasElement {
 }
 
 window.__imageBench = {
-  async makePhoto(width, height) {
-    const canvas = drawPhoto(width, height);
+  async makePhoto(width, height, grain = 40) {
+    const canvas = drawPhoto(width, height, grain);
     const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), "image/jpeg", 0.92));
     photo = new File([blob], "IMG_20260315_101500.jpg", { type: "image/jpeg" });
     return photo.size;
@@ -86,7 +92,7 @@ window.__imageBench = {
   forget() {
     kept.length = 0;
   },
-  async run() {
+  async run(measure = true) {
     if (!photo) throw new Error("no photo");
     const start = performance.now();
     // The user keeps the whole picture ("Original" and Done).
@@ -100,6 +106,7 @@ window.__imageBench = {
     });
     const ms = performance.now() - start;
     kept.splice(0, kept.length, data);
+    if (!measure) return { ms, base64Chars: data!.base64.length, width: 0, height: 0 };
     const img = new Image();
     img.src = `data:image/jpeg;base64,${data!.base64}`;
     await img.decode();

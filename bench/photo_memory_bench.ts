@@ -3,7 +3,9 @@
  * it (the whole picture kept): the renderer's peak memory above what it held before, what it
  * still holds once the result is let go, and the time; at full speed and with the CPU slowed
  * four times. Memory is the renderer process's resident size (its peak from the kernel's
- * high-water mark, reset before each run), so decoded pictures count wherever they live.
+ * high-water mark, reset before each run), so decoded pictures count wherever they live; what
+ * is held after is measured once the page has let the result go, garbage was collected and the
+ * browser was told that memory runs short (caches it would drop on a phone are not held).
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import type { Browser, CDPSession, Page } from "@playwright/test";
@@ -13,7 +15,8 @@ import { spread } from "./spread";
 
 const RUNS = 3;
 const GOAL_MB = 60;
-const PHOTO = { width: 8000, height: 6000 };
+/** Grain that gives the photo the 15 to 20 MB a phone's 48-megapixel JPEG takes. */
+const PHOTO = { width: 8000, height: 6000, grain: 150 };
 
 const MB = 1024 * 1024;
 const status = (pid: number, field: "VmRSS" | "VmHWM") => {
@@ -53,9 +56,10 @@ export const photoMemoryBench: BenchSuite = {
         const maker = await browser.newPage();
         await maker.goto(url);
         await maker.waitForFunction(() => window.__imageBench !== undefined);
-        const size = await maker.evaluate(([w, h]) => window.__imageBench!.makePhoto(w, h), [
+        const size = await maker.evaluate(([w, h, g]) => window.__imageBench!.makePhoto(w, h, g), [
           PHOTO.width,
           PHOTO.height,
+          PHOTO.grain,
         ] as const);
         const pieces: string[] = [];
         for (let at = 0; at < size; at += 4 * MB)
@@ -86,11 +90,14 @@ export const photoMemoryBench: BenchSuite = {
             const growth = (field: "VmRSS" | "VmHWM") =>
               Math.max(...pids.map((pid, i) => status(pid, field) - before[i]!)) / MB;
             await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpu });
-            const result = await page.evaluate(() => window.__imageBench!.run());
+            const result = await page.evaluate(() => window.__imageBench!.run(false));
             await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
             peaks.push(growth("VmHWM"));
             times.push(result.ms);
             await page.evaluate(() => window.__imageBench!.forget());
+            await settle(cdp, page);
+            // What the browser keeps only as a cache goes when memory runs short, as on a phone.
+            await cdp.send("Memory.simulatePressureNotification", { level: "critical" });
             await settle(cdp, page);
             held.push(growth("VmRSS"));
             await page.close();

@@ -5,8 +5,11 @@ import { decodeAtLeast, drawJpeg, fitWithin, type PixelArea, uprightSize } from 
 import { blobSource, MAX_PICTURE_PIXELS, readPictureHeader } from "./image_header";
 
 const CROP_MAX = 1080;
-/** The cropper's picture: sharp on a phone's screen, a few megabytes whatever the photo. */
-const PREVIEW_MAX = 1440;
+/**
+ * The cropper's picture: about a phone screen's width in pixels, three megabytes decoded
+ * whatever the photo (a 48-megapixel JPEG is decoded at an eighth for it).
+ */
+const PREVIEW_MAX = 1000;
 const PREVIEW_QUALITY = 0.92;
 const CROP_QUALITY = 0.9;
 const COMPRESS_QUALITY = 0.8;

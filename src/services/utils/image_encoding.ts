@@ -65,8 +65,9 @@ interface ImageDecoderLike {
 }
 interface ImageDecoderClass {
   new (init: {
-    data: ReadableStream<Uint8Array>;
+    data: ArrayBuffer;
     type: string;
+    transfer?: ArrayBuffer[];
     desiredWidth?: number;
     desiredHeight?: number;
   }): ImageDecoderLike;
@@ -99,8 +100,11 @@ async function decodeScaledJpeg(file: Blob, header: Picture, need: Size): Promis
     return undefined;
   const upright = uprightSize(header);
   const scale = eighthScale(upright, need);
+  // The file's bytes handed over, not copied, where the decoder takes them so (one copy, not two).
+  const data = await file.arrayBuffer();
   const decoder = new Decoder({
-    data: file.stream(),
+    data,
+    transfer: [data],
     type: "image/jpeg",
     // The decoder takes the largest eighth-step within the area asked for.
     desiredWidth: Math.ceil(header.width * scale),

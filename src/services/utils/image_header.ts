@@ -9,6 +9,11 @@
 export interface ByteSource {
   readonly size: number;
   read(offset: number, length: number): Promise<Uint8Array>;
+  /**
+   * The bytes from `offset` to the end, in pieces; each piece is valid only until the next is
+   * asked for (a file's pieces share one buffer, so reading it through leaves no garbage).
+   */
+  pieces(offset: number): AsyncIterable<Uint8Array>;
 }
 
 export type PictureFormat = "jpeg" | "png" | "webp" | "gif";
@@ -30,20 +35,52 @@ export type PictureHeader =
 
 const UNREADABLE = { kind: "unreadable" } as const;
 
-/** A file's bytes read in windows of 1 MB, so that walking its structure stays cheap. */
+const WINDOW = 1 << 20;
+
 export function blobSource(blob: Blob): ByteSource {
   return {
     size: blob.size,
     read: async (offset, length) =>
       new Uint8Array(await blob.slice(offset, Math.min(blob.size, offset + length)).arrayBuffer()),
+    async *pieces(offset) {
+      const stream = blob.slice(offset).stream();
+      let reader: ReadableStreamBYOBReader | undefined;
+      try {
+        reader = stream.getReader({ mode: "byob" });
+      } catch {
+        // A platform without byte streams: pieces as the stream hands them.
+        const plain = stream.getReader();
+        try {
+          for (let next = await plain.read(); !next.done; next = await plain.read()) yield next.value;
+        } finally {
+          plain.releaseLock();
+        }
+        return;
+      }
+      try {
+        let buffer = new ArrayBuffer(WINDOW);
+        for (;;) {
+          const next = await reader.read(new Uint8Array(buffer));
+          if (next.done || !next.value) return;
+          yield next.value;
+          buffer = next.value.buffer as ArrayBuffer;
+        }
+      } finally {
+        reader.releaseLock();
+      }
+    },
   };
 }
 
 export function bytesSource(bytes: Uint8Array): ByteSource {
-  return { size: bytes.length, read: async (offset, length) => bytes.subarray(offset, offset + length) };
+  return {
+    size: bytes.length,
+    read: async (offset, length) => bytes.subarray(offset, offset + length),
+    async *pieces(offset) {
+      for (let at = offset; at < bytes.length; at += WINDOW) yield bytes.subarray(at, at + WINDOW);
+    },
+  };
 }
-
-const WINDOW = 1 << 20;
 
 /** Small reads served from one window of the source at a time. */
 class Windowed {
@@ -135,8 +172,8 @@ async function readJpeg(file: Windowed): Promise<PictureHeader> {
   // the markers between the scans of a progressive picture, up to the end marker. What follows
   // the end marker (the video of a motion photo, say) is not the picture's.
   let previous = 0;
-  for (let at = pos; at < file.size; at += WINDOW) {
-    const chunk = await file.source.read(at, WINDOW);
+  for await (const chunk of file.source.pieces(pos)) {
+    if (chunk.length === 0) continue;
     if (previous === 0xff && chunk[0] === 0xd9)
       return { kind: "picture", format: "jpeg", ...size, orientation };
     for (let i = chunk.indexOf(0xff); i >= 0 && i < chunk.length - 1; i = chunk.indexOf(0xff, i + 1))

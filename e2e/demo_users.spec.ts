@@ -1,21 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { readSettings } from "../scripts/build_settings";
-import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
-import { attachPicture, COLLEAGUE, lastInput, shownRoute, signedInAtHome } from "./support";
+import { attachPicture, COLLEAGUE, lastInput, rewriteBody, shownRoute, signedInAtHome } from "./support";
 
-const KEY = readSettings("test").VITE_AES_KEY;
 const cells = (page: Page) => shownRoute(page).locator("article");
 const textbox = (page: Page, name: string) => shownRoute(page).getByRole("textbox", { name, exact: true });
-
-/** Rewrites the decrypted body of the next calls to `path` on their way to the server. */
-async function rewriteBody(page: Page, path: string, change: (body: Record<string, unknown>) => void) {
-  await page.route(`**/msapi/${path}`, async (route) => {
-    const sent = JSON.parse(route.request().postData() ?? "{}") as { data: string };
-    const body = JSON.parse(aesDecrypt(KEY, sent.data)) as Record<string, unknown>;
-    change(body);
-    await route.continue({ postData: JSON.stringify({ data: aesEncrypt(KEY, JSON.stringify(body)) }) });
-  });
-}
 
 test("the colleague sees only their own documents; a save for another employee is refused by the server, the form kept", async ({
   page,

@@ -2,6 +2,8 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { encodePng } from "../demo-backend/png";
 import { CONTROL_HEADER } from "../demo-backend/server";
+import { readSettings } from "../scripts/build_settings";
+import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
 
 /** The demo employee of the demo backend, and the one-time code it accepts. */
 export const USER = "demo.employee";
@@ -297,4 +299,16 @@ export async function attachPicture(
   await (await chooser).setFiles({ name, mimeType: "image/png", buffer: encodePng(640, 480, () => rgb) });
   await page.getByRole("button", { name: "Done" }).click();
   await expect(shownRoute(page).getByText(shown, { exact: true })).toBeVisible();
+}
+
+const KEY = readSettings("test").VITE_AES_KEY;
+
+/** Rewrites the decrypted body of the next calls to `path` on their way to the server. */
+export async function rewriteBody(page: Page, path: string, change: (body: Record<string, unknown>) => void) {
+  await page.route(`**/msapi/${path}`, async (route) => {
+    const sent = JSON.parse(route.request().postData() ?? "{}") as { data: string };
+    const body = JSON.parse(aesDecrypt(KEY, sent.data)) as Record<string, unknown>;
+    change(body);
+    await route.continue({ postData: JSON.stringify({ data: aesEncrypt(KEY, JSON.stringify(body)) }) });
+  });
 }

@@ -116,7 +116,15 @@ export function reqTextList(o: JsonObject, key: string): string[] {
 
 /** Reads every element of a top-level list (the "Data" of list operations). */
 export function readListOf<T>(v: unknown, read: (o: JsonObject) => T, what = "Data"): T[] {
-  return asList(v, what).map((item, i) => read(asObject(item, `${what}[${i}]`)));
+  const list = asList(v, what);
+  const out = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    // The row's name is written only for a failure: a long list reads tens of thousands of rows.
+    if (!isJsonObject(item)) fail(`${what}[${i}]`, "object", item);
+    out[i] = read(item);
+  }
+  return out;
 }
 
 /** A top-level list of texts (e.g. a "Data" of base64 images). */

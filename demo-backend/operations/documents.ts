@@ -1,13 +1,6 @@
-import type { JsonObject, JsonValue } from "../../src/services/json/reader";
+import type { JsonObject } from "../../src/services/json/reader";
 import { DateUtil } from "../../src/services/utils/date_util";
-import {
-  dropFolder,
-  imageAt,
-  imageFor,
-  isPictureBase64,
-  registerImageHolder,
-  storeImage,
-} from "../image_store";
+import { imageAt, imageFor, registerImageHolder } from "../image_store";
 import {
   OTHER_DOCUMENT_TYPES,
   type OtherDocumentRecord,
@@ -20,7 +13,7 @@ import {
 import type { LeaveAttachment } from "../seed/leave_seed";
 import { EMPLOYEES } from "../seed/leave_seed";
 import { mayFileFor, ONLY_FOR_YOURSELF, onReset, signedInUserId } from "../state";
-import { MAX_DOCUMENTS } from "./leave";
+import { checkedPictures, deleteRecord, storePictures } from "./filed_records";
 import { answer, BAD_REQUEST, BadRequest, intParam, query, rangeOf } from "./params";
 import { type Envelope, failure, type OperationContext, type OperationTable, ok } from "./types";
 
@@ -131,20 +124,10 @@ function byId<T extends { id: number; ownerId: string }>(
   });
 }
 
-/** The pictures of a save body, stored under the record's folder; a failure for anything else. */
-function storedPictures(body: JsonObject, folder: string): LeaveAttachment[] | Envelope {
-  const docs = body.Documents;
-  if (!Array.isArray(docs) || docs.length === 0) return failure("Please attach at least one document.");
-  if (docs.length > MAX_DOCUMENTS) return failure("Please attach at most five documents.");
-  const pictures = docs.map((d: JsonValue) =>
-    typeof d === "object" && d !== null && !Array.isArray(d) ? d.ImageB64 : undefined,
-  );
-  if (!pictures.every(isPictureBase64)) return failure("An attached document is not a JPEG or PNG picture.");
-  dropFolder(folder);
-  return pictures.map((b64, i) => {
-    const fileName = `document_${i + 1}.jpg`;
-    return { id: `${i + 1}`, name: fileName, fileName, path: storeImage(folder, b64 as string, fileName) };
-  });
+/** The attachments of a checked save body under the record's folder, or the failure to answer with. */
+function storedPictures(body: JsonObject, folder: string, id: number): LeaveAttachment[] | Envelope {
+  const pictures = checkedPictures(body);
+  return Array.isArray(pictures) ? storePictures(pictures, folder, id) : pictures;
 }
 
 function remove<T extends { id: number; statusCode: string; ownerId: string }>(
@@ -153,16 +136,15 @@ function remove<T extends { id: number; statusCode: string; ownerId: string }>(
   set: (list: T[]) => void,
   folder: string,
 ) {
-  return answer(() => {
-    const raw = query(ctx).ID;
-    if (typeof raw !== "string" || !/^\d+$/.test(raw)) return failure(BAD_REQUEST);
-    const found = mine(ctx, all()).find((r) => r.id === Number(raw));
-    if (!found) return failure("The record could not be found.");
-    if (found.statusCode !== "3")
-      return failure("This record has been reviewed and can no longer be deleted.");
-    set(all().filter((r) => r !== found));
-    dropFolder(`${folder}/${found.id}`);
-    return ok(null, "The record was deleted.");
+  return deleteRecord(ctx, {
+    mine: () => mine(ctx, all()),
+    drop: (record) => set(all().filter((r) => r !== record)),
+    idOf: (r) => r.id,
+    editable: (r) => r.statusCode === "3",
+    folderOf: (r) => `${folder}/${r.id}`,
+    notFound: "The record could not be found.",
+    reviewed: "This record has been reviewed and can no longer be deleted.",
+    deleted: () => "The record was deleted.",
   });
 }
 
@@ -183,7 +165,7 @@ function saveVaccination(ctx: OperationContext) {
     if (b.ID !== 0 && !existing) return failure("The record could not be found.");
     if (existing && existing.statusCode !== "3") return failure("This record can no longer be edited.");
     const id = existing?.id ?? nextId++;
-    const documents = storedPictures(b, `vaccination/${id}`);
+    const documents = storedPictures(b, `vaccination/${id}`, id);
     if (!Array.isArray(documents)) return documents;
     const record: VaccinationRecord = {
       id,
@@ -219,7 +201,7 @@ function saveOther(ctx: OperationContext) {
     if (b.ID !== 0 && !existing) return failure("The record could not be found.");
     if (existing && existing.statusCode !== "3") return failure("This record can no longer be edited.");
     const id = existing?.id ?? nextId++;
-    const documents = storedPictures(b, `other_documents/${id}`);
+    const documents = storedPictures(b, `other_documents/${id}`, id);
     if (!Array.isArray(documents)) return documents;
     const record: OtherDocumentRecord = {
       id,

@@ -58,7 +58,7 @@ describe("leave requests", () => {
     );
     for (const list of [sick, restrictions])
       expect(new Set(list.map((r) => r.status))).toEqual(new Set([1, 2, 3]));
-    expect(sick.every((r) => r.documents.every((d) => d.image === undefined && d.filePath))).toBe(true);
+    expect(sick.every((r) => r.documents.every((d) => d.imageB64 === undefined && d.filePath))).toBe(true);
     const narrow = await call("GET_SICK_LEAVE_REQUESTS", {
       FromDate: "14-Mar-2026",
       ToDate: "16-Mar-2026",
@@ -72,7 +72,7 @@ describe("leave requests", () => {
       (await call("GET_SICK_LEAVE_REQUESTS_DETAILS", { ID: 103, Type: 1 })).Data,
       SickLeaveRequests.fromJson,
     );
-    expect(record!.documents.map((d) => d.image !== undefined)).toEqual([true, false]);
+    expect(record!.documents.map((d) => d.imageB64 !== undefined)).toEqual([true, false]);
     const image = await call("GET_IMAGE", { FilePath: record!.documents[1]!.filePath! });
     expect(DocumentImage.fromJson(asObject(image.Data)).imageB64).toMatch(/^iVBORw0KGgo/);
     expect((await call("GET_SICK_LEAVE_REQUESTS_DETAILS", { ID: 103, Type: 2 })).Success).toBe(false);
@@ -198,5 +198,55 @@ describe("vaccinations and other documents", () => {
     const types = await call("GET_OTHER_DOCUMENT_TYPES");
     const vaccineFor = await call("GET_VACCINATION_FOR");
     expect([types.Data, vaccineFor.Data].every((d) => Array.isArray(d) && d.length > 0)).toBe(true);
+  });
+});
+
+describe("the saves of every filed record", () => {
+  const saves: [OperationName, (documents: JsonValue) => JsonObject][] = [
+    ["SAVE_SICK_LEAVE", (Documents) => body({ Documents })],
+    [
+      "SAVE_VACCINATION",
+      (Documents) => ({
+        PatientID: "EMP-1001",
+        VaccineID: "2",
+        VaccineSpecify: "",
+        VaccineName: "Engerix",
+        VaccineDate: "01-Mar-2026",
+        Remarks: "",
+        ID: 0,
+        Documents,
+      }),
+    ],
+    [
+      "SAVE_OTHER_DOCUMENT",
+      (Documents) => ({ DocCategoryID: 3, PatientID: "EMP-1002", Remarks: "r", ID: 0, Documents }),
+    ],
+  ];
+
+  it.each(saves)(
+    "%s takes each attachment only as exactly {ImageB64} with picture text",
+    async (name, of) => {
+      expect((await call(name, of([{ ImageB64: PNG }]))).Success).toBe(true);
+      for (const documents of [
+        [{ ImageB64: PNG, Name: "a.png" }],
+        [{ imageB64: PNG }],
+        [{ ImageB64: "PHN2Zz48L3N2Zz4=" }],
+        [PNG],
+        [],
+        Array.from({ length: 6 }, () => ({ ImageB64: PNG })),
+      ]) {
+        expect((await call(name, of(documents))).Success).toBe(false);
+      }
+    },
+  );
+
+  it("a leave reason is kept as sent, blanks and all", async () => {
+    const reason = `  ${"r".repeat(700)}  `;
+    await call("SAVE_SICK_LEAVE", body({ Reason: reason }));
+    const list = (
+      await call("GET_SICK_LEAVE_REQUESTS", { FromDate: "10-Mar-2026", ToDate: "10-Mar-2026", Type: 1 })
+    ).Data as JsonObject[];
+    expect(list.find((r) => r.PatientID === "EMP-1003")!.Reason).toBe(reason);
+    expect((await call("SAVE_SICK_LEAVE", body({ Reason: "   " }))).Success).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from "../../src/services/json/reader";
+import type { JsonObject } from "../../src/services/json/reader";
 import { DateUtil, daysBetween } from "../../src/services/utils/date_util";
-import { dropFolder, imageAt, isPictureBase64, registerImageHolder, storeImage } from "../image_store";
+import { imageAt, registerImageHolder } from "../image_store";
 import {
   EMPLOYEES,
   HOSPITALS,
@@ -10,6 +10,7 @@ import {
   seedLeaveRecords,
 } from "../seed/leave_seed";
 import { mayFileFor, ONLY_FOR_YOURSELF, onReset, signedInUserId } from "../state";
+import { checkedPictures, deleteRecord, storePictures } from "./filed_records";
 import { answer, BAD_REQUEST, BadRequest, intParam, query, rangeOf } from "./params";
 import { failure, type OperationContext, type OperationTable, ok } from "./types";
 
@@ -29,7 +30,6 @@ registerImageHolder((userId, path) =>
 );
 
 const KIND = { 1: "sick leave", 2: "work restriction" } as const;
-export const MAX_DOCUMENTS = 5;
 
 function attachmentJson(a: LeaveAttachment, withImage: boolean): JsonObject {
   return {
@@ -148,25 +148,16 @@ function save(ctx: OperationContext) {
     if (to < from) return failure("The to date cannot be before the from date.");
     const days = daysBetween(from, to) + 1;
     if (int(body, "Days") !== days) return failure(`The days do not match the dates (${days}).`);
-    const reason = text(body, "Reason").trim();
-    if (!reason) return failure("Please give the reason or diagnosis.");
+    const reason = text(body, "Reason");
+    if (!reason.trim()) return failure("Please give the reason or diagnosis.");
     const hospitalId = body.IssuedFromID;
     const hospital = HOSPITALS.find((h) => h.ID === hospitalId);
     if (!hospital) return failure("Please choose where the certificate was issued.");
-    const issuedFrom = text(body, "IssuedFrom").trim();
-    if (!issuedFrom) return failure("Please name where the certificate was issued.");
+    const issuedFrom = text(body, "IssuedFrom");
+    if (!issuedFrom.trim()) return failure("Please name where the certificate was issued.");
     if (int(body, "IsOther") !== (hospital.ID === "1" ? 1 : 0)) return failure(BAD_REQUEST);
-    const documents = body.Documents;
-    if (!Array.isArray(documents) || documents.length === 0)
-      return failure("Please attach at least one document.");
-    if (documents.length > MAX_DOCUMENTS) return failure("Please attach at most five documents.");
-    const pictures = documents.map((d: JsonValue) =>
-      typeof d === "object" && d !== null && !Array.isArray(d) && Object.keys(d).join() === "ImageB64"
-        ? d.ImageB64
-        : undefined,
-    );
-    if (!pictures.every(isPictureBase64))
-      return failure("An attached document is not a JPEG or PNG picture.");
+    const pictures = checkedPictures(body);
+    if (!Array.isArray(pictures)) return pictures;
 
     const id = int(body, "ID");
     const existing = id === 0 ? undefined : mine(ctx).find((r) => r.id === id);
@@ -174,17 +165,7 @@ function save(ctx: OperationContext) {
     if (existing && existing.status !== 3)
       return failure("This request has been reviewed and can no longer be edited.");
     const recordId = existing?.id ?? nextId++;
-    const folder = `leave/${recordId}`;
-    dropFolder(folder);
-    const stored = pictures.map((b64, i) => {
-      const fileName = `document_${i + 1}.jpg`;
-      return {
-        id: `${recordId}0${i}`,
-        name: fileName,
-        fileName,
-        path: storeImage(folder, b64 as string, fileName),
-      };
-    });
+    const stored = storePictures(pictures, `leave/${recordId}`, recordId);
     const record: LeaveRecord = {
       id: recordId,
       ownerId: signedInUserId(ctx),
@@ -209,16 +190,17 @@ function save(ctx: OperationContext) {
 }
 
 function remove(ctx: OperationContext) {
-  return answer(() => {
-    const q = query(ctx);
-    const raw = q.ID;
-    if (typeof raw !== "string" || !/^\d+$/.test(raw)) return failure(BAD_REQUEST);
-    const record = mine(ctx).find((r) => r.id === Number(raw));
-    if (!record) return failure("The request could not be found.");
-    if (record.status !== 3) return failure("This request has been reviewed and can no longer be deleted.");
-    records = records.filter((r) => r !== record);
-    dropFolder(`leave/${record.id}`);
-    return ok(null, `The ${KIND[record.type]} request was deleted.`);
+  return deleteRecord(ctx, {
+    mine: () => mine(ctx),
+    drop: (record) => {
+      records = records.filter((r) => r !== record);
+    },
+    idOf: (r) => r.id,
+    editable: (r) => r.status === 3,
+    folderOf: (r) => `leave/${r.id}`,
+    notFound: "The request could not be found.",
+    reviewed: "This request has been reviewed and can no longer be deleted.",
+    deleted: (r) => `The ${KIND[r.type]} request was deleted.`,
   });
 }
 

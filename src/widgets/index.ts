@@ -31,7 +31,7 @@ export { HvSearchDropdown, labelForValue, matchesSearch } from "./dropdowns/hv_s
 export { FormController, HvForm, useFormController, type Validator } from "./fields/hv_form";
 export { HvTextFormField } from "./fields/hv_text_form_field";
 export { TextController, useControllerText, useTextController } from "./fields/text_controller";
-export { notEmpty } from "./fields/validators";
+export { notEmpty, required } from "./fields/validators";
 export { base64ImageUrl } from "./images/base64_image_url";
 export { HvBase64Image, HvImage, NoImage } from "./images/hv_image";
 export { cropInDialog, prepareImage } from "./images/prepare_image";

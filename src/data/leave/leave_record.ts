@@ -3,7 +3,7 @@ import { type JsonObject, optInt, optText, reqList } from "../../services/json/r
 /** An attachment of a filed leave request, as the lists read it. */
 export abstract class LeaveDocument {
   constructor(
-    readonly image: string | undefined,
+    readonly imageB64: string | undefined,
     readonly fileName: string | undefined,
     readonly name: string | undefined,
     readonly filePath: string | undefined,

@@ -202,7 +202,7 @@ describe("leave records", () => {
       deleteConfirmMessage: "Delete it?",
     });
     expect(first!.documents[0]).toMatchObject({
-      image: "AAAA",
+      imageB64: "AAAA",
       fileName: "note.jpg",
       name: "note.jpg",
       filePath: "leave/57/note.jpg",

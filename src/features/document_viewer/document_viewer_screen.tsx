@@ -5,6 +5,7 @@ import { type AppNavigator, useNavigator } from "../../core/navigation";
 import { HVGifLoader, HvImage, showAlertDialog, ZoomView } from "../../widgets";
 import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
+import { sourceRouteOf } from "../common/filed_records/filed_record_kinds";
 import type { DocumentSource, HvDocumentViewerArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
 import {
@@ -25,16 +26,7 @@ const visuallyHidden = {
 
 /** The list a source names; any other text is the other-documents list. */
 export function sourceRoute(source: DocumentSource | string) {
-  switch (source) {
-    case "sickLeave":
-      return Routes.sickLeave;
-    case "workRestriction":
-      return Routes.workRestriction;
-    case "vaccination":
-      return Routes.vaccination;
-    default:
-      return Routes.otherDocuments;
-  }
+  return sourceRouteOf(source);
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   HvDatePicker,
   HvDropdown,
   itemLabel,
+  required,
   type TextController,
   type Validator,
 } from "../../widgets";
@@ -15,8 +16,6 @@ import { LookupField, type LookupState } from "../common/lookups/lookup_field";
 
 /** Days up to 1 January of this year may be picked. */
 const LAST_YEAR = 2100;
-
-export const requiredText: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);
 
 /** A value the form keeps outside a text field fails validation while it is absent. */
 const present =
@@ -82,7 +81,7 @@ export function LeaveDates({ from, to, fromDate, toDate, onPicked, dateError }: 
             lastYear={LAST_YEAR}
             initialDate={fromDate}
             onChanged={(d) => onPicked("from", d)}
-            validator={requiredText}
+            validator={required}
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -93,7 +92,7 @@ export function LeaveDates({ from, to, fromDate, toDate, onPicked, dateError }: 
             lastYear={LAST_YEAR}
             initialDate={toDate}
             onChanged={(d) => onPicked("to", d)}
-            validator={requiredText}
+            validator={required}
           />
         </Box>
       </Box>

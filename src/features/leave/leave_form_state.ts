@@ -1,20 +1,16 @@
 import { OTHER_HOSPITAL_ID } from "../../data/leave/issued_hospitals";
 import type { LeaveRecord } from "../../data/leave/leave_record";
 import { DateUtil } from "../../services/utils/date_util";
-import { type Attachment, attachmentName } from "../../widgets";
+import type { LeaveValues } from "../common/filed_records/filed_record_kinds";
 import { dayCount } from "./day_count";
-import type { LeaveFormValues } from "./leave_events";
 
-/** What the form holds besides the text fields. */
+/** What a leave form holds besides its text fields, the employee and the documents. */
 export interface LeaveFormFields {
   from: Date | undefined;
   to: Date | undefined;
-  patientId: string | undefined;
   issuedFromId: string | undefined;
   /** The chosen hospital's name (never shown). */
   issuedFromName: string;
-  attachments: Attachment[];
-  recordId: number | undefined;
 }
 
 export interface LeaveFormTexts {
@@ -24,6 +20,13 @@ export interface LeaveFormTexts {
   reason: string;
   specify: string;
 }
+
+export const emptyLeaveFields: LeaveFormFields = {
+  from: undefined,
+  to: undefined,
+  issuedFromId: undefined,
+  issuedFromName: "",
+};
 
 /** The form filled from a request to edit; a date that is not "dd-MMM-yyyy" is left to pick. */
 export function fillFromRecord(record: LeaveRecord): { fields: LeaveFormFields; texts: LeaveFormTexts } {
@@ -35,16 +38,8 @@ export function fillFromRecord(record: LeaveRecord): { fields: LeaveFormFields; 
     fields: {
       from,
       to,
-      patientId: record.patientId,
       issuedFromId: record.issuedFromId,
       issuedFromName: other ? "" : (record.issuedFrom ?? ""),
-      // A server file name is only a label: no local path is built from it.
-      attachments: record.documents.map((d) => ({
-        name: attachmentName(d.fileName || d.name || "Document"),
-        base64: d.image || undefined,
-        filePath: d.filePath,
-      })),
-      recordId: record.id,
     },
     texts: {
       fromText: from ? record.fromDate! : "",
@@ -56,19 +51,24 @@ export function fillFromRecord(record: LeaveRecord): { fields: LeaveFormFields; 
   };
 }
 
-/** The values of a save, from the validated form. */
-export function saveValues(fields: LeaveFormFields, texts: LeaveFormTexts): LeaveFormValues {
+/**
+ * The values of a save, from the validated form. The reason and the "specify" text go out as
+ * typed, whole: the form checks them for blanks but changes nothing.
+ */
+export function saveValues(
+  patientId: string | undefined,
+  fields: LeaveFormFields,
+  texts: LeaveFormTexts,
+): LeaveValues {
   const other = fields.issuedFromId === OTHER_HOSPITAL_ID;
   return {
     fromDate: texts.fromText,
     toDate: texts.toText,
-    patientId: fields.patientId ?? "",
+    patientId: patientId ?? "",
     days: Number.parseInt(texts.days, 10),
-    reason: texts.reason.trim(),
+    reason: texts.reason,
     issuedFromId: fields.issuedFromId,
-    issuedFrom: other ? texts.specify.trim() : fields.issuedFromName,
+    issuedFrom: other ? texts.specify : fields.issuedFromName,
     isOther: other ? 1 : 0,
-    recordId: fields.recordId,
-    attachments: fields.attachments,
   };
 }

@@ -2,9 +2,7 @@ import Box from "@mui/material/Box";
 import type { VaccinationDetails } from "../../data/documents/vaccination_details";
 import { tr } from "../../strings/app_strings";
 import { CellField, FiledRecordCell } from "../common/filed_records/filed_record_cell";
-
-/** The status at which a vaccination may still be edited or deleted. */
-export const EDITABLE_STATUS_CODE = "3";
+import { VACCINATION } from "../common/filed_records/filed_record_kinds";
 
 export interface VaccinationDetailCellProps {
   record: VaccinationDetails;
@@ -12,21 +10,11 @@ export interface VaccinationDetailCellProps {
   onDelete: () => void;
 }
 
-/** One vaccination: employee and status, date and what it was for, remarks, documents, edit and delete. */
-export function VaccinationDetailCell({ record, onEdit, onDelete }: VaccinationDetailCellProps) {
+/** One vaccination: its date and what it was for, and its remarks, in the shared cell. */
+export function VaccinationDetailCell(props: VaccinationDetailCellProps) {
+  const { record } = props;
   return (
-    <FiledRecordCell
-      patientName={record.patientName}
-      statusText={record.statusText}
-      statusCode={record.statusCode}
-      documents={record.documents}
-      source="vaccination"
-      editable={record.statusCode === EDITABLE_STATUS_CODE}
-      editAlertMessage={record.editAlertMessage}
-      deleteAlertMessage={record.deleteAlertMessage}
-      onEdit={onEdit}
-      onDelete={onDelete}
-    >
+    <FiledRecordCell kind={VACCINATION} {...props}>
       <Box sx={{ display: "flex", gap: 1 }}>
         <Box sx={{ flex: 2, minWidth: 0 }}>
           <CellField caption={tr("date_of_vaccination")} text={record.vaccineDate} />

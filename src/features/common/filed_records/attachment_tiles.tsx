@@ -1,18 +1,14 @@
 import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { useNavigator } from "../../../core/navigation";
 import { PreviewTile } from "../../../widgets";
 import { type DocumentSource, HvDocumentViewerArguments } from "../routes/route_arguments";
 import { Routes } from "../routes/route_names";
+import type { FiledAttachment } from "./filed_record_kind";
 
-/** What a record list knows of an attachment. */
-export interface FiledAttachment {
-  readonly name?: string;
-  readonly fileName?: string;
-  readonly filePath?: string;
-}
-
-/** One row per attachment, labelled with its name; a tap opens it in the document viewer. */
+/**
+ * One row per attachment, labelled with its name; a tap opens it in the document viewer. No
+ * attachments show nothing: the caption above stands alone.
+ */
 export function AttachmentTiles({
   documents,
   source,
@@ -21,9 +17,7 @@ export function AttachmentTiles({
   source: DocumentSource;
 }) {
   const navigator = useNavigator();
-  if (documents.length === 0) {
-    return <Typography sx={{ fontSize: 14, color: "rgba(0,0,0,0.6)" }}>No documents</Typography>;
-  }
+  if (documents.length === 0) return null;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
       {documents.map((d, i) => (

@@ -3,19 +3,18 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { tr } from "../../../strings/app_strings";
 import { CommonStatus, HeaderText } from "../../../widgets";
-import type { DocumentSource } from "../routes/route_arguments";
-import { AttachmentTiles, type FiledAttachment } from "./attachment_tiles";
+import { AttachmentTiles } from "./attachment_tiles";
 import { FiledRecordActions } from "./filed_record_actions";
+import { type FiledRecord, type FiledRecordKind, isEditable } from "./filed_record_kind";
 
-const shown = (text: string | number | undefined) => (text === undefined || text === "" ? "-" : String(text));
-
-/** A value under its caption; `lines` cuts it after that many lines. */
+/** A value under its caption, as it arrived (nothing for an absent one); `lines` cuts it after that many lines. */
 export function CellValue({ text, lines }: { text: string | number | undefined; lines?: number }) {
   return (
     <Typography
       sx={{
         fontSize: 14,
         overflowWrap: "anywhere",
+        minHeight: "1lh",
         ...(lines
           ? {
               display: "-webkit-box",
@@ -26,7 +25,7 @@ export function CellValue({ text, lines }: { text: string | number | undefined; 
           : {}),
       }}
     >
-      {shown(text)}
+      {text === undefined ? "" : String(text)}
     </Typography>
   );
 }
@@ -49,52 +48,47 @@ export function CellField({
   );
 }
 
-export interface FiledRecordCellProps {
-  patientName: string | undefined;
-  statusText: string | undefined;
-  statusCode: string | undefined;
-  /** The record's own fields, between the employee row and the documents. */
-  children: ReactNode;
-  documents: readonly FiledAttachment[];
-  source: DocumentSource;
-  /** Edit and delete are offered only at the status that allows them. */
-  editable: boolean;
-  editAlertMessage: string | undefined;
-  deleteAlertMessage: string | undefined;
+export interface FiledRecordCellProps<R extends FiledRecord> {
+  kind: FiledRecordKind<R, never>;
+  record: R;
   onEdit: () => void;
   onDelete: () => void;
-  /** The buttons' texts, when a list names them itself. */
-  editLabel?: string;
-  deleteLabel?: string;
 }
 
 /**
- * One filed record: the employee with the status chip, the record's fields, its documents
- * (each opens in the viewer), and the edit and delete buttons.
+ * One filed record: the employee with the status chip, the record's own fields (`children`), its
+ * documents (each opens in the viewer) and the edit and delete buttons, which only a record at
+ * the editable status obeys.
  */
-export function FiledRecordCell(props: FiledRecordCellProps) {
+export function FiledRecordCell<R extends FiledRecord>({
+  kind,
+  record,
+  onEdit,
+  onDelete,
+  children,
+}: FiledRecordCellProps<R> & { children: ReactNode }) {
   return (
     <Box component="article" sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
       <Box>
         <HeaderText text={tr("employee_name")} />
         <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 1 }}>
-          <CellValue text={props.patientName} />
-          <CommonStatus text={props.statusText ?? ""} statusCode={props.statusCode} />
+          <CellValue text={record.patientName} />
+          <CommonStatus text={record.statusText ?? ""} statusCode={kind.statusCode(record)} />
         </Box>
       </Box>
-      {props.children}
+      {children}
       <Box>
         <HeaderText text={tr("uploaded_documents")} />
-        <AttachmentTiles documents={props.documents} source={props.source} />
+        <AttachmentTiles documents={record.documents} source={kind.viewerSource} />
       </Box>
       <FiledRecordActions
-        editable={props.editable}
-        editAlertMessage={props.editAlertMessage}
-        deleteAlertMessage={props.deleteAlertMessage}
-        onEdit={props.onEdit}
-        onDelete={props.onDelete}
-        editLabel={props.editLabel}
-        deleteLabel={props.deleteLabel}
+        editable={isEditable(kind, record)}
+        editAlertMessage={record.editAlertMessage}
+        deleteAlertMessage={record.deleteAlertMessage}
+        onEdit={onEdit}
+        onDelete={onDelete}
+        editLabel={kind.actionLabels?.edit}
+        deleteLabel={kind.actionLabels?.delete}
       />
     </Box>
   );

@@ -11,25 +11,8 @@ import {
   WarningMessage,
 } from "../../../widgets";
 import { ScreenAppBar } from "../app_bar/screen_app_bar";
+import { EmployeeField, type EmployeeFieldProps } from "../lookups/employee_field";
 import { RECORD_NOT_LOADED } from "./attachment_pictures";
-
-/**
- * The add and remove handlers of a form that keeps its attachments in its fields: an added one
- * goes last and clears the missing-document message; a removed one leaves the rest in order.
- */
-export function attachmentEdits<F extends { attachments: Attachment[] }>(
-  setFields: (update: (fields: F) => F) => void,
-  clearError: () => void,
-): Pick<FiledRecordFormProps, "onAdd" | "onRemove"> {
-  return {
-    onAdd: (attachment) => {
-      clearError();
-      setFields((f) => ({ ...f, attachments: [...f.attachments, attachment] }));
-    },
-    onRemove: (index) =>
-      setFields((f) => ({ ...f, attachments: f.attachments.filter((_, k) => k !== index) })),
-  };
-}
 
 /** Where a form stands: a record to edit still on its way, ready, or the record failed to load. */
 export type FormPhase = "loading" | "ready" | "failed";
@@ -38,7 +21,9 @@ export interface FiledRecordFormProps {
   title: string;
   phase: FormPhase;
   form: FormController;
-  /** The fields above the documents, top to bottom. */
+  /** The employee the record is for, the first field. */
+  employee: EmployeeFieldProps;
+  /** The fields between the employee and the documents, top to bottom. */
   children: ReactNode;
   attachments: readonly Attachment[];
   attachError: string | undefined;
@@ -48,9 +33,10 @@ export interface FiledRecordFormProps {
 }
 
 /**
- * The page of a filed-record form: the app bar with its home action, the loader while a record
- * to edit arrives, the fields, the documents box (at most five) and the save button. A record
- * that failed to load leaves the form usable under a warning.
+ * The page of a filed-record form (`useFiledRecordForm` gives its props): the app bar with its
+ * home action, the loader while a record to edit arrives, the employee, the form's own fields, the
+ * documents box (at most five) and the centred save button. A record that failed to load leaves
+ * the form usable under a warning.
  */
 export function FiledRecordForm(props: FiledRecordFormProps) {
   return (
@@ -69,6 +55,7 @@ export function FiledRecordForm(props: FiledRecordFormProps) {
           ) : null}
           <HvForm controller={props.form} onSubmit={props.onSave}>
             <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
+              <EmployeeField {...props.employee} />
               {props.children}
               <AttachmentBox
                 attachments={props.attachments}
@@ -76,7 +63,7 @@ export function FiledRecordForm(props: FiledRecordFormProps) {
                 onAdd={props.onAdd}
                 onRemove={props.onRemove}
               />
-              <Box sx={{ mt: "40px" }}>
+              <Box sx={{ mt: "40px", display: "flex", justifyContent: "center" }}>
                 <HvMaterialButton wrap={false} text={tr("save")} onPress={props.onSave} />
               </Box>
             </Box>

@@ -1,107 +1,98 @@
 import AddIcon from "@mui/icons-material/Add";
 import Box from "@mui/material/Box";
+import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
-import { type ReactNode, useRef, useState } from "react";
-import type { Bloc } from "../../../core/bloc/bloc";
+import { type ReactNode, useState } from "react";
+import { useBloc, useLastState } from "../../../core/bloc/react";
 import { useNavigator } from "../../../core/navigation";
 import type { CommonArguments } from "../../../data/common/common_arguments";
+import { tr } from "../../../strings/app_strings";
 import { ScreenAppBar } from "../app_bar/screen_app_bar";
 import { plusMinus31Days } from "../list_filter/first_date_range";
-import { type ListLoadEvent, useListFilter } from "../list_filter/use_list_filter";
+import { useListFilter } from "../list_filter/use_list_filter";
 import { ListLayout } from "../list_view/list_layout";
 import { ListStateView, RowDivider } from "../list_view/list_state_view";
-import type { ListView } from "../list_view/list_view";
+import { listViewOf } from "../list_view/list_view";
 import { RecordTilePlaceholder } from "../record_tiles/records_tiles";
 import { goHome } from "../routes/go_home";
-import type { RouteArgs } from "../routes/route_args";
-import type { Routes } from "../routes/route_names";
+import type { FiledRecordBloc } from "./filed_record_bloc";
+import { FiledRecordDelete, FiledRecordsLoad } from "./filed_record_events";
+import { editArgument, type FiledRecord } from "./filed_record_kind";
+import {
+  FiledRecordsLoaded,
+  FiledRecordsLoading,
+  FiledRecordsLoadingFailed,
+  isListState,
+} from "./filed_record_states";
+import { useDeleteFlow } from "./use_delete_flow";
 
-/** The forms of filed records: each takes a record to edit, the may-act-for-others flag, or nothing. */
-export type FiledRecordForm =
-  | typeof Routes.addSickLeave
-  | typeof Routes.addWorkRestriction
-  | typeof Routes.addVaccination
-  | typeof Routes.addOtherDocuments;
-
-import { type DeleteFlowOptions, useDeleteFlow } from "./use_delete_flow";
-
-export interface FiledRecordListProps<E, S, R> {
-  /** The list's component, as `useBloc` returns it. */
-  bloc: Bloc<E, S>;
+export interface FiledRecordListProps<R extends FiledRecord> {
+  /** Makes the list's component (the kind's own bloc class). */
+  bloc: () => FiledRecordBloc<R, never>;
   args: CommonArguments | undefined;
-  title: string;
-  /** The form that files a new record or edits one; the add button's label. */
-  formRoute: FiledRecordForm;
-  addLabel: string;
-  loadEvent: ListLoadEvent<E>;
-  /** Whether a state belongs to the list's load (the list area follows only those). */
-  isListState: (state: S) => boolean;
-  /** The list area's view of a list state. */
-  viewOf: (state: S) => ListView<R>;
-  /** How the component reports a delete. */
-  deleteStates: Pick<DeleteFlowOptions<S>, "deleted" | "failed" | "failureTitle">;
-  /** The confirmation text of a record and the event that deletes it. */
-  deleteQuestion: (record: R) => string;
-  deleteEvent: (record: R) => E;
-  renderCell: (record: R, actions: { edit: () => void; remove: () => void }) => ReactNode;
+  /** One record's cell, with the list's edit and delete. */
+  renderCell: (record: R, actions: { onEdit: () => void; onDelete: () => void }) => ReactNode;
 }
 
+const load = (from: string, to: string) => new FiledRecordsLoad(from, to);
+
 /**
- * A list of filed records (documents with attachments) in a date range, 31 days either side of
- * today unless the route brings its own: the filter row, one cell per record, an add button
- * for the form, edit and delete. After a delete the list reloads with the dates the filter row
- * shows (the first range when a field is empty), however the success dialog is closed.
+ * A list of filed records of one kind in a date range, 31 days either side of today unless the
+ * route brings its own: the filter row, a divider, one cell per record, an add button for the
+ * form, edit and delete. After a delete the list reloads with the dates the filter row shows (the
+ * first range when a field is empty), whether the success dialog is closed by OK or by Back.
  */
-export function FiledRecordList<E, S, R>(props: FiledRecordListProps<E, S, R>) {
-  const { bloc, args } = props;
+export function FiledRecordList<R extends FiledRecord>({
+  bloc: makeBloc,
+  args,
+  renderCell,
+}: FiledRecordListProps<R>) {
   const navigator = useNavigator();
+  const bloc = useBloc(makeBloc);
+  const { kind } = bloc;
   const filter = useListFilter({
     bloc,
-    loadEvent: props.loadEvent,
+    loadEvent: load,
     filter: args?.filterData,
     defaultRange: plusMinus31Days,
   });
   const [opened] = useState(() => ({ from: filter.from.text, to: filter.to.text }));
-  // A delete's states leave the list area as it was.
-  const listState = useRef<S>(bloc.state);
-  if (props.isListState(bloc.state)) listState.current = bloc.state;
+  const list = useLastState(bloc, isListState, new FiledRecordsLoading());
 
   const reload = () => {
     const both = filter.from.text !== "" && filter.to.text !== "";
     const range = both ? { from: filter.from.text, to: filter.to.text } : opened;
-    bloc.add(props.loadEvent(range.from, range.to));
+    bloc.add(load(range.from, range.to));
   };
-  const askDelete = useDeleteFlow(bloc, {
-    ...props.deleteStates,
-    onDeletedOk: reload,
-    reloadOnAnyClose: true,
-  });
+  const askDelete = useDeleteFlow(bloc, { failureTitle: kind.deleteFailureTitle, onDeleted: reload });
 
   return (
     <Box>
       <ScreenAppBar
-        title={props.title}
+        title={tr(kind.listTitle)}
         onBack={() => goHome(navigator)}
         action={
           <IconButton
-            aria-label={props.addLabel}
-            onClick={() => void navigator.pushNamed(props.formRoute, args?.isAbleToSelectOthers)}
+            aria-label={tr(kind.addLabel)}
+            onClick={() => void navigator.pushNamed(kind.formRoute, args?.isAbleToSelectOthers)}
           >
             <AddIcon sx={{ color: "#FFFFFF" }} />
           </IconButton>
         }
       />
       <ListLayout filter={filter}>
+        <Divider sx={{ mb: "10px" }} />
         <ListStateView
-          view={props.viewOf(listState.current)}
+          view={listViewOf(list, FiledRecordsLoaded<R>, (s) => s.records, FiledRecordsLoadingFailed)}
           separator={<RowDivider height={40} />}
           placeholder={<RecordTilePlaceholder />}
           renderRow={(record) =>
-            props.renderCell(record, {
-              // A list's records are of its own form's class.
-              edit: () => void navigator.pushNamed(props.formRoute, record as RouteArgs[FiledRecordForm]),
-              remove: () =>
-                askDelete(props.deleteQuestion(record), () => bloc.add(props.deleteEvent(record))),
+            renderCell(record, {
+              onEdit: () => void navigator.pushNamed(kind.formRoute, editArgument(record)),
+              onDelete: () =>
+                askDelete(record.deleteConfirmMessage ?? "", () =>
+                  bloc.add(new FiledRecordDelete(String(record.id ?? ""))),
+                ),
             })
           }
         />

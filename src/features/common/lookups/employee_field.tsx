@@ -25,19 +25,28 @@ export function useSelectOthers(routeFlag: boolean | undefined): boolean {
 }
 
 export interface EmployeeFieldProps {
-  state: LookupState<{ items: DropdownItem[] }>;
+  state: LookupState<DropdownItem[]>;
   value: string | undefined;
   onChanged: (patientId: string) => void;
   /** False: the field shows the choice and ignores every tap. */
   selectable: boolean;
   onRetry: () => void;
+  /** The placeholder shows the red "*" (the dropdown after it never does). */
+  required?: boolean;
 }
 
 const chosen: (value: string | undefined) => Validator = (value) => () =>
   value ? undefined : tr("cannot_empty");
 
 /** The employee of a document form: a placeholder while the look-up runs, then the search dropdown. */
-export function EmployeeField({ state, value, onChanged, selectable, onRetry }: EmployeeFieldProps) {
+export function EmployeeField({
+  state,
+  value,
+  onChanged,
+  selectable,
+  onRetry,
+  required,
+}: EmployeeFieldProps) {
   return (
     <LookupField
       state={state}
@@ -45,8 +54,9 @@ export function EmployeeField({ state, value, onChanged, selectable, onRetry }: 
       icon={fieldIcon(employeeIcon)}
       failureText="The employees could not be loaded."
       onRetry={onRetry}
+      required={required}
     >
-      {({ items }) => (
+      {(items) => (
         <HvSearchDropdown
           label={tr("employee_name")}
           icon={fieldIcon(employeeIcon)}

@@ -57,9 +57,10 @@ describe("AddSickLeaveScreen", () => {
     const retry = await screen.findByRole("button", { name: "Retry" });
     expect(screen.getByText("The employees could not be loaded.")).toBeInTheDocument();
     await u.click(screen.getByRole("button", { name: "Save" }));
+    // The save flow validates once the tap's frame is painted.
+    expect(await screen.findByText("Please attach at least one document.")).toBeInTheDocument();
     // Employee, both dates, days, issued-from (still loading) and reason.
     expect(screen.getAllByText("This field cannot be empty")).toHaveLength(6);
-    expect(screen.getByText("Please attach at least one document.")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
     await u.click(retry);
     await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));

@@ -56,18 +56,17 @@ export function LeaveFormScreen<R extends LeaveRecord>({ bloc, texts, arg }: Lea
     setDateError(count.dateError);
   };
 
-  const save = () =>
-    f.save(
-      () =>
-        saveValues(f.patientId, fields, {
-          fromText: fromText.text,
-          toText: toText.text,
-          days: days.text,
-          reason: reason.text,
-          specify: specify.text,
-        }),
-      !dateError,
-    );
+  const save = f.save(
+    () =>
+      saveValues(f.patientId, fields, {
+        fromText: fromText.text,
+        toText: toText.text,
+        days: days.text,
+        reason: reason.text,
+        specify: specify.text,
+      }),
+    () => !dateError,
+  );
 
   const other = fields.issuedFromId === OTHER_HOSPITAL_ID;
   const daysValidator: Validator = (text) => (dateError ? tr("cannot_empty") : required(text));

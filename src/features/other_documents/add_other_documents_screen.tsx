@@ -27,12 +27,11 @@ export function AddOtherDocumentsScreen({ arg }: { arg: FormArgument<OtherDocume
   });
 
   // The type is present once the fields are valid.
-  const save = () =>
-    f.save(() => ({
-      patientId: f.patientId ?? "",
-      docCategoryId: docCategoryId ?? 0,
-      remarks: remarks.text,
-    }));
+  const save = f.save(() => ({
+    patientId: f.patientId ?? "",
+    docCategoryId: docCategoryId ?? 0,
+    remarks: remarks.text,
+  }));
   const typeChosen: Validator = () => (docCategoryId === undefined ? tr("cannot_empty") : undefined);
 
   return (

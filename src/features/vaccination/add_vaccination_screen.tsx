@@ -38,14 +38,13 @@ export function AddVaccinationScreen({ arg }: { arg: FormArgument<VaccinationDet
   });
 
   // Both choices are present once the fields are valid.
-  const save = () =>
-    f.save(() => ({
-      vaccineDate: vaccineDate.text,
-      patientId: f.patientId ?? "",
-      vaccineId: vaccineId ?? "",
-      remarks: remarks.text,
-      vaccineName: vaccineName.text,
-    }));
+  const save = f.save(() => ({
+    vaccineDate: vaccineDate.text,
+    patientId: f.patientId ?? "",
+    vaccineId: vaccineId ?? "",
+    remarks: remarks.text,
+    vaccineName: vaccineName.text,
+  }));
   const vaccineChosen: Validator = () => (vaccineId ? undefined : tr("cannot_empty"));
 
   return (

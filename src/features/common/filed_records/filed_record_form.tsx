@@ -29,7 +29,8 @@ export interface FiledRecordFormProps {
   attachError: string | undefined;
   onAdd: (attachment: Attachment) => void;
   onRemove: (index: number) => void;
-  onSave: () => void;
+  /** The save button's tap (the save flow's `tap`). */
+  onSave: (event?: { currentTarget?: unknown }) => void;
 }
 
 /**
@@ -53,7 +54,7 @@ export function FiledRecordForm(props: FiledRecordFormProps) {
               <WarningMessage message={RECORD_NOT_LOADED} warning />
             </Box>
           ) : null}
-          <HvForm controller={props.form} onSubmit={props.onSave}>
+          <HvForm controller={props.form} onSubmit={() => props.onSave()}>
             <Box sx={{ display: "flex", flexDirection: "column", gap: "20px" }}>
               <EmployeeField {...props.employee} />
               {props.children}

@@ -7,6 +7,7 @@ import type { LookupName, LookupSources } from "../lookups/lookups";
 import type { RouteArgs } from "../routes/route_args";
 import type { DocumentSource } from "../routes/route_arguments";
 import type { Routes } from "../routes/route_names";
+import type { SaveFlowRules } from "../save_flow/save_flow_rules";
 
 /** The status at which a filed record may still be edited or deleted, as text. */
 export const EDITABLE_STATUS = "3";
@@ -114,8 +115,13 @@ export interface FiledRecordKind<R extends FiledRecord = FiledRecord, V = unknow
   readonly editLookups: "atOpeningAndAfterFill" | "afterFill";
   /** The dates question before a save goes out. */
   readonly confirmBeforeSave: boolean;
-  /** A failed delete's title: the error's own (the translated "error" when it has none), or always "error". */
-  readonly deleteFailureTitle: "server" | "error";
+  /**
+   * The save flow's rules: the failure title (the translated "error", or the error's own) and
+   * what Back and a tap outside do to each result dialog.
+   */
+  readonly saveRules: SaveFlowRules;
+  /** The delete flow's rules, as for the save. */
+  readonly deleteRules: SaveFlowRules;
   /** The employee placeholder shows the red "*". */
   readonly employeeRequired: boolean;
   /** Fixed English texts of the cell's buttons, in place of the translated ones. */

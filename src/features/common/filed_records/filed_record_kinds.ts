@@ -5,7 +5,9 @@ import type { LeaveSaveValues } from "../../../data/leave/leave_save_request";
 import { SickLeaveDocument, WorkRestrictionDocument } from "../../../data/leave/leave_save_request";
 import type { SickLeaveRequests } from "../../../data/leave/sick_leave_requests";
 import type { WorkRestriction } from "../../../data/leave/work_restriction";
+import { NOT_DISMISSIBLE } from "../../../widgets/dialogs/show_dialogs";
 import { Routes } from "../routes/route_names";
+import type { SaveFlowRules } from "../save_flow/save_flow_rules";
 import type { FiledRecordKind, FiledRecordListRoute } from "./filed_record_kind";
 
 /** What a leave form sends besides its ID and pictures. */
@@ -27,6 +29,23 @@ export interface OtherDocumentValues {
   remarks: string;
 }
 
+/** A save: a refusal is titled with the translated "error"; neither dialog closes but by OK. */
+const SAVE_RULES: SaveFlowRules = {
+  failureTitle: "error",
+  success: NOT_DISMISSIBLE,
+  failure: NOT_DISMISSIBLE,
+};
+
+/**
+ * A delete: Back closes the success dialog and the list reloads, as OK does (a tap outside
+ * leaves it open); the failure closes only by OK and keeps the error's own title.
+ */
+const DELETE_RULES: SaveFlowRules = {
+  failureTitle: "server",
+  success: { back: "ok", outside: "refused" },
+  failure: NOT_DISMISSIBLE,
+};
+
 const leaveStatus = (r: { status?: number | undefined }) =>
   r.status === undefined ? undefined : String(r.status);
 
@@ -47,7 +66,8 @@ export const SICK_LEAVE: FiledRecordKind<SickLeaveRequests, LeaveValues> = {
   viewerSource: "sickLeave",
   statusCode: leaveStatus,
   ...leaveLookups,
-  deleteFailureTitle: "server",
+  saveRules: SAVE_RULES,
+  deleteRules: DELETE_RULES,
   operations: ({ leave }) => ({
     list: (range) => leave.getSickLeaves(range),
     record: (id) => leave.getSickLeavesRequest(id),
@@ -66,7 +86,9 @@ export const WORK_RESTRICTION: FiledRecordKind<WorkRestriction, LeaveValues> = {
   viewerSource: "workRestriction",
   statusCode: leaveStatus,
   ...leaveLookups,
-  deleteFailureTitle: "error",
+  saveRules: SAVE_RULES,
+  // A failed delete is always titled with the translated "error".
+  deleteRules: { ...DELETE_RULES, failureTitle: "error" },
   operations: ({ leave }) => ({
     list: (range) => leave.getWorkRestriction(range),
     record: (id) => leave.getWorkRestrictionForEdit(id),
@@ -92,7 +114,8 @@ export const VACCINATION: FiledRecordKind<VaccinationDetails, VaccinationValues>
   lookups: ["employees", "vaccinatedFor", "issuedHospitals"],
   editLookups: "atOpeningAndAfterFill",
   confirmBeforeSave: true,
-  deleteFailureTitle: "server",
+  saveRules: SAVE_RULES,
+  deleteRules: DELETE_RULES,
   employeeRequired: true,
   operations: ({ documents }) => ({
     list: (range) => documents.getVaccinationDetails(range),
@@ -122,7 +145,8 @@ export const OTHER_DOCUMENTS: FiledRecordKind<OtherDocuments, OtherDocumentValue
   lookups: ["employees", "documentTypes"],
   editLookups: "atOpeningAndAfterFill",
   confirmBeforeSave: false,
-  deleteFailureTitle: "server",
+  saveRules: SAVE_RULES,
+  deleteRules: DELETE_RULES,
   employeeRequired: true,
   actionLabels: { edit: "Edit Details", delete: "Delete Record" },
   operations: ({ documents }) => ({

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useState } from "react";
-import { useBloc, useLastState } from "../../../core/bloc/react";
+import { useBloc } from "../../../core/bloc/react";
 import { useNavigator } from "../../../core/navigation";
 import type { CommonArguments } from "../../../data/common/common_arguments";
 import { tr } from "../../../strings/app_strings";
@@ -13,18 +13,21 @@ import { useListFilter } from "../list_filter/use_list_filter";
 import { ListLayout } from "../list_view/list_layout";
 import { ListStateView, RowDivider } from "../list_view/list_state_view";
 import { listViewOf } from "../list_view/list_view";
+import { useListArea } from "../list_view/use_list_area";
 import { RecordTilePlaceholder } from "../record_tiles/records_tiles";
 import { goHome } from "../routes/go_home";
+import { outcomeOf, useSaveFlow } from "../save_flow/use_save_flow";
 import type { FiledRecordBloc } from "./filed_record_bloc";
 import { FiledRecordDelete, FiledRecordsLoad } from "./filed_record_events";
 import { editArgument, type FiledRecord } from "./filed_record_kind";
 import {
+  FiledRecordDeleted,
+  FiledRecordDeleting,
+  FiledRecordDeletionFailed,
   FiledRecordsLoaded,
-  FiledRecordsLoading,
   FiledRecordsLoadingFailed,
   isListState,
 } from "./filed_record_states";
-import { useDeleteFlow } from "./use_delete_flow";
 
 export interface FiledRecordListProps<R extends FiledRecord> {
   /** Makes the list's component (the kind's own bloc class). */
@@ -39,8 +42,9 @@ const load = (from: string, to: string) => new FiledRecordsLoad(from, to);
 /**
  * A list of filed records of one kind in a date range, 31 days either side of today unless the
  * route brings its own: the filter row, a divider, one cell per record, an add button for the
- * form, edit and delete. After a delete the list reloads with the dates the filter row shows (the
- * first range when a field is empty), whether the success dialog is closed by OK or by Back.
+ * form, edit and delete. A delete asks first and goes through the save flow with the kind's rules;
+ * after it the list reloads with the dates the filter row shows (the first range when a field is
+ * empty), whether the success dialog is closed by OK or by Back.
  */
 export function FiledRecordList<R extends FiledRecord>({
   bloc: makeBloc,
@@ -57,14 +61,22 @@ export function FiledRecordList<R extends FiledRecord>({
     defaultRange: plusMinus31Days,
   });
   const [opened] = useState(() => ({ from: filter.from.text, to: filter.to.text }));
-  const list = useLastState(bloc, isListState, new FiledRecordsLoading());
+  const view = useListArea(bloc, isListState, (s) =>
+    listViewOf(s, FiledRecordsLoaded<R>, (l) => l.records, FiledRecordsLoadingFailed),
+  );
 
   const reload = () => {
     const both = filter.from.text !== "" && filter.to.text !== "";
     const range = both ? { from: filter.from.text, to: filter.to.text } : opened;
     bloc.add(load(range.from, range.to));
   };
-  const askDelete = useDeleteFlow(bloc, { failureTitle: kind.deleteFailureTitle, onDeleted: reload });
+  const deleting = useSaveFlow(bloc, {
+    ...kind.deleteRules,
+    saving: (s) => s instanceof FiledRecordDeleting,
+    outcome: outcomeOf([FiledRecordDeleted], [FiledRecordDeletionFailed]),
+    starts: (e) => e instanceof FiledRecordDelete,
+    onSuccessOk: reload,
+  });
 
   return (
     <Box>
@@ -83,15 +95,16 @@ export function FiledRecordList<R extends FiledRecord>({
       <ListLayout filter={filter}>
         <Divider sx={{ mb: "10px" }} />
         <ListStateView
-          view={listViewOf(list, FiledRecordsLoaded<R>, (s) => s.records, FiledRecordsLoadingFailed)}
+          view={view}
           separator={<RowDivider height={40} />}
           placeholder={<RecordTilePlaceholder />}
           renderRow={(record) =>
             renderCell(record, {
               onEdit: () => void navigator.pushNamed(kind.formRoute, editArgument(record)),
               onDelete: () =>
-                askDelete(record.deleteConfirmMessage ?? "", () =>
-                  bloc.add(new FiledRecordDelete(String(record.id ?? ""))),
+                deleting.ask(
+                  record.deleteConfirmMessage ?? "",
+                  new FiledRecordDelete(String(record.id ?? "")),
                 ),
             })
           }

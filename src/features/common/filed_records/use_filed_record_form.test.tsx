@@ -46,7 +46,7 @@ function Form({
     fill: () => undefined,
   });
   return (
-    <FiledRecordForm {...f.page} onSave={() => f.save(() => values)}>
+    <FiledRecordForm {...f.page} onSave={f.save(() => values)}>
       {null}
     </FiledRecordForm>
   );

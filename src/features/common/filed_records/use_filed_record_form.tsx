@@ -1,7 +1,6 @@
 import QuestionMarkIcon from "@mui/icons-material/QuestionMark";
 import { useState } from "react";
 import { useBloc, useBlocListener } from "../../../core/bloc/react";
-import { ApiError } from "../../../services/errors/failure";
 import { tr } from "../../../strings/app_strings";
 import {
   type Attachment,
@@ -17,7 +16,7 @@ import type { LookupState } from "../lookups/lookup_field";
 import { lookupLoading } from "../lookups/lookup_field";
 import type { LookupName } from "../lookups/lookups";
 import type { FormArgument } from "../routes/route_arg_kinds";
-import { useSaveStates } from "../save_flow/use_save_states";
+import { outcomeOf, useSaveFlow } from "../save_flow/use_save_flow";
 import { DOCUMENT_NEEDED } from "./attachment_pictures";
 import type { FiledRecordBloc } from "./filed_record_bloc";
 import { FiledRecordLoad, FiledRecordSave, LookupLoad } from "./filed_record_events";
@@ -55,8 +54,9 @@ type Lookups = Partial<Record<LookupName, LookupState<DropdownItem[]>>>;
  * What every filed-record form does, its differences read from the kind: the first requests (the
  * record to edit and the look-ups, each when the kind says), the employee with its preselection
  * and act-for-others lock, the documents, and the save: validation, at least one document, the
- * dates question where the kind asks it, one request however often Save is tapped, the loader and
- * the result dialog. A refused save is titled with the translated "error".
+ * dates question where the kind asks it, and the save flow with the kind's rules (one request
+ * however often Save is tapped, the loader, the result dialog; a refusal titled with the
+ * translated "error").
  */
 export function useFiledRecordForm<R extends FiledRecord, V>({
   bloc: makeBloc,
@@ -85,15 +85,11 @@ export function useFiledRecordForm<R extends FiledRecord, V>({
   const setLookup = (name: LookupName, state: LookupState<DropdownItem[]>) =>
     setLookups((l) => ({ ...l, [name]: state }));
 
-  const flow = useSaveStates(bloc, {
-    isSaving: (s) => s instanceof FiledRecordSaving,
-    outcomeOf: (s) =>
-      s instanceof FiledRecordSaved
-        ? { message: s.message }
-        : s instanceof FiledRecordSaveFailed
-          ? { error: new ApiError(undefined, s.error.message) }
-          : undefined,
-    isSaveEvent: (e) => e instanceof FiledRecordSave,
+  const flow = useSaveFlow(bloc, {
+    ...kind.saveRules,
+    saving: (s) => s instanceof FiledRecordSaving,
+    outcome: outcomeOf([FiledRecordSaved], [FiledRecordSaveFailed]),
+    starts: (e) => e instanceof FiledRecordSave,
   });
 
   useBlocListener(bloc, (state) => {
@@ -126,31 +122,30 @@ export function useFiledRecordForm<R extends FiledRecord, V>({
   };
 
   /**
-   * Validates and sends; `values` gives the form's own values once everything is valid, and
-   * `valid` is a check of the screen's own beyond its fields.
+   * The save button's tap: validates, then sends `values()` (after the dates question where the
+   * kind asks it). `valid` is a check of the screen's own beyond its fields.
    */
-  const save = (values: () => V, valid = true) => {
-    if (flow.busy()) return;
-    const fieldsValid = form.validate();
-    const noDocuments = attachments.length === 0;
-    setAttachError(noDocuments ? DOCUMENT_NEEDED : undefined);
-    if (!fieldsValid || noDocuments || !valid) return;
-    const event = new FiledRecordSave(values(), recordId, attachments);
-    const send = () => {
-      if (!flow.busy()) bloc.add(event);
-    };
-    if (!kind.confirmBeforeSave) return send();
-    showAlertDialog({
-      message: CONFIRM_DATES,
-      icon: <QuestionMarkIcon />,
-      showCancel: true,
-      outsideTapCloses: false,
-      onPress: (close) => {
-        send();
-        close();
-      },
+  const save = (values: () => V, valid: () => boolean = () => true) =>
+    flow.tap(() => {
+      const fieldsValid = form.validate();
+      const noDocuments = attachments.length === 0;
+      setAttachError(noDocuments ? DOCUMENT_NEEDED : undefined);
+      if (!fieldsValid || noDocuments || !valid()) return undefined;
+      const event = new FiledRecordSave(values(), recordId, attachments);
+      if (!kind.confirmBeforeSave) return event;
+      return new Promise<FiledRecordSave | undefined>((resolve) => {
+        void showAlertDialog({
+          message: CONFIRM_DATES,
+          icon: <QuestionMarkIcon />,
+          showCancel: true,
+          outsideTapCloses: false,
+          onPress: (close) => {
+            resolve(event);
+            close();
+          },
+        }).result.then(() => resolve(undefined));
+      });
     });
-  };
 
   const employee: EmployeeFieldProps = {
     state: lookups.employees ?? lookupLoading,

@@ -2,10 +2,9 @@ import { screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Employess } from "../../data/leave/employess";
 import { IssuedHospitals } from "../../data/leave/issued_hospitals";
-import { LeaveRepo } from "../../data/leave/leave_repo";
 import { SickLeaveRequests } from "../../data/leave/sick_leave_requests";
-import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { ApiError } from "../../services/errors/failure";
+import { type FiledRecordStubs, stubFiledRecordRepos } from "../../test/filed_record_stubs";
 import { renderInHost } from "../../test/render_in_host";
 import { menuData, user } from "../../test/session_fakes";
 import { RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
@@ -13,7 +12,7 @@ import { routeView } from "../common/routes/route_catalogue";
 import { Routes } from "../common/routes/route_names";
 import { AddSickLeaveScreen } from "./leave_screens";
 
-const repo = LeaveRepo.instance;
+let stubs: FiledRecordStubs;
 const employees = [new Employess("EMP-1001", "Dana Employee"), new Employess("EMP-1002", "Sam Rivera")];
 const hospitals = [new IssuedHospitals("1", "Other"), new IssuedHospitals("2", "Central Clinic")];
 const field = (name: string) => screen.getByRole("textbox", { name });
@@ -23,12 +22,13 @@ function storedUser(isAbleToSelectOthers: boolean | undefined) {
     userId: "EMP-1001",
     menuData: menuData({ isAbleToSelectOthers: isAbleToSelectOthers as boolean }),
   });
-  vi.spyOn(SecureStorageServices.instance, "getSecureUser").mockResolvedValue(stored);
+  stubs.getSecureUser.mockResolvedValue(stored);
 }
 
 beforeEach(() => {
-  vi.spyOn(repo, "getEmployees").mockResolvedValue(employees);
-  vi.spyOn(repo, "getIssuedHospitals").mockResolvedValue(hospitals);
+  stubs = stubFiledRecordRepos();
+  stubs.getEmployees.mockResolvedValue(employees);
+  stubs.getIssuedHospitals.mockResolvedValue(hospitals);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -51,8 +51,8 @@ describe("AddSickLeaveScreen", () => {
 
   it("the placeholders fail validation until their look-ups answer, and a failed look-up can be retried", async () => {
     storedUser(true);
-    vi.mocked(repo.getEmployees).mockRejectedValueOnce(new ApiError(undefined, "offline"));
-    vi.mocked(repo.getIssuedHospitals).mockReturnValueOnce(new Promise(() => undefined));
+    stubs.getEmployees.mockRejectedValueOnce(new ApiError(undefined, "offline"));
+    stubs.getIssuedHospitals.mockReturnValueOnce(new Promise(() => undefined));
     const { user: u } = await renderInHost(<AddSickLeaveScreen arg={routeView(Routes.addSickLeave, true)} />);
     const retry = await screen.findByRole("button", { name: "Retry" });
     expect(screen.getByText("The employees could not be loaded.")).toBeInTheDocument();
@@ -68,7 +68,7 @@ describe("AddSickLeaveScreen", () => {
 
   it("a request to edit that cannot be loaded says so and leaves the form usable", async () => {
     storedUser(true);
-    vi.spyOn(repo, "getSickLeavesRequest").mockResolvedValue([]);
+    stubs.getSickLeavesRequest.mockResolvedValue([]);
     const record = new SickLeaveRequests({ id: 57, documents: [] });
     await renderInHost(<AddSickLeaveScreen arg={routeView(Routes.addSickLeave, record)} />);
     expect(await screen.findByText(RECORD_NOT_LOADED)).toBeInTheDocument();
@@ -78,7 +78,7 @@ describe("AddSickLeaveScreen", () => {
 
   it("a request to edit fills the form, keeping what the look-ups do not know", async () => {
     storedUser(false);
-    vi.spyOn(repo, "getSickLeavesRequest").mockResolvedValue([
+    stubs.getSickLeavesRequest.mockResolvedValue([
       SickLeaveRequests.fromJson({
         PatientID: "EMP-1002",
         FromDate: "10-Mar-2024",

@@ -7,14 +7,11 @@ import RadioGroup from "@mui/material/RadioGroup";
 import Typography from "@mui/material/Typography";
 import { type Detail, DetailValue } from "../../data/medical_history/detail";
 import { tr } from "../../strings/app_strings";
-import { HvTextFormField, useTextController, type Validator } from "../../widgets";
+import { HvTextFormField, required, useTextController } from "../../widgets";
 import { type Answer, type Answers, answerOf, commentOf, isQuestion, needsComment } from "./declaration";
 
 const ticked = <CheckCircle sx={{ color: "#9E9E9E" }} />;
 const open = <RadioButtonUnchecked sx={{ color: "#9E9E9E" }} />;
-
-/** A comment of blanks is no comment. */
-const filledIn: Validator = (text) => (text.trim() === "" ? tr("cannot_empty") : undefined);
 
 export interface HistoryProps {
   item: Detail;
@@ -63,7 +60,7 @@ export function History({ item, answers, label, onAnswer, onComment, showMissing
           <HvTextFormField
             label={item.text ?? tr("comments")}
             controller={comment}
-            validator={filledIn}
+            validator={required}
             onChanged={onComment}
             readOnly={readOnly}
           />

@@ -101,6 +101,10 @@ describe.each(FILED_KIND_ROWS)("the $name list", ({ name, kind, record, list, re
     expect(within(bare!).getByText("Uploaded Documents")).toBeInTheDocument();
     expect(within(filed!).getByText("note.jpg")).toBeInTheDocument();
     // The filter row and the list are set apart by a divider.
-    expect(screen.getAllByRole("separator").length).toBeGreaterThan(0);
+    const divider = screen.getAllByRole("separator")[0]!;
+    const follows = (a: Node, b: Node) =>
+      Boolean(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(follows(screen.getByRole("button", { name: "Search" }), divider)).toBe(true);
+    expect(follows(divider, bare!)).toBe(true);
   });
 });

@@ -11,7 +11,7 @@ import { aesDecrypt, aesEncrypt } from "../src/services/crypto/aes";
 import type { JsonValue } from "../src/services/json/reader";
 import type { HttpMethod } from "../src/services/network/operation";
 import { operations as defaultOperations } from "./operations/index";
-import { type DemoOperation, failure, type OperationResult, type OperationTable } from "./operations/types";
+import type { DemoOperation, OperationResult, OperationTable } from "./operations/types";
 import { BodyLimitError, type BodyLimits, BodyReader } from "./request_body";
 import { controlRoute, resetState, sessionFor } from "./state";
 import { staticFiles } from "./static_files";
@@ -37,8 +37,6 @@ export interface Fault {
   answer?: JsonValue;
   /** Never answers: holds the call before its headers until the caller gives up. */
   hold?: boolean;
-  /** Answers as a server that refuses the call: `Success` false with this message. */
-  refusal?: string;
   /** How many calls the fault applies to; absent: every call until reset. */
   times?: number;
 }
@@ -184,7 +182,6 @@ export function createDemoHandler(options: DemoServerOptions) {
     if (fault?.body !== undefined) return plain(res, 200, fault.body);
     const session = sessionFor(headers.authkey);
     if (op.needsSession && !session) return plain(res, 401, "Unauthorized");
-    if (fault?.refusal !== undefined) return sendResult(res, failure(fault.refusal));
     sendResult(res, await op.handle({ input, session, headers }));
   }
 

@@ -103,7 +103,13 @@ for (const l of LISTS) {
 
   test(`${l.menu}: a refused save is titled Error and keeps the form`, async ({ page }) => {
     await editPending(page, l);
-    await fault(page, { path: l.save, refusal: "This record has been reviewed meanwhile.", times: 1 });
+    const refusal = {
+      Success: false,
+      Title: null,
+      Message: "This record has been reviewed meanwhile.",
+      Data: null,
+    };
+    await fault(page, { path: l.save, answer: refusal, times: 1 });
     await save(page, l.confirm);
     const refused = page.getByRole("dialog", { name: "Error" });
     await expect(refused).toContainText("This record has been reviewed meanwhile.");

@@ -7,7 +7,6 @@ import { failureText } from "../../widgets/dialogs/failure_texts";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { sourceRouteOf } from "../common/filed_records/filed_record_kinds";
 import type { DocumentSource, HvDocumentViewerArguments } from "../common/routes/route_arguments";
-import { Routes } from "../common/routes/route_names";
 import {
   DocumentDownloadBloc,
   GetImage,

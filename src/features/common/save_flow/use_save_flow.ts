@@ -1,7 +1,8 @@
 /**
  * The one save flow of the screens: a loader while a save (or a delete, or a decision) runs,
- * then its result dialog. A screen declares each flow once, with the flow's rules from
- * `saveFlowRules` and the states of its component:
+ * then its result dialog. A screen declares each flow once, with the flow's rules (`SaveFlowRules`:
+ * an entry of `saveFlowRules`, or the rules a kind of record holds as its own data) and the
+ * states of its component:
  *
  * ```tsx
  * const save = useSaveFlow(bloc, {
@@ -33,7 +34,8 @@
  * - one request however often the button is tapped: the tap sets the flow busy at once, before
  *   anything is deferred, and it stays busy until the result;
  * - the tap's frame paints the button's pressed state: the validation and the loader follow it;
- * - a tap stopped by validation shows no loader and moves the focus to the first invalid field;
+ * - a tap stopped by validation shows no loader and moves the focus to the first field marked
+ *   `aria-invalid` on the page (the kit's fields mark themselves when they show a message);
  * - the loader, closed by its own handle, which Back and a tap outside leave open;
  * - the success dialog with the server's message, or the failure dialog with the title its
  *   rules give; a save ended by another error (an answer that cannot be read) closes the loader

@@ -1,9 +1,10 @@
 /**
- * The chart widget in the browser: three series of 1,000 and of 10,000 points, from the load of
- * the widget's code to the first frame that shows the drawn chart, the longest task meanwhile,
- * and a tap to the frame that shows its tooltip; at full speed and with the CPU slowed four
- * times, as on a phone. Each page is fresh, so the library starts up in every run. The page is
- * bench/chart_page.html (see `withBenchPage`).
+ * The chart widget in the browser: three series of 1,000 and of 10,000 points, from the render
+ * to the first frame that shows the drawn chart, the longest task meanwhile, and a tap to the
+ * frame that shows its tooltip; before them the library's start-up (loading the widget's code)
+ * with its longest task; at full speed and with the CPU slowed four times, as on a phone. Each
+ * page is fresh, so the library starts up in every run. The page is bench/chart_page.html (see
+ * `withBenchPage`).
  */
 
 import type { Browser } from "@playwright/test";
@@ -22,6 +23,8 @@ const GOAL = {
 const RUNS: Record<number, number> = { 1: 7, 4: 3 };
 
 async function measure(browser: Browser, url: string, points: number, cpu: number) {
+  const startUps: number[] = [];
+  const startUpTasks: number[] = [];
   const frames: number[] = [];
   const tasks: number[] = [];
   const taps: number[] = [];
@@ -40,6 +43,8 @@ async function measure(browser: Browser, url: string, points: number, cpu: numbe
         points,
         GROUPS,
       ] as const);
+      startUps.push(r.startUpMs);
+      startUpTasks.push(r.startUpTaskMs);
       frames.push(r.firstFrameMs);
       tasks.push(r.longestTaskMs);
       taps.push(await tab.evaluate(() => window.__chartBench!.tapMs()));
@@ -48,7 +53,13 @@ async function measure(browser: Browser, url: string, points: number, cpu: numbe
   } finally {
     await context.close();
   }
-  return { frame: spread(frames), task: spread(tasks), tap: spread(taps) };
+  return {
+    startUp: spread(startUps),
+    startUpTask: spread(startUpTasks),
+    frame: spread(frames),
+    task: spread(tasks),
+    tap: spread(taps),
+  };
 }
 
 export const chartBench: BenchSuite = {
@@ -67,6 +78,18 @@ export const chartBench: BenchSuite = {
           const frameGoal = GOAL.firstFrameMs[points]!;
           const mark = (ms: number, goal: number) =>
             cpu === 1 ? (ms <= goal ? "meets" : "MISSES") : "at 4x";
+          if (points === 1000) {
+            report({
+              case: `library start-up, ${cpu}x`,
+              ms: m.startUp.median,
+              note: `range ${m.startUp.range}`,
+            });
+            report({
+              case: `start-up longest task, ${cpu}x`,
+              ms: m.startUpTask.median,
+              note: `${mark(m.startUpTask.max, GOAL.longestTaskMs)} goal ${GOAL.longestTaskMs} ms (1x, every run); range ${m.startUpTask.range}`,
+            });
+          }
           report({
             case: `first frame, ${at}`,
             ms: m.frame.median,

@@ -1,8 +1,10 @@
 /**
  * The benchmark page of the chart widget (never part of the app's build). `run(points, groups)`
- * loads the widget's code, draws one chart of `points` points in each of `groups` series and
- * reports when the first frame with the drawn chart has gone out, with the longest task from the
- * load to that frame; `tapMs()` then times a tap to the frame that shows the tooltip.
+ * loads the widget's code (the library's start-up, timed on its own, as the screen's code loads
+ * while its series is still being fetched), then draws one chart of `points` points in each of
+ * `groups` series and reports when the first frame with the drawn chart has gone out, with the
+ * longest task from the render to that frame; `tapMs()` then times a tap to the frame that shows
+ * the tooltip.
  */
 import { createRoot, type Root } from "react-dom/client";
 import { Group } from "../src/data/dashboard/chart_group";
@@ -10,8 +12,12 @@ import { ChartDatum, DrawDatum } from "../src/data/dashboard/vitals_details";
 import { initTranslations } from "../src/strings/app_strings";
 
 export interface ChartRun {
+  /** From asking for the widget's code to having it, and the longest task meanwhile. */
+  startUpMs: number;
+  startUpTaskMs: number;
+  /** From the render to the first frame with the drawn chart. */
   firstFrameMs: number;
-  /** The longest task from the load of the widget's code to the first frame (0: none over 50 ms). */
+  /** The longest task from the render to the first frame (0: none over 50 ms). */
   longestTaskMs: number;
 }
 
@@ -77,20 +83,27 @@ window.__chartBench = {
     const tasks: PerformanceEntry[] = [];
     const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
     observer.observe({ type: "longtask", buffered: false });
-    const start = performance.now();
+    const longestFrom = async (from: number, to: number) => {
+      // Long tasks are reported after they end: give the last one a moment to arrive.
+      await new Promise((r) => setTimeout(r, 50));
+      tasks.push(...observer.takeRecords());
+      return tasks
+        .filter((t) => t.startTime >= from - 1 && t.startTime <= to)
+        .reduce((m, t) => Math.max(m, t.duration), 0);
+    };
+    const loadAt = performance.now();
     const { GraphicChartWidget } = await import("../src/widgets/chart/graphic_chart_widget");
+    const startUpMs = performance.now() - loadAt;
+    const startUpTaskMs = await longestFrom(loadAt, loadAt + startUpMs);
+    await nextFrame();
+    const start = performance.now();
     root = createRoot(el);
     root.render(<GraphicChartWidget data={data} title="" valueDetail="" value="" date="" />);
     await whenDrawn(el, () => chartDrawn(el, groups));
     const firstFrameMs = performance.now() - start;
-    // Long tasks are reported after they end: give the last one a moment to arrive.
-    await new Promise((r) => setTimeout(r, 50));
-    tasks.push(...observer.takeRecords());
+    const longestTaskMs = await longestFrom(start, start + firstFrameMs);
     observer.disconnect();
-    const longestTaskMs = tasks
-      .filter((t) => t.startTime >= start - 1 && t.startTime <= start + firstFrameMs)
-      .reduce((m, t) => Math.max(m, t.duration), 0);
-    return { firstFrameMs, longestTaskMs };
+    return { startUpMs, startUpTaskMs, firstFrameMs, longestTaskMs };
   },
 
   async tapMs() {

@@ -128,6 +128,30 @@ test.describe("vitals chart", () => {
     expect(tip.y + tip.height).toBeLessThanOrEqual(box.y + box.height / 2 - 20 + 1);
   });
 
+  test("the arrow keys step the selection through every date, one at a time", async ({ page }) => {
+    await openChart(page);
+    await shownRoute(page).getByRole("tab", { name: "Year" }).click();
+    const plot = shownRoute(page).getByTestId("chart-plot");
+    await drawnChart(shownRoute(page));
+    const tooltip = plot.getByRole("tooltip");
+    await plot.focus();
+    // The year so far by month: January to June.
+    const shown: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press("ArrowRight");
+      await expect(tooltip).toBeVisible();
+      shown.push((await tooltip.locator("p").first().textContent()) ?? "");
+    }
+    expect(shown).toEqual(["Jan", "Feb", "Mar", "Apr", "May", "Jun"].map((m) => `${m}-${YEAR}`));
+    // At the last date another step stays there; Home goes back to the first, Escape closes.
+    await page.keyboard.press("ArrowRight");
+    await expect(tooltip.locator("p").first()).toHaveText(`Jun-${YEAR}`);
+    await page.keyboard.press("Home");
+    await expect(tooltip.locator("p").first()).toHaveText(`Jan-${YEAR}`);
+    await page.keyboard.press("Escape");
+    await expect(tooltip).toHaveCount(0);
+  });
+
   test("a picked month loads first to last day; a cancelled pick changes nothing", async ({ page }) => {
     await openChart(page);
     await shownRoute(page).getByRole("tab", { name: "Month" }).click();

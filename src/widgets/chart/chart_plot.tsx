@@ -129,7 +129,13 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
   }, [view, tickNumber]);
   const canvas = useRef<HTMLCanvasElement>(null);
   return (
-    <Box sx={{ position: "relative", width, height, touchAction: "pan-y" }} data-testid="chart-plot">
+    <Box
+      // Focused, the arrow keys step the selection from date to date, so every point is reached
+      // however densely the dates lie.
+      tabIndex={0}
+      sx={{ position: "relative", width, height, touchAction: "pan-y" }}
+      data-testid="chart-plot"
+    >
       <ChartDrawing
         view={view}
         width={width}
@@ -265,7 +271,7 @@ const PointMarks = memo(function PointMarks({
   return null;
 });
 
-/** Turns taps and pressed moves on the chart into the selected category. */
+/** Turns taps, pressed moves and arrow keys on the chart into the selected category. */
 function SelectionTracker({
   count,
   onSelect,
@@ -275,38 +281,69 @@ function SelectionTracker({
 }) {
   const layer = useChartsLayerContainerRef();
   const area = useDrawingArea();
-  const select = useRef(onSelect);
-  select.current = onSelect;
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
+  const selected = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const element = layer.current;
     if (!element) return undefined;
+    const choose = (s: Selection | undefined) => {
+      selected.current = s?.index;
+      onSelectRef.current(s);
+    };
+    const step = count > 1 ? area.width / (count - 1) : area.width;
+    const at = (index: number, y: number): Selection => ({
+      index,
+      x: count > 1 ? area.left + index * step : area.left + area.width / 2,
+      y,
+      top: area.top,
+      bottom: area.top + area.height,
+    });
     const pick = (event: PointerEvent) => {
       const rect = element.getBoundingClientRect();
       const x = event.clientX - rect.left;
       const y = event.clientY - rect.top;
-      const step = count > 1 ? area.width / (count - 1) : area.width;
       const inside =
         x >= area.left - step / 2 &&
         x <= area.left + area.width + step / 2 &&
         y >= area.top &&
         y <= area.top + area.height;
       if (!inside) {
-        select.current(undefined);
+        choose(undefined);
         return;
       }
-      const index = nearestIndex(x, area.left, area.left + area.width, count);
-      const anchorX = count > 1 ? area.left + index * step : area.left + area.width / 2;
-      select.current({ index, x: anchorX, y, top: area.top, bottom: area.top + area.height });
+      choose(at(nearestIndex(x, area.left, area.left + area.width, count), y));
     };
+    const key = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        choose(undefined);
+        return;
+      }
+      const now = selected.current;
+      const last = count - 1;
+      const targets: Record<string, number> = {
+        ArrowRight: now === undefined ? 0 : Math.min(last, now + 1),
+        ArrowLeft: now === undefined ? last : Math.max(0, now - 1),
+        Home: 0,
+        End: last,
+      };
+      const next = targets[event.key];
+      if (next === undefined) return;
+      event.preventDefault();
+      choose(at(next, area.top + area.height / 2));
+    };
+    const plot = element.closest<HTMLElement>('[data-testid="chart-plot"]');
     const move = (event: PointerEvent) => {
       if (event.buttons > 0) pick(event);
     };
     element.addEventListener("pointerdown", pick);
     element.addEventListener("pointermove", move);
+    plot?.addEventListener("keydown", key);
     return () => {
       element.removeEventListener("pointerdown", pick);
       element.removeEventListener("pointermove", move);
+      plot?.removeEventListener("keydown", key);
     };
   }, [layer, area.left, area.top, area.width, area.height, count]);
   return null;

@@ -53,8 +53,10 @@ describe.each(FILED_KIND_ROWS)("the $name component", ({ kind, record, list, one
     const states = recordStates(b);
     b.add(new FiledRecordsLoad("01-Jan-2024", "31-Jan-2024"));
     b.add(new FiledRecordsLoad("01-Feb-2024", "29-Feb-2024"));
-    second.resolve([record({ ID: 2 })]);
+    // The first answer arrives first and is dropped: the range asked for last is shown.
     first.resolve([record({ ID: 1 })]);
+    await settle();
+    second.resolve([record({ ID: 2 })]);
     await settle();
     expect(spy(list).mock.calls).toEqual([
       [{ fromDate: "01-Jan-2024", toDate: "31-Jan-2024" }],

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../../services/errors/failure";
+import { settle } from "../../../test/bloc_harness";
 import { documentJson, FILED_KIND_ROWS } from "../../../test/filed_record_fixtures";
 import { type FiledRecordStubs, stubFiledRecordRepos } from "../../../test/filed_record_stubs";
 import { renderInHost } from "../../../test/render_in_host";
@@ -72,6 +73,22 @@ describe.each(FILED_KIND_ROWS)("the $name list", ({ name, kind, record, list, re
     const failure = await screen.findByRole("dialog", { name: DELETE_FAILURE_TITLE[name] });
     expect(failure).toHaveTextContent("It has been reviewed.");
     expect(screen.getAllByRole("article", { hidden: true })).toHaveLength(1);
+  });
+
+  it("of two overlapping searches the list shows the one asked for last", async () => {
+    const answers: ((records: FiledRecord[]) => void)[] = [];
+    // biome-ignore lint/suspicious/noExplicitAny: each kind's list call
+    (stubs[list] as any).mockImplementation(() => new Promise((r) => answers.push(r)));
+    const { user } = await renderInHost(<List kind={kind} />);
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    await waitFor(() => expect(answers).toHaveLength(2));
+    // The answer asked for first arrives first, and is not the one shown.
+    answers[0]!([record({ ID: 1, PatientName: "Asked first" })]);
+    await settle();
+    answers[1]!([record({ ID: 2, PatientName: "Asked last" })]);
+    expect(await screen.findByText("Asked last")).toBeInTheDocument();
+    expect(screen.queryByText("Asked first")).toBeNull();
   });
 
   it("a record at another status answers edit and delete with the server's texts only", async () => {

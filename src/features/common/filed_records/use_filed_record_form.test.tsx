@@ -22,13 +22,49 @@ afterEach(() => vi.restoreAllMocks());
 // biome-ignore lint/suspicious/noExplicitAny: each kind's calls take their own arguments
 const spy = (name: Stub) => stubs[name] as any;
 
-/** The calls behind each look-up. */
-const LOOKUP_CALL: Record<string, Stub> = {
-  employees: "getEmployees",
-  issuedHospitals: "getIssuedHospitals",
-  vaccinatedFor: "getVaccinationFor",
-  documentTypes: "getOtherDocumentTypes",
+/** The calls behind the look-ups, in the order the forms ask for them. */
+const LOOKUP_CALLS: Stub[] = [
+  "getEmployees",
+  "getIssuedHospitals",
+  "getVaccinationFor",
+  "getOtherDocumentTypes",
+];
+
+/** How the forms differ, as their Parts give it. */
+const DIFFERENCES: Record<
+  string,
+  { lookups: Stub[]; lookupsBeforeEditArrives: boolean; confirm: boolean; employeeMark: boolean }
+> = {
+  "sick leave": {
+    lookups: ["getEmployees", "getIssuedHospitals"],
+    lookupsBeforeEditArrives: false,
+    confirm: true,
+    employeeMark: false,
+  },
+  "work restriction": {
+    lookups: ["getEmployees", "getIssuedHospitals"],
+    lookupsBeforeEditArrives: false,
+    confirm: true,
+    employeeMark: false,
+  },
+  vaccination: {
+    lookups: ["getEmployees", "getIssuedHospitals", "getVaccinationFor"],
+    lookupsBeforeEditArrives: true,
+    confirm: true,
+    employeeMark: true,
+  },
+  "other documents": {
+    lookups: ["getEmployees", "getOtherDocumentTypes"],
+    lookupsBeforeEditArrives: true,
+    confirm: false,
+    employeeMark: true,
+  },
 };
+
+/** How often each look-up was asked for, and how often the form's own ones should have been. */
+const lookupCalls = () => LOOKUP_CALLS.map((name) => spy(name).mock.calls.length);
+const expectedCalls = (name: string, times: number) =>
+  LOOKUP_CALLS.map((call) => (DIFFERENCES[name]!.lookups.includes(call) ? times : 0));
 
 /** A form of the kind with no fields of its own, sending `values`. */
 function Form({
@@ -52,11 +88,9 @@ function Form({
   );
 }
 
-const lookupCalls = (kind: FiledRecordKind<FiledRecord, unknown>) =>
-  kind.lookups.map((name) => spy(LOOKUP_CALL[name]!).mock.calls.length);
-
 /** Saves a record to edit (its one document filed with its picture) and answers the confirmation where asked. */
 async function saveEdited(
+  name: string,
   kind: FiledRecordKind<FiledRecord, unknown>,
   one: Stub,
   record: FiledRecord,
@@ -66,7 +100,7 @@ async function saveEdited(
   const view = await renderInHost(<Form kind={kind} record={record} values={values} />);
   await screen.findByText("note.jpg");
   await view.user.click(screen.getByRole("button", { name: "Save" }));
-  if (kind.confirmBeforeSave) {
+  if (DIFFERENCES[name]!.confirm) {
     const question = await screen.findByRole("dialog");
     expect(question).toHaveTextContent(CONFIRM_DATES);
     await view.user.click(screen.getByRole("button", { name: "OK" }));
@@ -74,13 +108,13 @@ async function saveEdited(
   return view;
 }
 
-describe.each(FILED_KIND_ROWS)("the $name form", ({ kind, record, one, save, values }) => {
+describe.each(FILED_KIND_ROWS)("the $name form", ({ name, kind, record, one, save, values }) => {
   it("a new record asks for the kind's look-ups at opening and preselects the signed-in user", async () => {
     await renderInHost(<Form kind={kind} values={values} />);
     await waitFor(() =>
       expect(screen.getByRole("textbox", { name: /Employee Name/ })).toHaveValue("Dana Employee"),
     );
-    expect(lookupCalls(kind)).toEqual(kind.lookups.map(() => 1));
+    expect(lookupCalls()).toEqual(expectedCalls(name, 1));
     expect(spy(one)).not.toHaveBeenCalled();
   });
 
@@ -90,11 +124,11 @@ describe.each(FILED_KIND_ROWS)("the $name form", ({ kind, record, one, save, val
     await renderInHost(<Form kind={kind} record={record()} values={values} />);
     await settle();
     expect(spy(one)).toHaveBeenCalledWith(57);
-    const atOpening = kind.editLookups === "atOpeningAndAfterFill" ? 1 : 0;
-    expect(lookupCalls(kind)).toEqual(kind.lookups.map(() => atOpening));
+    const atOpening = DIFFERENCES[name]!.lookupsBeforeEditArrives ? 1 : 0;
+    expect(lookupCalls()).toEqual(expectedCalls(name, atOpening));
     edited.resolve();
     await screen.findByText("note.jpg");
-    await waitFor(() => expect(lookupCalls(kind)).toEqual(kind.lookups.map(() => atOpening + 1)));
+    await waitFor(() => expect(lookupCalls()).toEqual(expectedCalls(name, atOpening + 1)));
   });
 
   it("the employee placeholder carries the required mark as the kind says", async () => {
@@ -102,7 +136,7 @@ describe.each(FILED_KIND_ROWS)("the $name form", ({ kind, record, one, save, val
     await renderInHost(<Form kind={kind} values={values} />);
     const placeholder = screen.getByRole("textbox", { name: /Employee Name/ });
     const label = document.querySelector(`label[for="${placeholder.id}"]`);
-    expect(label?.textContent?.includes("*")).toBe(kind.employeeRequired);
+    expect(label?.textContent?.includes("*")).toBe(DIFFERENCES[name]!.employeeMark);
   });
 
   it("saves once however often Save is tapped, asking the dates question first where the kind asks it", async () => {
@@ -110,7 +144,7 @@ describe.each(FILED_KIND_ROWS)("the $name form", ({ kind, record, one, save, val
     spy(save).mockImplementationOnce(
       () => new Promise((r) => (answer = () => r({ message: "Saved.", data: null }))),
     );
-    const { user } = await saveEdited(kind, one, record({ Documents: [documentJson()] }), values);
+    const { user } = await saveEdited(name, kind, one, record({ Documents: [documentJson()] }), values);
     await waitFor(() => expect(spy(save)).toHaveBeenCalledOnce());
     await user.click(screen.getByRole("button", { name: "Save", hidden: true }));
     answer();
@@ -128,7 +162,7 @@ describe.each(FILED_KIND_ROWS)("the $name form", ({ kind, record, one, save, val
     ["unreadable", new JsonReadError("bad"), "Something went wrong"],
   ])("a save answered %s shows the translated Error title and keeps the form", async (_n, error, text) => {
     spy(save).mockRejectedValueOnce(error);
-    await saveEdited(kind, one, record({ Documents: [documentJson()] }), values);
+    await saveEdited(name, kind, one, record({ Documents: [documentJson()] }), values);
     const failure = await screen.findByRole("dialog", { name: "Error" });
     expect(failure).toHaveTextContent(text);
     expect(screen.getByText("note.jpg")).toBeInTheDocument();

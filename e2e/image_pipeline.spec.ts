@@ -56,3 +56,47 @@ test("cancel, Back and Done in the cropper", async ({ page }) => {
   const squared = (await square.answer()) as { base64: string };
   expect(await decodedSize(page, squared.base64)).toEqual({ width: 1080, height: 1080, padded: true });
 });
+
+test("a photo turned by its EXIF orientation is sent upright", async ({ page }) => {
+  // Stored 400 x 200, red on the left and blue on the right, marked "turn a quarter clockwise"
+  // (orientation 6): shown, and sent, 200 x 400 with red at the top.
+  const handle = await page.evaluateHandle(async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 400;
+    canvas.height = 200;
+    const ctx = canvas.getContext("2d")!;
+    ctx.fillStyle = "#FF0000";
+    ctx.fillRect(0, 0, 200, 200);
+    ctx.fillStyle = "#0000FF";
+    ctx.fillRect(200, 0, 200, 200);
+    const blob = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), "image/jpeg", 0.95));
+    const jpeg = new Uint8Array(await blob.arrayBuffer());
+    const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1, 0, 6, 0, 0, 0, 0, 0, 0];
+    const app = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff];
+    const segment = [0xff, 0xe1, (app.length + 2) >> 8, (app.length + 2) & 0xff, ...app];
+    const turned = new Uint8Array([...jpeg.subarray(0, 2), ...segment, ...jpeg.subarray(2)]);
+    let text = "";
+    for (const b of turned) text += String.fromCharCode(b);
+    return { pending: window.__halvernTest!.cropImage(`data:image/jpeg;base64,${btoa(text)}`) };
+  });
+  await page.getByRole("button", { name: "Done" }).click();
+  const { base64 } = (await handle.evaluate((h) => h.pending)) as { base64: string };
+  const sent = await page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/jpeg;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext("2d")!;
+    ctx.drawImage(img, 0, 0);
+    const colour = (x: number, y: number) => {
+      const [r, , b] = ctx.getImageData(x, y, 1, 1).data;
+      return r! > 128 && b! < 128 ? "red" : b! > 128 && r! < 128 ? "blue" : "other";
+    };
+    const w = img.naturalWidth;
+    const h = img.naturalHeight;
+    return { width: w, height: h, top: colour(w / 2, h / 4), bottom: colour(w / 2, (3 * h) / 4) };
+  }, base64);
+  expect(sent).toEqual({ width: 200, height: 400, top: "red", bottom: "blue" });
+});

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
   COLLEAGUE,
+  formField,
   lastInput,
   openRoute,
   resetBackend,
@@ -65,8 +66,7 @@ const FORMS = [
 type Form = (typeof FORMS)[number];
 
 const cellOf = (page: Page, text: string) => shownRoute(page).locator("article").filter({ hasText: text });
-const employeeField = (page: Page) =>
-  shownRoute(page).getByRole("textbox", { name: "Employee Name", exact: true });
+const employeeField = (page: Page) => formField(page, "Employee Name");
 
 /** Signs in (the sign-in menu grants the right), then the home screen with the server's fresh menu. */
 async function atHome(

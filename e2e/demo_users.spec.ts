@@ -1,8 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
-import { attachPicture, COLLEAGUE, lastInput, rewriteBody, shownRoute, signedInAtHome } from "./support";
+import {
+  attachPicture,
+  COLLEAGUE,
+  formField,
+  lastInput,
+  rewriteBody,
+  shownRoute,
+  signedInAtHome,
+} from "./support";
 
 const cells = (page: Page) => shownRoute(page).locator("article");
-const textbox = (page: Page, name: string) => shownRoute(page).getByRole("textbox", { name, exact: true });
 
 test("the colleague sees only their own documents; a save for another employee is refused by the server, the form kept", async ({
   page,
@@ -15,12 +22,12 @@ test("the colleague sees only their own documents; a save for another employee i
 
   await shownRoute(page).getByRole("button", { name: "Add Other Documents" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_other_documents");
-  await expect(textbox(page, "Employee Name")).toHaveValue(COLLEAGUE.name);
+  await expect(formField(page, "Employee Name")).toHaveValue(COLLEAGUE.name);
   await shownRoute(page)
     .getByRole("combobox", { name: /Document Type/ })
     .click();
   await page.getByRole("option", { name: "Fitness certificate", exact: true }).click();
-  await textbox(page, "Remarks").fill("Filed for a colleague");
+  await formField(page, "Remarks").fill("Filed for a colleague");
   await attachPicture(page, "fitness.png", "fitness.jpg");
 
   // The form keeps the employee locked; the body is changed in flight, as a tampered client would.
@@ -33,7 +40,7 @@ test("the colleague sees only their own documents; a save for another employee i
   expect((await lastInput(page, "SaveOtherDocuments")).PatientID).toBe("EMP-1001");
   await page.screenshot({ path: "test-results/colleague-refused.png" });
   await refusal.getByRole("button", { name: "OK" }).click();
-  await expect(textbox(page, "Remarks")).toHaveValue("Filed for a colleague");
+  await expect(formField(page, "Remarks")).toHaveValue("Filed for a colleague");
   await expect(shownRoute(page).getByText("fitness.jpg", { exact: true })).toBeVisible();
 
   // Filed for themself, the same document is saved.

@@ -2,7 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   attachPicture,
   countApiCalls,
+  expectAccessible,
   fault,
+  formField,
   lastInput,
   openRoute,
   resetBackend,
@@ -17,7 +19,6 @@ const CONFIRM = "Please ensure the dates mentioned in uploaded documents and por
 
 const cells = (page: Page) => shownRoute(page).locator("article");
 const cellOf = (page: Page, text: string) => cells(page).filter({ hasText: text });
-const textbox = (page: Page, name: string) => shownRoute(page).getByRole("textbox", { name, exact: true });
 const dialog = (page: Page, text: string | RegExp) => page.getByRole("dialog").filter({ hasText: text });
 
 async function signedIn(page: Page) {
@@ -36,15 +37,16 @@ async function openList(page: Page, list: keyof typeof MENU) {
 
 /** Picks an entry in a search dropdown's dialog. */
 async function choose(page: Page, field: RegExp, option: string) {
-  await shownRoute(page).getByRole("textbox", { name: field }).click();
-  await page
-    .getByRole("list", { name: "Choices" })
-    .getByRole("button", { name: option, exact: true })
-    .click();
+  await shownRoute(page).getByRole("combobox", { name: field }).click();
+  const choices = page.getByRole("list", { name: "Choices" });
+  await expect(choices).toBeVisible();
+  // The searchable dialog itself is held to the same rules as every screen.
+  await expectAccessible(page, "the searchable dropdown's dialog");
+  await choices.getByRole("button", { name: option, exact: true }).click();
 }
 
 async function pickToday(page: Page, label: string) {
-  await textbox(page, label).click();
+  await formField(page, label).click();
   const picker = page.getByRole("dialog");
   await picker.getByRole("gridcell", { name: String(new Date().getDate()), exact: true }).click();
   await picker.getByRole("button", { name: "OK" }).click();
@@ -61,13 +63,13 @@ test.describe("vaccination", () => {
     await expect(cellOf(page, "Left arm").getByText("Approved")).toBeVisible();
     await shownRoute(page).getByRole("button", { name: "Add Vaccination Documents" }).click();
     await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_vaccination");
-    await expect(textbox(page, "Employee Name")).toHaveValue("Dana Employee");
+    await expect(formField(page, "Employee Name")).toHaveValue("Dana Employee");
 
     // Everything filled but the vaccinated-for choice and a document: both are named, nothing is sent.
     const calls = countApiCalls(page);
     await pickToday(page, "Date of Vaccination");
-    await textbox(page, "Vaccine Name or Brand").fill("Typhoid Vi");
-    await textbox(page, "Remarks").fill("Before travel");
+    await formField(page, "Vaccine Name or Brand").fill("Typhoid Vi");
+    await formField(page, "Remarks").fill("Before travel");
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await expect(shownRoute(page).getByText("This field cannot be empty")).toBeVisible();
     await expect(shownRoute(page).getByText("Please attach at least one document.")).toBeVisible();
@@ -117,9 +119,9 @@ test.describe("vaccination", () => {
     await openList(page, "vaccination");
     await cellOf(page, "Yearly flu shot").getByRole("button", { name: "Edit Details" }).click();
     await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_vaccination");
-    await expect(textbox(page, "Vaccine Name or Brand")).toHaveValue("Seasonal flu 2026");
+    await expect(formField(page, "Vaccine Name or Brand")).toHaveValue("Seasonal flu 2026");
     await expect(shownRoute(page).getByText("flu_certificate.png")).toBeVisible();
-    await expect(shownRoute(page).getByRole("textbox", { name: /Vaccinated For/ })).toHaveValue("Influenza");
+    await expect(shownRoute(page).getByRole("combobox", { name: /Vaccinated For/ })).toHaveValue("Influenza");
     await attachPicture(page, "second page.png", "second_page.jpg");
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await dialog(page, CONFIRM).getByRole("button", { name: "OK" }).click();
@@ -165,7 +167,7 @@ test.describe("vaccination", () => {
   test("a failed save keeps the form and its document", async ({ page }) => {
     await openList(page, "vaccination");
     await cellOf(page, "Yearly flu shot").getByRole("button", { name: "Edit Details" }).click();
-    await expect(textbox(page, "Vaccine Name or Brand")).toHaveValue("Seasonal flu 2026");
+    await expect(formField(page, "Vaccine Name or Brand")).toHaveValue("Seasonal flu 2026");
     await fault(page, { path: "SaveVaccination", status: 500, body: "The database is busy", times: 1 });
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await dialog(page, CONFIRM).getByRole("button", { name: "OK" }).click();
@@ -173,7 +175,7 @@ test.describe("vaccination", () => {
     await expect(failed).toBeVisible();
     await page.screenshot({ path: "test-results/vaccination-failed-save.png", fullPage: true });
     await failed.getByRole("button", { name: "OK" }).click();
-    await expect(textbox(page, "Vaccine Name or Brand")).toHaveValue("Seasonal flu 2026");
+    await expect(formField(page, "Vaccine Name or Brand")).toHaveValue("Seasonal flu 2026");
     await expect(shownRoute(page).getByText("flu_certificate.png")).toBeVisible();
   });
 });
@@ -186,9 +188,9 @@ test.describe("other documents", () => {
     await expect(cellOf(page, "Annual fitness check").getByText("Edit Details")).toBeVisible();
     await shownRoute(page).getByRole("button", { name: "Add Other Documents" }).click();
     await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_other_documents");
-    await expect(textbox(page, "Employee Name")).toHaveValue("Dana Employee");
+    await expect(formField(page, "Employee Name")).toHaveValue("Dana Employee");
 
-    await textbox(page, "Remarks").fill("New glasses");
+    await formField(page, "Remarks").fill("New glasses");
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await expect(shownRoute(page).getByText("This field cannot be empty")).toBeVisible();
     await expect(shownRoute(page).getByText("Please attach at least one document.")).toBeVisible();
@@ -229,7 +231,7 @@ test("without the act-for-others flag the employee is locked on both forms", asy
     await expect(shownRoute(page)).toHaveAttribute("data-route", list);
     await shownRoute(page).getByRole("button", { name: /^Add / }).click();
     await expect(shownRoute(page)).toHaveAttribute("data-route", form);
-    const employee = textbox(page, "Employee Name");
+    const employee = formField(page, "Employee Name");
     await expect(employee).toHaveValue("Dana Employee");
     await employee.click();
     await expect(page.getByRole("dialog")).toHaveCount(0);

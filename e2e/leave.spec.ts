@@ -3,6 +3,7 @@ import {
   attachPicture,
   expectAccessible,
   fault,
+  formField,
   lastInput,
   openRoute,
   resetBackend,
@@ -37,10 +38,9 @@ async function openList(page: Page, entry: keyof typeof MENU) {
 
 const cells = (page: Page) => shownRoute(page).locator("article");
 const cellOf = (page: Page, text: string) => cells(page).filter({ hasText: text });
-const textbox = (page: Page, name: string) => shownRoute(page).getByRole("textbox", { name, exact: true });
 
 async function pickDay(page: Page, label: string, day: number) {
-  await textbox(page, label).click();
+  await formField(page, label).click();
   const dialog = page.getByRole("dialog");
   await dialog.getByRole("gridcell", { name: String(day), exact: true }).click();
   await dialog.getByRole("button", { name: "OK" }).click();
@@ -64,7 +64,7 @@ test("file a sick leave with two pictures from the browser's file input", async 
   await openList(page, "sickLeave");
   await shownRoute(page).getByRole("button", { name: "Add Sick Leave" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_sick_leave");
-  await expect(textbox(page, "Employee Name")).toHaveValue("Dana Employee");
+  await expect(formField(page, "Employee Name")).toHaveValue("Dana Employee");
 
   // Saving an empty form says what is missing, the missing document included.
   await shownRoute(page).getByRole("button", { name: "Save" }).click();
@@ -74,10 +74,10 @@ test("file a sick leave with two pictures from the browser's file input", async 
 
   await pickDay(page, "From Date", 10);
   await pickDay(page, "To Date", 14);
-  await expect(textbox(page, "Days")).toHaveValue("5");
+  await expect(formField(page, "Days")).toHaveValue("5");
   await chooseHospital(page, "Other");
-  await textbox(page, "Specify Issued From").fill("Riverside night clinic");
-  await textbox(page, "Reason for Sick Leave or Diagnosis").fill("Influenza");
+  await formField(page, "Specify Issued From").fill("Riverside night clinic");
+  await formField(page, "Reason for Sick Leave or Diagnosis").fill("Influenza");
   await attachPicture(page, "sick note.png", "sick_note.jpg", [200, 40, 40]);
   await attachPicture(page, "prescription.png", "prescription.jpg", [40, 40, 200]);
   await expect(shownRoute(page).getByText("sick_note.jpg")).toBeVisible();
@@ -135,12 +135,12 @@ test("a to date before the from date is refused, and choosing a listed hospital 
   await pickDay(page, "From Date", 14);
   await pickDay(page, "To Date", 10);
   await expect(shownRoute(page).getByText("Please check given dates!")).toBeVisible();
-  await expect(textbox(page, "Days")).toHaveValue("");
+  await expect(formField(page, "Days")).toHaveValue("");
   await chooseHospital(page, "Other");
-  await expect(textbox(page, "Specify Issued From")).toBeVisible();
+  await expect(formField(page, "Specify Issued From")).toBeVisible();
   await chooseHospital(page, "Northside Hospital");
-  await expect(textbox(page, "Specify Issued From")).toHaveCount(0);
-  await textbox(page, "Reason for Sick Leave or Diagnosis").fill("Influenza");
+  await expect(formField(page, "Specify Issued From")).toHaveCount(0);
+  await formField(page, "Reason for Sick Leave or Diagnosis").fill("Influenza");
   await attachPicture(page, "note.png", "note.jpg", [10, 120, 10]);
   await shownRoute(page).getByRole("button", { name: "Save" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -165,12 +165,14 @@ test("edit a pending request, refuse one that was reviewed, and delete with the 
   // The pending request opens filled; its picture that the answer left out is fetched by path on save.
   await cellOf(page, "Influenza with high fever").getByRole("button", { name: "Edit Details" }).click();
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_sick_leave");
-  await expect(textbox(page, "Reason for Sick Leave or Diagnosis")).toHaveValue("Influenza with high fever");
+  await expect(formField(page, "Reason for Sick Leave or Diagnosis")).toHaveValue(
+    "Influenza with high fever",
+  );
   await expect(shownRoute(page).getByRole("combobox", { name: /Issued From/ })).toHaveText(
     "Halvern Central Clinic",
   );
   await expect(shownRoute(page).getByText("prescription.png")).toBeVisible();
-  await textbox(page, "Reason for Sick Leave or Diagnosis").fill("Influenza, second week");
+  await formField(page, "Reason for Sick Leave or Diagnosis").fill("Influenza, second week");
   await confirmSave(page);
   await expect(page.getByRole("dialog").filter({ hasText: "updated" })).toBeVisible();
   const body = await lastInput(page, "SaveLeaveRequest");
@@ -244,17 +246,17 @@ test("a viewer opened without a path asks nothing and its OK opens the list alon
 test("work restriction: file one, and a failed delete is titled Error", async ({ page }) => {
   await openList(page, "workRestriction");
   await shownRoute(page).getByRole("button", { name: "Add Work Restriction" }).click();
-  await expect(textbox(page, "Employee Name")).toHaveValue("Dana Employee");
-  await textbox(page, "Employee Name").click();
+  await expect(formField(page, "Employee Name")).toHaveValue("Dana Employee");
+  await formField(page, "Employee Name").click();
   const search = page.getByRole("dialog", { name: "Employee Name" });
   await search.getByRole("textbox", { name: "Search" }).fill("sam");
   await search.getByRole("button", { name: "Sam Rivera" }).nth(1).click();
-  await expect(textbox(page, "Employee Name")).toHaveValue("Sam Rivera");
+  await expect(formField(page, "Employee Name")).toHaveValue("Sam Rivera");
   await pickDay(page, "From Date", 3);
   await pickDay(page, "To Date", 3);
-  await expect(textbox(page, "Days")).toHaveValue("1");
+  await expect(formField(page, "Days")).toHaveValue("1");
   await chooseHospital(page, "Harbour Medical Centre");
-  await textbox(page, "Reason for Work Restriction or Diagnosis").fill("No lifting");
+  await formField(page, "Reason for Work Restriction or Diagnosis").fill("No lifting");
   await attachPicture(page, "letter.png", "letter.jpg", [90, 90, 90]);
   await confirmSave(page);
   await expect(

@@ -143,6 +143,15 @@ export async function signedInAtHome(page: Page, as?: Parameters<typeof storeSes
 export const menuEntry = (page: Page, caption: string) =>
   shownRoute(page).getByRole("button", { name: new RegExp(`(^|\\s)${caption}$`) });
 
+/**
+ * A form field of the shown page by its label: a text field, or a field that opens a chooser
+ * (announced as a combobox while the user may choose).
+ */
+export const formField = (page: Page, name: string) =>
+  shownRoute(page)
+    .getByRole("textbox", { name, exact: true })
+    .or(shownRoute(page).getByRole("combobox", { name, exact: true }));
+
 /** Taps a home-menu cell by its caption, as a person opens a feature. */
 export const openMenuEntry = (page: Page, caption: string) => menuEntry(page, caption).click();
 

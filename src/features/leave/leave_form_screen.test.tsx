@@ -15,7 +15,9 @@ import { AddSickLeaveScreen } from "./leave_screens";
 let stubs: FiledRecordStubs;
 const employees = [new Employess("EMP-1001", "Dana Employee"), new Employess("EMP-1002", "Sam Rivera")];
 const hospitals = [new IssuedHospitals("1", "Other"), new IssuedHospitals("2", "Central Clinic")];
-const field = (name: string) => screen.getByRole("textbox", { name });
+/** A field by its label: a chooser the user may open is a combobox, any other field a textbox. */
+const field = (name: string) =>
+  screen.queryByRole("combobox", { name }) ?? screen.getByRole("textbox", { name });
 
 function storedUser(isAbleToSelectOthers: boolean | undefined) {
   const stored = user({

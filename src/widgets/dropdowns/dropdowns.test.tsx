@@ -31,7 +31,7 @@ function SearchHost({ onChanged, locked = false }: { onChanged: (v: string) => v
   );
 }
 
-const field = () => screen.getByRole("textbox", { name: /Employee Name/ });
+const field = () => screen.getByRole("combobox", { name: /Employee Name/ });
 
 describe("HvSearchDropdown", () => {
   it("reports the employee the user tapped, not another of the same name", async () => {
@@ -72,11 +72,32 @@ describe("HvSearchDropdown", () => {
     expect(field()).toHaveValue("Dana Employee");
   });
 
-  it("locked, it shows the choice and opens nothing", async () => {
+  it("locked, it shows the choice as plain text and opens nothing", async () => {
     const { user } = await renderInHost(<SearchHost onChanged={vi.fn()} locked />);
-    await user.click(field());
+    const shown = screen.getByRole("textbox", { name: /Employee Name/ });
+    expect(screen.queryByRole("combobox")).toBeNull();
+    await user.click(shown);
     expect(appNavigator.stack).toHaveLength(1);
-    expect(field()).toHaveValue("Dana Employee");
+    expect(shown).toHaveValue("Dana Employee");
+  });
+
+  it("is a combobox that says when its dialog of choices is open, which holds a list of choices", async () => {
+    const { user } = await renderInHost(<SearchHost onChanged={vi.fn()} />);
+    expect(field()).toHaveAttribute("aria-haspopup", "dialog");
+    expect(field()).toHaveAttribute("aria-expanded", "false");
+    await user.click(field());
+    const dialog = await screen.findByRole("dialog", { name: /Employee Name/ });
+    // The page under the dialog is out of the assistive view meanwhile.
+    expect(screen.getByRole("combobox", { name: /Employee Name/, hidden: true })).toHaveAttribute(
+      "aria-expanded",
+      "true",
+    );
+    const choices = within(dialog).getByRole("list", { name: "Choices" });
+    expect(within(choices).getAllByRole("listitem")).toHaveLength(employees.length);
+    await user.type(within(dialog).getByRole("textbox", { name: "Search" }), "nobody");
+    expect(within(dialog).getByRole("status")).toHaveTextContent("No matches");
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(field()).toHaveAttribute("aria-expanded", "false"));
   });
 
   it.each<[DropdownItem[], string | undefined, string]>([

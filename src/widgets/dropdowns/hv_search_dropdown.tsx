@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import DialogTitle from "@mui/material/DialogTitle";
 import InputAdornment from "@mui/material/InputAdornment";
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
@@ -60,6 +61,7 @@ export function HvSearchDropdown(props: HvSearchDropdownProps) {
       ? itemLabel(items[kept])
       : labelForValue(items, value);
   const controller = useTextController(shown);
+  const [expanded, setExpanded] = useState(false);
   useEffect(() => {
     controller.text = shown;
   }, [controller, shown]);
@@ -85,7 +87,9 @@ export function HvSearchDropdown(props: HvSearchDropdownProps) {
         },
       },
     );
+    setExpanded(true);
     const picked = await handle.result;
+    setExpanded(false);
     if (picked === undefined) return;
     const item = items[picked];
     if (!item) return;
@@ -101,6 +105,7 @@ export function HvSearchDropdown(props: HvSearchDropdownProps) {
       required
       readOnly
       onTap={props.locked ? undefined : () => void open()}
+      popup={props.locked ? undefined : { kind: "dialog", expanded }}
       prefix={props.icon}
       suffix={props.locked ? undefined : <KeyboardArrowDownOutlined />}
       validator={props.validator}
@@ -146,17 +151,19 @@ function SearchDialog({
           }}
         />
       </Box>
-      <List sx={{ overflowY: "auto", flex: 1, pb: 1 }} aria-label="Choices">
-        {rows.length === 0 ? (
-          <Typography sx={{ px: 3, py: 1, color: "rgba(0,0,0,0.6)" }}>No matches</Typography>
-        ) : (
-          rows.map((r) => (
-            <ListItemButton key={r.index} onClick={() => onPick(r.index)}>
-              {r.label}
-            </ListItemButton>
-          ))
-        )}
-      </List>
+      {rows.length === 0 ? (
+        <Typography role="status" sx={{ px: 3, py: 1, color: "rgba(0,0,0,0.6)" }}>
+          No matches
+        </Typography>
+      ) : (
+        <List sx={{ overflowY: "auto", flex: 1, pb: 1 }} aria-label="Choices">
+          {rows.map((r) => (
+            <ListItem key={r.index} disablePadding>
+              <ListItemButton onClick={() => onPick(r.index)}>{r.label}</ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      )}
     </Box>
   );
 }

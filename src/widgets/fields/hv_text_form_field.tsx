@@ -27,6 +27,8 @@ export interface HvTextFormFieldProps {
   border?: FieldBorder;
   readOnly?: boolean;
   onTap?: () => void;
+  /** A read-only field whose tap opens a chooser: announced as a combobox with that popup. */
+  popup?: { kind: "dialog" | "listbox"; expanded: boolean };
   /** The keyboard's action key. */
   inputAction?: "enter" | "done" | "go" | "next" | "previous" | "search" | "send";
   /** The field is exactly this many lines high. */
@@ -134,6 +136,9 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
             : {}),
           inputMode: props.inputMode,
           style: props.onTap ? { cursor: "pointer" } : undefined,
+          ...(props.popup
+            ? { role: "combobox", "aria-haspopup": props.popup.kind, "aria-expanded": props.popup.expanded }
+            : {}),
         },
       }}
     />

@@ -12,14 +12,6 @@ import {
 import { MedicalCheckupRequest } from "./medical_checkup_request";
 import { MedicalCheckupRequestDetails } from "./medical_checkup_request_details";
 
-/**
- * The stored authentication key the components read before each call. The interceptor sets
- * the request's headers, so the key changes nothing about what is sent.
- */
-interface Keyed {
-  authKey: string;
-}
-
 /** Appointments (list, cancellation, reschedule confirmation) and medical check-up requests. */
 export class AppointmentRepository {
   private static _instance: AppointmentRepository | undefined;
@@ -30,25 +22,25 @@ export class AppointmentRepository {
   }
 
   /** The appointments in the range, in the server's order. */
-  getAppointments({ fromDate, toDate }: Keyed & DateRange): Promise<Appointment[]> {
+  getAppointments({ fromDate, toDate }: DateRange): Promise<Appointment[]> {
     const query = new GetAppointmentRequest({ fromDate, toDate }).toJson();
     return readList(call("GET_APPOINTMENTS", query), "title", Appointment.fromJson);
   }
 
   /** Cancels an appointment; resolves to the server's message. */
-  cancelAppointment({ id, remarks }: Keyed & { id: number; remarks: string }): Promise<string> {
+  cancelAppointment({ id, remarks }: { id: number; remarks: string }): Promise<string> {
     const query = new CancelAppointmentRequest({ id, remarks }).toJson();
     return readMessage(call("CANCEL_APPOINTMENT", query), "title");
   }
 
   /** Confirms the clinic's reschedule of an appointment; resolves to the server's message. */
-  approveRescheduleAppointment({ id, remarks }: Keyed & { id: number; remarks: string }): Promise<string> {
+  approveRescheduleAppointment({ id, remarks }: { id: number; remarks: string }): Promise<string> {
     const query = new CancelAppointmentRequest({ id, remarks }).toJson();
     return readMessage(call("APPROVE_RESCHEDULE_APPOINTMENT", query), "title");
   }
 
   /** The check-up requests in the range, in the server's order. */
-  getMedicalCheckupRequests({ fromDate, toDate }: Keyed & DateRange): Promise<MedicalCheckupRequest[]> {
+  getMedicalCheckupRequests({ fromDate, toDate }: DateRange): Promise<MedicalCheckupRequest[]> {
     const query = new MedicalChckupRequestParams({ fromDate, toDate }).toJson();
     return readList(call("GET_MEDICAL_CHECKUP_REQUESTS", query), "title", MedicalCheckupRequest.fromJson);
   }
@@ -58,13 +50,17 @@ export class AppointmentRepository {
     id,
     remarks,
     status,
-  }: Keyed & { id: number; remarks: string; status: CheckupDecision }): Promise<string> {
+  }: {
+    id: number;
+    remarks: string;
+    status: CheckupDecision;
+  }): Promise<string> {
     const query = new UpdateMedicalCheckupRequest({ id, remarks, status }).toJson();
     return readMessage(call("UPDATE_MEDICAL_CHECKUP_REQUEST", query), "title");
   }
 
   /** The employees a check-up request covers, in the server's order. */
-  getMedicalCheckupRequestDetails({ id }: Keyed & { id: number }): Promise<MedicalCheckupRequestDetails[]> {
+  getMedicalCheckupRequestDetails({ id }: { id: number }): Promise<MedicalCheckupRequestDetails[]> {
     const query = new MedicalCheckupDetailsRequest(id).toJson();
     return readList(
       call("GET_MEDICAL_CHECKUP_REQUEST_DETAILS", query),

@@ -27,7 +27,6 @@ const spyPost = (res: HttpResponse) => vi.spyOn(HalvernClient.instance, "post").
 const doctors = DoctorsRepo.instance;
 const slots = SheduleTimeRepo.instance;
 const appointments = AppointmentRepository.instance;
-const authKey = "stored-key";
 
 const doctor = {
   EmployeeID: "D-7",
@@ -67,43 +66,43 @@ describe("what each operation sends", () => {
     ],
     [
       "getAppointments",
-      () => appointments.getAppointments({ authKey, toDate: "31-Jan-2027", fromDate: "20-Nov-2026" }),
+      () => appointments.getAppointments({ toDate: "31-Jan-2027", fromDate: "20-Nov-2026" }),
       Urls.GET_APPOINTMENTS,
       '{"FromDate":"20-Nov-2026","ToDate":"31-Jan-2027"}',
     ],
     [
       "cancelAppointment: ID a number, the reason as typed",
-      () => appointments.cancelAppointment({ authKey, remarks: "  ", id: 41 }),
+      () => appointments.cancelAppointment({ remarks: "  ", id: 41 }),
       Urls.CANCEL_APPOINTMENT,
       '{"ID":41,"Remarks":"  "}',
     ],
     [
       "approveRescheduleAppointment",
-      () => appointments.approveRescheduleAppointment({ remarks: "Fine by me", id: 42, authKey }),
+      () => appointments.approveRescheduleAppointment({ remarks: "Fine by me", id: 42 }),
       Urls.APPROVE_RESCHEDULE_APPOINTMENT,
       '{"ID":42,"Remarks":"Fine by me"}',
     ],
     [
       "getMedicalCheckupRequests: Type the number 0 after the dates",
-      () => appointments.getMedicalCheckupRequests({ authKey, toDate: "31-Jan-2027", fromDate: "" }),
+      () => appointments.getMedicalCheckupRequests({ toDate: "31-Jan-2027", fromDate: "" }),
       Urls.GET_MEDICAL_CHECKUP_REQUESTS,
       '{"FromDate":"","ToDate":"31-Jan-2027","Type":0}',
     ],
     [
       "updateMedicalCheckupRequest approving: Status 1",
-      () => appointments.updateMedicalCheckupRequest({ status: 1, remarks: "ok", id: 9, authKey }),
+      () => appointments.updateMedicalCheckupRequest({ status: 1, remarks: "ok", id: 9 }),
       Urls.UPDATE_MEDICAL_CHECKUP_REQUEST,
       '{"ID":9,"Remarks":"ok","Status":1}',
     ],
     [
       "updateMedicalCheckupRequest rejecting: Status 2",
-      () => appointments.updateMedicalCheckupRequest({ authKey, id: 9, status: 2, remarks: "no budget" }),
+      () => appointments.updateMedicalCheckupRequest({ id: 9, status: 2, remarks: "no budget" }),
       Urls.UPDATE_MEDICAL_CHECKUP_REQUEST,
       '{"ID":9,"Remarks":"no budget","Status":2}',
     ],
     [
       "getMedicalCheckupRequestDetails",
-      () => appointments.getMedicalCheckupRequestDetails({ id: 9, authKey }),
+      () => appointments.getMedicalCheckupRequestDetails({ id: 9 }),
       Urls.GET_MEDICAL_CHECKUP_REQUEST_DETAILS,
       '{"ID":9}',
     ],
@@ -157,16 +156,16 @@ describe("what each operation answers", () => {
     expect(read!.toJson()).toEqual(slot);
     vi.restoreAllMocks();
     spyGet(answer([appointment, {}]));
-    const list = await appointments.getAppointments({ authKey, fromDate: "", toDate: "" });
+    const list = await appointments.getAppointments({ fromDate: "", toDate: "" });
     expect(list[0]).toMatchObject({ id: 41, statusCode: "1", consultationDateTime: "" });
     expect(list[1]).toEqual(Appointment.fromJson({}));
     vi.restoreAllMocks();
     spyGet(answer([checkup]));
-    const [request] = await appointments.getMedicalCheckupRequests({ authKey, fromDate: "", toDate: "" });
+    const [request] = await appointments.getMedicalCheckupRequests({ fromDate: "", toDate: "" });
     expect(request).toMatchObject({ id: 9, approvalStatus: "3", patientCountText: "4 Employees" });
     vi.restoreAllMocks();
     spyGet(answer([employee]));
-    expect(await appointments.getMedicalCheckupRequestDetails({ authKey, id: 9 })).toEqual([
+    expect(await appointments.getMedicalCheckupRequestDetails({ id: 9 })).toEqual([
       new MedicalCheckupRequestDetails(3, "Dana Employee", "05-Jan-2027"),
     ]);
   });
@@ -186,7 +185,7 @@ describe("what each operation answers", () => {
     expect(await doctors.getDoctors()).toEqual([]);
     vi.restoreAllMocks();
     spyGet(answer(null));
-    expect(await appointments.cancelAppointment({ authKey, id: 1, remarks: "r" })).toBe("");
+    expect(await appointments.cancelAppointment({ id: 1, remarks: "r" })).toBe("");
   });
 
   const unreadable: [string, () => Promise<unknown>, JsonValue][] = [
@@ -205,22 +204,22 @@ describe("what each operation answers", () => {
     ],
     [
       "an appointment whose ID is a text",
-      () => appointments.getAppointments({ authKey, fromDate: "", toDate: "" }),
+      () => appointments.getAppointments({ fromDate: "", toDate: "" }),
       [{ ...appointment, ID: "41" }],
     ],
     [
       "a check-up request whose ignored PatientCount is a number",
-      () => appointments.getMedicalCheckupRequests({ authKey, fromDate: "", toDate: "" }),
+      () => appointments.getMedicalCheckupRequests({ fromDate: "", toDate: "" }),
       [checkup, { ...checkup, PatientCount: 4 }],
     ],
     [
       "an employee whose ignored ID is a text",
-      () => appointments.getMedicalCheckupRequestDetails({ authKey, id: 9 }),
+      () => appointments.getMedicalCheckupRequestDetails({ id: 9 }),
       [{ ...employee, ID: "3" }],
     ],
     [
       "a list with an entry that is no object",
-      () => appointments.getAppointments({ authKey, fromDate: "", toDate: "" }),
+      () => appointments.getAppointments({ fromDate: "", toDate: "" }),
       [appointment, "x"],
     ],
   ];
@@ -248,24 +247,18 @@ describe("the two failure forms", () => {
     ],
   ];
   const keyedCalls: [string, () => Promise<unknown>][] = [
-    ["getAppointments", () => appointments.getAppointments({ authKey, fromDate: "", toDate: "" })],
-    ["cancelAppointment", () => appointments.cancelAppointment({ authKey, id: 1, remarks: "r" })],
+    ["getAppointments", () => appointments.getAppointments({ fromDate: "", toDate: "" })],
+    ["cancelAppointment", () => appointments.cancelAppointment({ id: 1, remarks: "r" })],
     [
       "approveRescheduleAppointment",
-      () => appointments.approveRescheduleAppointment({ authKey, id: 1, remarks: "r" }),
+      () => appointments.approveRescheduleAppointment({ id: 1, remarks: "r" }),
     ],
-    [
-      "getMedicalCheckupRequests",
-      () => appointments.getMedicalCheckupRequests({ authKey, fromDate: "", toDate: "" }),
-    ],
+    ["getMedicalCheckupRequests", () => appointments.getMedicalCheckupRequests({ fromDate: "", toDate: "" })],
     [
       "updateMedicalCheckupRequest",
-      () => appointments.updateMedicalCheckupRequest({ authKey, id: 1, remarks: "r", status: 1 }),
+      () => appointments.updateMedicalCheckupRequest({ id: 1, remarks: "r", status: 1 }),
     ],
-    [
-      "getMedicalCheckupRequestDetails",
-      () => appointments.getMedicalCheckupRequestDetails({ authKey, id: 1 }),
-    ],
+    ["getMedicalCheckupRequestDetails", () => appointments.getMedicalCheckupRequestDetails({ id: 1 })],
   ];
 
   const errorOf = (run: () => Promise<unknown>) => run().catch((e: unknown) => e);
@@ -294,7 +287,7 @@ describe("the two failure forms", () => {
   it("the changing operations go out once per call", async () => {
     const get = spyGet(failed("T", "M"));
     const post = spyPost(failed("T", "M"));
-    await errorOf(() => appointments.cancelAppointment({ authKey, id: 1, remarks: "r" }));
+    await errorOf(() => appointments.cancelAppointment({ id: 1, remarks: "r" }));
     await errorOf(() => slots.saveAppointment({ date: "d", doctorId: "", patientId: "", time: "" }));
     expect(get).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledTimes(1);

@@ -20,8 +20,8 @@ import {
 beforeAll(() => initTranslations());
 
 const appointment = (id: number) => Appointment.fromJson({ ID: id, StatusCode: "1" });
-type Range = { authKey: string; fromDate: string; toDate: string };
-type Action = { authKey: string; id: number; remarks: string };
+type Range = { fromDate: string; toDate: string };
+type Action = { id: number; remarks: string };
 
 function setUp() {
   const repo = {
@@ -29,28 +29,25 @@ function setUp() {
     cancelAppointment: vi.fn(async (_a: Action) => "Cancelled"),
     approveRescheduleAppointment: vi.fn(async (_a: Action) => "Confirmed"),
   };
-  const storage = { getSecureAuthKey: vi.fn(async () => "stored-key") };
-  const bloc = new AppointmentsScreenBloc(undefined, repo, storage);
-  return { repo, storage, bloc, states: recordStates(bloc) };
+  const bloc = new AppointmentsScreenBloc(undefined, repo);
+  return { repo, bloc, states: recordStates(bloc) };
 }
 const names = (states: AppointmentsStates[]) => states.map((s) => s.constructor.name);
 const listArea = (states: AppointmentsStates[]) => states.filter(isListState).at(-1);
 
 describe("AppointmentsScreenBloc", () => {
-  it("reads the stored key before each call and hands the range and the reason on as typed", async () => {
+  it("hands the range and the reason on as typed", async () => {
     const { repo, bloc } = setUp();
     bloc.add(new GetAppointments("25-Nov-2026", "26-Jan-2027"));
     bloc.add(new CancelAppointment(5101, "  "));
     bloc.add(new RescheduleAppointment(5103, "ok"));
     await settle();
     expect(repo.getAppointments).toHaveBeenCalledWith({
-      authKey: "stored-key",
       fromDate: "25-Nov-2026",
       toDate: "26-Jan-2027",
     });
-    expect(repo.cancelAppointment).toHaveBeenCalledWith({ authKey: "stored-key", id: 5101, remarks: "  " });
+    expect(repo.cancelAppointment).toHaveBeenCalledWith({ id: 5101, remarks: "  " });
     expect(repo.approveRescheduleAppointment).toHaveBeenCalledWith({
-      authKey: "stored-key",
       id: 5103,
       remarks: "ok",
     });
@@ -124,15 +121,10 @@ describe("AppointmentsScreenBloc", () => {
       "Too late",
     ],
     ["an unreadable answer", new JsonReadError("bad"), undefined, ""],
-    ["a key that cannot be read", new Error("storage"), undefined, ""],
   ])("a failure with %s ends in the failed states", async (_name, thrown, title, message) => {
-    const { repo, storage, bloc, states } = setUp();
-    if (thrown.message === "storage") {
-      storage.getSecureAuthKey.mockRejectedValue(thrown);
-    } else {
-      repo.getAppointments.mockRejectedValue(thrown);
-      repo.cancelAppointment.mockRejectedValue(thrown);
-    }
+    const { repo, bloc, states } = setUp();
+    repo.getAppointments.mockRejectedValue(thrown);
+    repo.cancelAppointment.mockRejectedValue(thrown);
     bloc.add(new GetAppointments("", ""));
     await settle();
     expect(bloc.state).toBeInstanceOf(GetAppointmentsFailureState);

@@ -1,6 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { AppointmentRepository } from "../../data/appointments/appointment_repo";
-import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { tr } from "../../strings/app_strings";
 import { emitLoad } from "../common/load_failure";
 import { emitSave } from "../common/save_flow/emit_save";
@@ -28,11 +27,9 @@ type Repo = Pick<
   AppointmentRepository,
   "getAppointments" | "cancelAppointment" | "approveRescheduleAppointment"
 >;
-type Storage = Pick<SecureStorageServices, "getSecureAuthKey">;
 
 /**
- * The appointments list, cancellations and reschedule confirmations. Each call first reads the
- * stored key. The list shows the answer to the range asked for last; a cancellation or a
+ * The appointments list, cancellations and reschedule confirmations. The list shows the answer to the range asked for last; a cancellation or a
  * confirmation is never dropped for another event. Any failure, an answer that cannot be read
  * too, ends in the failed state of its own flow.
  */
@@ -40,7 +37,6 @@ export class AppointmentsScreenBloc extends Bloc<AppointmentsEvents, Appointment
   constructor(
     initial: AppointmentsStates = new GetAppointmentsLoadingState(),
     private readonly repo: Repo = AppointmentRepository.instance,
-    private readonly storage: Storage = SecureStorageServices.instance,
   ) {
     super(initial);
     this.on(
@@ -49,10 +45,7 @@ export class AppointmentsScreenBloc extends Bloc<AppointmentsEvents, Appointment
         emit(new GetAppointmentsLoadingState());
         await emitLoad(
           emit,
-          async () => {
-            const authKey = await this.storage.getSecureAuthKey();
-            return this.repo.getAppointments({ authKey, fromDate, toDate });
-          },
+          () => this.repo.getAppointments({ fromDate, toDate }),
           (list) =>
             list.length === 0
               ? new GetAppointmentsEmptyState(tr("no_records_found"))
@@ -63,32 +56,18 @@ export class AppointmentsScreenBloc extends Bloc<AppointmentsEvents, Appointment
       { latestWins: true },
     );
     this.on(CancelAppointment, async ({ id, reason }, emit) => {
-      await emitSave(
-        emit,
-        async () => {
-          const authKey = await this.storage.getSecureAuthKey();
-          return this.repo.cancelAppointment({ authKey, id, remarks: reason });
-        },
-        {
-          saving: () => new CancelAppointmentLoadingState(),
-          saved: (message) => new CancelAppointmentSuccessfulState(message),
-          failed: (error) => new CancelAppointmentFailureState(error),
-        },
-      );
+      await emitSave(emit, () => this.repo.cancelAppointment({ id, remarks: reason }), {
+        saving: () => new CancelAppointmentLoadingState(),
+        saved: (message) => new CancelAppointmentSuccessfulState(message),
+        failed: (error) => new CancelAppointmentFailureState(error),
+      });
     });
     this.on(RescheduleAppointment, async ({ id, reason }, emit) => {
-      await emitSave(
-        emit,
-        async () => {
-          const authKey = await this.storage.getSecureAuthKey();
-          return this.repo.approveRescheduleAppointment({ authKey, id, remarks: reason });
-        },
-        {
-          saving: () => new RescheduleAppointmentLoadingState(),
-          saved: (message) => new RescheduleAppointmentSuccessState(message),
-          failed: (error) => new RescheduleAppointmentFailureState(error),
-        },
-      );
+      await emitSave(emit, () => this.repo.approveRescheduleAppointment({ id, remarks: reason }), {
+        saving: () => new RescheduleAppointmentLoadingState(),
+        saved: (message) => new RescheduleAppointmentSuccessState(message),
+        failed: (error) => new RescheduleAppointmentFailureState(error),
+      });
     });
   }
 }

@@ -21,28 +21,26 @@ import {
 beforeAll(() => initTranslations());
 
 const request = (id: number) => MedicalCheckupRequest.fromJson({ ID: id, ApprovalStatus: "3" });
-type Range = { authKey: string; fromDate: string; toDate: string };
-type Decision = { authKey: string; id: number; remarks: string; status: CheckupDecision };
+type Range = { fromDate: string; toDate: string };
+type Decision = { id: number; remarks: string; status: CheckupDecision };
 
 function setUp() {
   const repo = {
     getMedicalCheckupRequests: vi.fn(async (_a: Range) => [request(12)]),
     updateMedicalCheckupRequest: vi.fn(async (_a: Decision) => "Recorded"),
   };
-  const storage = { getSecureAuthKey: vi.fn(async () => "stored-key") };
-  const bloc = new ApproveMedicalCheckupRequestBloc(undefined, repo, storage);
+  const bloc = new ApproveMedicalCheckupRequestBloc(undefined, repo);
   return { repo, bloc, states: recordStates(bloc) };
 }
 const names = (states: ApproveMedicalCheckupRequestStates[]) => states.map((s) => s.constructor.name);
 const listArea = (states: ApproveMedicalCheckupRequestStates[]) => states.filter(isCheckupListState).at(-1);
 
 describe("ApproveMedicalCheckupRequestBloc", () => {
-  it("loads with the stored key and the range; the repository adds Type 0", async () => {
+  it("loads with the range; the repository adds Type 0", async () => {
     const { repo, bloc } = setUp();
     bloc.add(new GetMedicalCheckupRequests("25-Nov-2026", "26-Jan-2027", 0));
     await settle();
     expect(repo.getMedicalCheckupRequests).toHaveBeenCalledWith({
-      authKey: "stored-key",
       fromDate: "25-Nov-2026",
       toDate: "26-Jan-2027",
     });
@@ -83,7 +81,6 @@ describe("ApproveMedicalCheckupRequestBloc", () => {
     ]);
     expect(listArea(states)).toBeInstanceOf(GetMedicalCheckupRequestsSuccessfulState);
     expect(repo.updateMedicalCheckupRequest).toHaveBeenCalledWith({
-      authKey: "stored-key",
       id: 12,
       remarks: "  ",
       status: 2,

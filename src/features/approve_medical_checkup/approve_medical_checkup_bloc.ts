@@ -1,6 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { AppointmentRepository } from "../../data/appointments/appointment_repo";
-import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { tr } from "../../strings/app_strings";
 import { emitLoad } from "../common/load_failure";
 import { emitSave } from "../common/save_flow/emit_save";
@@ -21,10 +20,9 @@ import {
 } from "./approve_medical_checkup_states";
 
 type Repo = Pick<AppointmentRepository, "getMedicalCheckupRequests" | "updateMedicalCheckupRequest">;
-type Storage = Pick<SecureStorageServices, "getSecureAuthKey">;
 
 /**
- * The check-up requests and the decisions on them. Each call first reads the stored key. The
+ * The check-up requests and the decisions on them. The
  * list shows the answer to the range asked for last; a decision is never dropped for another
  * event. Any failure, an answer that cannot be read too, ends in the failed state of its flow.
  */
@@ -35,7 +33,6 @@ export class ApproveMedicalCheckupRequestBloc extends Bloc<
   constructor(
     initial: ApproveMedicalCheckupRequestStates = new GetMedicalCheckupRequestsLoadingState(),
     private readonly repo: Repo = AppointmentRepository.instance,
-    private readonly storage: Storage = SecureStorageServices.instance,
   ) {
     super(initial);
     this.on(
@@ -44,10 +41,7 @@ export class ApproveMedicalCheckupRequestBloc extends Bloc<
         emit(new GetMedicalCheckupRequestsLoadingState());
         await emitLoad(
           emit,
-          async () => {
-            const authKey = await this.storage.getSecureAuthKey();
-            return this.repo.getMedicalCheckupRequests({ authKey, fromDate, toDate });
-          },
+          () => this.repo.getMedicalCheckupRequests({ fromDate, toDate }),
           (list) =>
             list.length === 0
               ? new GetMedicalCheckupRequestsEmptyState(tr("no_records_found"))
@@ -60,10 +54,7 @@ export class ApproveMedicalCheckupRequestBloc extends Bloc<
     this.on(UpdateMedicalCheckupRequestEvent, async ({ id, reason, decision }, emit) => {
       await emitSave(
         emit,
-        async () => {
-          const authKey = await this.storage.getSecureAuthKey();
-          return this.repo.updateMedicalCheckupRequest({ authKey, id, remarks: reason, status: decision });
-        },
+        () => this.repo.updateMedicalCheckupRequest({ id, remarks: reason, status: decision }),
         {
           saving: () => new UpdateMedicalCheckupRequestLoadingState(),
           saved: (message) => new UpdateMedicalCheckupRequestSuccessfulState(message),

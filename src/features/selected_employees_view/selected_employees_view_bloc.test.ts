@@ -13,12 +13,12 @@ describe("SelectedEmployeesViewBloc", () => {
   it("loads the employees of the request, and fails for an answer that cannot be read", async () => {
     const employees = [new MedicalCheckupRequestDetails(1, "Aisha Rahman", "01-Jan-2027")];
     const repo = {
-      getMedicalCheckupRequestDetails: vi.fn(async (_a: { authKey: string; id: number }) => employees),
+      getMedicalCheckupRequestDetails: vi.fn(async (_a: { id: number }) => employees),
     };
-    const bloc = new SelectedEmployeesViewBloc(undefined, repo, { getSecureAuthKey: async () => "k" });
+    const bloc = new SelectedEmployeesViewBloc(undefined, repo);
     bloc.add(new GetMedicalCheckupRequestDetails(12));
     await settle();
-    expect(repo.getMedicalCheckupRequestDetails).toHaveBeenCalledWith({ authKey: "k", id: 12 });
+    expect(repo.getMedicalCheckupRequestDetails).toHaveBeenCalledWith({ id: 12 });
     expect((bloc.state as GetMedicalCheckupRequestDetailsSuccessState).employees).toBe(employees);
     repo.getMedicalCheckupRequestDetails.mockRejectedValue(new JsonReadError("bad"));
     bloc.add(new GetMedicalCheckupRequestDetails(12));

@@ -1,6 +1,5 @@
 import { Bloc } from "../../core/bloc/bloc";
 import { AppointmentRepository } from "../../data/appointments/appointment_repo";
-import { SecureStorageServices } from "../../data/login/secure_storage_services";
 import { emitLoad } from "../common/load_failure";
 import {
   GetMedicalCheckupRequestDetails,
@@ -14,7 +13,6 @@ import {
 } from "./selected_employees_view_states";
 
 type Repo = Pick<AppointmentRepository, "getMedicalCheckupRequestDetails">;
-type Storage = Pick<SecureStorageServices, "getSecureAuthKey">;
 
 /** The employees of one check-up request; an answer that cannot be read fails like a server failure. */
 export class SelectedEmployeesViewBloc extends Bloc<
@@ -24,17 +22,13 @@ export class SelectedEmployeesViewBloc extends Bloc<
   constructor(
     initial: SelectedEmployeesViewStates = new GetMedicalCheckupRequestDetailsLoadingState(),
     private readonly repo: Repo = AppointmentRepository.instance,
-    private readonly storage: Storage = SecureStorageServices.instance,
   ) {
     super(initial);
     this.on(GetMedicalCheckupRequestDetails, async ({ id }, emit) => {
       emit(new GetMedicalCheckupRequestDetailsLoadingState());
       await emitLoad(
         emit,
-        async () => {
-          const authKey = await this.storage.getSecureAuthKey();
-          return this.repo.getMedicalCheckupRequestDetails({ authKey, id });
-        },
+        () => this.repo.getMedicalCheckupRequestDetails({ id }),
         (employees) => new GetMedicalCheckupRequestDetailsSuccessState(employees),
         (error) => new GetMedicalCheckupRequestDetailsFailureState(error),
       );

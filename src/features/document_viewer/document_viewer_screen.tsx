@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useEffect } from "react";
-import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useBloc, useLastState } from "../../core/bloc/react";
 import { type AppNavigator, useNavigator } from "../../core/navigation";
 import { HVGifLoader, HvImage, showAlertDialog, ZoomView } from "../../widgets";
 import { failureText } from "../../widgets/dialogs/failure_texts";
@@ -39,26 +39,30 @@ export function returnToList(navigator: AppNavigator, source: DocumentSource | s
   else void navigator.pushNamedAndRemoveUntil(route, () => false);
 }
 
+const isFailure = (s: unknown): s is GetImageFailureState => s instanceof GetImageFailureState;
+
 /** One attachment as a zoomable picture, fetched by its server path. */
 export function DocumentViewer({ args }: { args: HvDocumentViewerArguments }) {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new DocumentDownloadBloc());
-  useBlocListener(bloc, (state) => {
-    if (!(state instanceof GetImageFailureState)) return;
+  const bloc = useBloc(
+    () => new DocumentDownloadBloc(),
+    (made) => made.add(new GetImage(args.path)),
+  );
+  // Read from the component, not heard: without a path the failure comes as the request is added.
+  const failed = useLastState(bloc, isFailure);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one dialog per failure; the list it returns to is fixed
+  useEffect(() => {
+    if (!failed) return;
     // However it is closed, the failure leads back to the list: the viewer has nothing to show.
     showAlertDialog({
-      message: failureText(state.error),
+      message: failureText(failed.error),
       onPress: (close) => {
         close();
         returnToList(navigator, args.source);
       },
       dismiss: { back: "ok", outside: "ok" },
     });
-  });
-  // After the listener: without a path the failure comes at once.
-  useEffect(() => {
-    bloc.add(new GetImage(args.path));
-  }, [bloc, args.path]);
+  }, [failed]);
   const state = bloc.state;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100dvh" }}>

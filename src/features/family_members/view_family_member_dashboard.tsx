@@ -1,8 +1,8 @@
 import LocalPharmacy from "@mui/icons-material/LocalPharmacy";
 import Box from "@mui/material/Box";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import defaultProfile from "../../assets/images/default_profile.svg";
-import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useBloc } from "../../core/bloc/react";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { failureText } from "../../widgets/dialogs/failure_texts";
@@ -39,18 +39,17 @@ export function ViewFamilyMemberDashboard({
   args,
   createBloc = () => new ViewFamilyMemberDashboardBloc(),
 }: ViewFamilyMemberDashboardProps) {
-  const bloc = useBloc(createBloc);
+  const bloc = useBloc(createBloc, (made) => {
+    // The member's record is asked for only once the dashboard has arrived.
+    const stop = made.subscribe((state) => {
+      if (!(state instanceof GetFamilyMemberDashBoardDetailsSuccessState)) return;
+      stop();
+      made.add(new GetFamilyMemberDetails(args.memberId));
+    });
+    made.add(new GetFamilyMemberDashboardDetails(args.memberId));
+  });
   const navigator = useNavigator();
   const navigate = useMemo(() => navigateWith(navigator), [navigator]);
-  useBlocListener(bloc, (state) => {
-    // The member's record is asked for only once the dashboard has arrived.
-    if (state instanceof GetFamilyMemberDashBoardDetailsSuccessState) {
-      bloc.add(new GetFamilyMemberDetails(args.memberId));
-    }
-  });
-  useEffect(() => {
-    bloc.add(new GetFamilyMemberDashboardDetails(args.memberId));
-  }, [bloc, args.memberId]);
 
   const { dashboard, dashboardError, member, memberError } = bloc.view;
   let body: React.ReactNode;

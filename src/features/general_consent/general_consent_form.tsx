@@ -5,8 +5,8 @@ import Checkbox from "@mui/material/Checkbox";
 import Divider from "@mui/material/Divider";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect, useState } from "react";
-import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { type ReactNode, useState } from "react";
+import { useBloc, useLastState } from "../../core/bloc/react";
 import type { GeneralConsent } from "../../data/consent/general_consent";
 import { tr } from "../../strings/app_strings";
 import {
@@ -32,6 +32,8 @@ import {
 } from "./general_consent_form_states";
 
 const WARNING_RED = "#D32F2F";
+const isLoaded = (s: unknown): s is GetGeneralConsentFormSuccessState =>
+  s instanceof GetGeneralConsentFormSuccessState;
 const UNTICKED_NOTICE = "Please tick the box to agree before saving.";
 
 /** Whether either language holds a text to agree to (blanks are none). */
@@ -60,18 +62,16 @@ function ConsentTexts({ consent }: { consent: GeneralConsent }) {
  * holds shows ticked and locked, without a save button.
  */
 export function GeneralConsentForm() {
-  const bloc = useBloc(() => new GeneralConsentFormBloc());
-  const [loaded, setLoaded] = useState<GeneralConsent | undefined>(undefined);
-  const [choice, setChoice] = useState(() => ConsentChoice.loaded(undefined));
+  const bloc = useBloc(
+    () => new GeneralConsentFormBloc(),
+    (made) => made.add(new GetGeneralConsentForm()),
+  );
+  const loaded = useLastState(bloc, isLoaded)?.consent;
+  // The user's tick belongs to the consent it was made on; each loaded consent starts from its own.
+  const [picked, setPicked] = useState<{ on: GeneralConsent; choice: ConsentChoice }>();
+  const choice = picked && picked.on === loaded ? picked.choice : ConsentChoice.loaded(loaded?.isAgree);
+  const setChoice = (next: ConsentChoice) => loaded && setPicked({ on: loaded, choice: next });
   const [warning, setWarning] = useState(false);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof GetGeneralConsentFormSuccessState) {
-      setLoaded(state.consent);
-      setChoice(ConsentChoice.loaded(state.consent.isAgree));
-    }
-  });
-  // Listening starts before the first load, so its answer is never missed.
-  useEffect(() => bloc.add(new GetGeneralConsentForm()), [bloc]);
   const flow = useSaveFlow(bloc, {
     ...saveFlowRules.consent,
     saving: (s) => s instanceof SaveGeneralConsentFormLoadingState,

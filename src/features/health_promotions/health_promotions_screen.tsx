@@ -1,7 +1,6 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { useEffect } from "react";
 import { useBloc } from "../../core/bloc/react";
 import type { HealthPromos } from "../../data/promotions/health_promos";
 import { openDocumentLink } from "../../services/utils/url_opener";
@@ -41,8 +40,10 @@ function PromotionEntry({ promotion }: { promotion: HealthPromos }) {
 
 /** The health service's news and events. Their markup is sanitised; links open outside the app. */
 export function HealthPromotions() {
-  const bloc = useBloc(() => new HealthPromotionsBloc());
-  useEffect(() => bloc.add(new GetHealthPromotions()), [bloc]);
+  const bloc = useBloc(
+    () => new HealthPromotionsBloc(),
+    (made) => made.add(new GetHealthPromotions()),
+  );
   return (
     <>
       <ScreenAppBar title={tr("health_promotions")} />

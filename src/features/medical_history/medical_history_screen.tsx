@@ -1,10 +1,9 @@
 import PolicyIcon from "@mui/icons-material/Policy";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { Fragment, type ReactNode, useEffect, useState } from "react";
-import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { Fragment, type ReactNode, useState } from "react";
+import { useBloc, useBlocListener, useLastState } from "../../core/bloc/react";
 import { type Detail, DetailType } from "../../data/medical_history/detail";
-import type { MedicalHistory } from "../../data/medical_history/medical_history";
 import { tr } from "../../strings/app_strings";
 import {
   CustomShapeShimmer,
@@ -34,6 +33,8 @@ import { MedicationHistoryBloc } from "./medication_history_bloc";
 
 const gap = <Box sx={{ height: 10 }} />;
 
+const isLoaded = (s: unknown): s is MedicalHistoryLoaded => s instanceof MedicalHistoryLoaded;
+
 function QuestionPlaceholder() {
   return (
     <ShimmerLoader>
@@ -51,17 +52,17 @@ function QuestionPlaceholder() {
  * comment when answered yes. Status "2" shows it read-only. A failed save keeps every answer.
  */
 export function MedicalHistoryScreen() {
-  const bloc = useBloc(() => new MedicationHistoryBloc());
+  const bloc = useBloc(
+    () => new MedicationHistoryBloc(),
+    (made) => made.add(new MedicalHistoryLoad()),
+  );
   const form = useFormController();
-  const [loaded, setLoaded] = useState<MedicalHistory | undefined>();
+  const loaded = useLastState(bloc, isLoaded)?.history;
   const [answers, setAnswers] = useState(NO_ANSWERS);
   const [showMissing, setShowMissing] = useState(false);
-  useEffect(() => bloc.add(new MedicalHistoryLoad()), [bloc]);
 
   const state = bloc.state;
-  useBlocListener(bloc, (s) => {
-    if (s instanceof MedicalHistoryLoaded) setLoaded(s.history);
-  });
+  useBlocListener(bloc, (s) => {});
   const flow = useSaveFlow(bloc, {
     ...saveFlowRules.declaration,
     saving: (s) => s instanceof MedicalHistorySaving,

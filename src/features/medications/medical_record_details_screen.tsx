@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { useBloc } from "../../core/bloc/react";
 import { tr } from "../../strings/app_strings";
 import { HVGifLoader, WarningMessage } from "../../widgets";
@@ -16,8 +16,10 @@ import { MedicationRecordsTile } from "./medication_records_tile";
 /** The medicines of one visit under the visit's tile, which keeps its own report button. */
 export function MedicalRecordDetailsScreen({ args }: { args: MedicationRecordDetailsArguments }) {
   const { visit } = args;
-  const bloc = useBloc(() => new MedicationRecordsBloc());
-  useEffect(() => bloc.add(new MedicationRecordsDetailLoad(visit.id)), [bloc, visit.id]);
+  const bloc = useBloc(
+    () => new MedicationRecordsBloc(),
+    (made) => made.add(new MedicationRecordsDetailLoad(visit.id)),
+  );
   const state = bloc.state;
   let body: ReactNode = (
     <Box sx={{ display: "flex", justifyContent: "center" }}>

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import filePdfIcon from "../../assets/icons/file_pdf.svg";
 import pdfDownloadImage from "../../assets/images/pdf_download.svg";
 import { useBloc, useBlocListener } from "../../core/bloc/react";
@@ -31,9 +31,11 @@ export const DOWNLOAD_FAILED = "File downloading failed retry!";
  */
 export function MedicationRecordsTile({ visit, onTap }: { visit: MedicationRecords; onTap?: () => void }) {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new MedicationRecordsBloc());
+  const bloc = useBloc(
+    () => new MedicationRecordsBloc(),
+    (made) => made.add(new CheckFileExists(visit.fileName)),
+  );
   const files = useMemo(() => new HvDownloadClient(), []);
-  useEffect(() => bloc.add(new CheckFileExists(visit.fileName)), [bloc, visit.fileName]);
   useBlocListener(bloc, (state) => {
     if (state instanceof FileDownloadingFailed)
       showResultDialog({ success: false, title: tr("error"), message: DOWNLOAD_FAILED });

@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import { useEffect } from "react";
 import defaultProfile from "../../assets/images/default_profile.svg";
 import { useBloc } from "../../core/bloc/react";
 import type { ProfileKey } from "../../data/family/profile";
@@ -64,10 +63,7 @@ export function ViewProfileDetailsScreen({
   args: ViewProfileDetailsArguments;
   createBloc?: () => ViewProfileDetailsBloc;
 }) {
-  const bloc = useBloc(createBloc);
-  useEffect(() => {
-    bloc.add(new GetProfileDetails());
-  }, [bloc]);
+  const bloc = useBloc(createBloc, (made) => made.add(new GetProfileDetails()));
 
   const state = bloc.state;
   let body: React.ReactNode;

@@ -86,7 +86,7 @@ export function RegisterFamilyMemberScreen({
 }: {
   createBloc?: () => RegisterFamilyMemberBloc;
 }) {
-  const bloc = useBloc(createBloc);
+  const bloc = useBloc(createBloc, (made) => made.add(new GetCountries()));
   const form = useFormController();
   const name = useTextController();
   const dob = useTextController();
@@ -98,10 +98,6 @@ export function RegisterFamilyMemberScreen({
   const [photo, setPhoto] = useState<CroppedImageData | undefined>();
   const [document, holdDocument] = useHeldPicture();
   const picking = useRef(false);
-
-  useEffect(() => {
-    bloc.add(new GetCountries());
-  }, [bloc]);
 
   const state = bloc.state;
   // After a refusal every entry stays as it was; OK only closes the dialog.

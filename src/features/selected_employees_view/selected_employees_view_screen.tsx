@@ -3,7 +3,7 @@ import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemText from "@mui/material/ListItemText";
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import profilePicture from "../../assets/images/default_profile.svg";
 import { useBloc } from "../../core/bloc/react";
 import type { MedicalCheckupRequestDetails } from "../../data/appointments/medical_checkup_request_details";
@@ -44,10 +44,10 @@ export function SelectedEmployeesViewCard({
 
 /** The employees a check-up request covers; a request without any shows an empty page. */
 export function SelectedEmployeesViewScreen({ args }: { args: SelectedEmployeesViewArguments }) {
-  const bloc = useBloc(() => new SelectedEmployeesViewBloc());
-  useEffect(() => {
-    bloc.add(new GetMedicalCheckupRequestDetails(args.id));
-  }, [bloc, args.id]);
+  const bloc = useBloc(
+    () => new SelectedEmployeesViewBloc(),
+    (made) => made.add(new GetMedicalCheckupRequestDetails(args.id)),
+  );
   const state = bloc.state;
   let body: ReactNode;
   if (state instanceof GetMedicalCheckupRequestDetailsSuccessState) {

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useBloc, useLastState } from "../../core/bloc/react";
 import type { TimeSlots } from "../../data/appointments/time_slots";
 import { DateUtil, startOfDay } from "../../services/utils/date_util";
@@ -51,7 +51,13 @@ function isLater({ hour, minute }: TimeOfDay, now: Date): boolean {
 /** Books a time with the doctor ticked in the doctor list: a day, a chip or a picked time, Proceed. */
 export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) {
   const doctor = args.doctor;
-  const bloc = useBloc(() => new SheduleTimingBloc());
+  const bloc = useBloc(
+    () => new SheduleTimingBloc(),
+    (made) => {
+      made.add(new GetUser());
+      made.add(new GetTimeSlots(doctor.employeeId, DateUtil.format(startOfDay(new Date()))));
+    },
+  );
   const slotState = useLastState(bloc, isSlotAreaState, new SheduleTimingLoading());
   const user = useLastState(bloc, isUserLoaded)?.user;
   const [selected, setSelected] = useState(() => startOfDay(new Date()));
@@ -65,11 +71,6 @@ export function SheduleTimingScreen({ args }: { args: SheduleTimingArguments }) 
     outcome: outcomeOf([SaveAppointmentSuccess], [AppointmentSavingFailed]),
     starts: (e) => e instanceof SaveAppointment,
   });
-
-  useEffect(() => {
-    bloc.add(new GetUser());
-    bloc.add(new GetTimeSlots(doctor.employeeId, DateUtil.format(startOfDay(new Date()))));
-  }, [bloc, doctor]);
 
   const clearChoice = () => {
     setChosen(undefined);

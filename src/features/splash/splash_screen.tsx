@@ -11,7 +11,7 @@ import { SplashCompleted, SplashDeviceRefused } from "./splash_states";
 
 /** The first page: the logo while the app decides whether a session exists. */
 export function SplashScreen({ createBloc = () => new SplashBloc() }: { createBloc?: () => SplashBloc }) {
-  const bloc = useBloc(createBloc);
+  const bloc = useBloc(createBloc, (made) => made.add(new SplashStart()));
   const navigator = useNavigator();
   const logo = useRef<HTMLImageElement>(null);
 
@@ -26,10 +26,6 @@ export function SplashScreen({ createBloc = () => new SplashBloc() }: { createBl
       void navigator.pushReplacementNamed(state.routeName);
     }
   });
-
-  useEffect(() => {
-    bloc.add(new SplashStart());
-  }, [bloc]);
 
   return (
     <Box

@@ -6,6 +6,7 @@ import { answerBench } from "./answer_bench";
 import { chartBench } from "./chart_bench";
 import { imageBench } from "./image_bench";
 import { listBench } from "./list_bench";
+import { menuTapBench } from "./menu_tap_bench";
 import { pdfBench } from "./pdf_bench";
 import { pdfLengthBench } from "./pdf_length_bench";
 import { photoMemoryBench } from "./photo_memory_bench";
@@ -22,6 +23,7 @@ registerBench(imageBench);
 registerBench(photoMemoryBench);
 registerBench(listBench);
 registerBench(startupBench);
+registerBench(menuTapBench);
 
 async function main(): Promise<void> {
   const only = process.argv[2];

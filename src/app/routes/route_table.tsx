@@ -1,20 +1,15 @@
-import { type ComponentType, lazy, type ReactNode, useEffect } from "react";
+import { useEffect } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import type { RouteViews, ScreenRouteName } from "../../features/common/routes/route_args";
 import { ROUTE_ENTRIES, type RouteEntry } from "../../features/common/routes/route_catalogue";
 import { Routes } from "../../features/common/routes/route_names";
 import { SplashScreen } from "../../features/splash/splash_screen";
+import { lazyScreen, page, type ScreenPage, startedPage } from "./screen_page";
 
-/**
- * A screen in a chunk of its own, fetched when its route first opens; the navigator shows its
- * page loader meanwhile. Only the splash is in the first chunk: sign-in comes with it (the build
- * hints its chunks in index.html, and `loadLogin` starts at once), while the splash waits; the
- * code screen and home follow once sign-in is drawn (see `SignInPage`).
- */
-function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<object> })) as M[K];
-}
+// Each screen is a chunk of its own. Only the splash is in the first chunk: sign-in comes with it
+// (the build hints its chunks in index.html, and `loadLogin` starts at once), while the splash
+// waits; the code screen and home follow once sign-in is drawn (see `SignInPage`).
 
 const HealthConditionChartScreen = lazyScreen(
   () => import("../../features/health_conditions/health_condition_chart_screen"),
@@ -134,7 +129,8 @@ const VitalsChartScreen = lazyScreen(
 const leaveScreens = () => import("../../features/leave/leave_screens");
 const SickLeaveScreen = lazyScreen(leaveScreens, "SickLeaveScreen");
 const WorkRestrictionScreen = lazyScreen(leaveScreens, "WorkRestrictionScreen");
-const AddSickLeaveScreen = lazyScreen(leaveScreens, "AddSickLeaveScreen");
+const leaveFormScreens = () => import("../../features/leave/leave_form_screens");
+const AddSickLeaveScreen = lazyScreen(leaveFormScreens, "AddSickLeaveScreen");
 const VaccinationScreen = lazyScreen(
   () => import("../../features/vaccination/vaccination_screen"),
   "VaccinationScreen",
@@ -151,7 +147,7 @@ const AddOtherDocumentsScreen = lazyScreen(
   () => import("../../features/other_documents/add_other_documents_screen"),
   "AddOtherDocumentsScreen",
 );
-const AddWorkRestrictionScreen = lazyScreen(leaveScreens, "AddWorkRestrictionScreen");
+const AddWorkRestrictionScreen = lazyScreen(leaveFormScreens, "AddWorkRestrictionScreen");
 const DocumentViewer = lazyScreen(
   () => import("../../features/document_viewer/document_viewer_screen"),
   "DocumentViewer",
@@ -208,63 +204,77 @@ export function prefetchHome(): void {
 }
 
 /** What each route with a screen builds, from the value its argument gives the screen. */
-type Screens = { [N in ScreenRouteName]: (view: RouteViews[N]) => ReactNode };
+type Screens = { [N in ScreenRouteName]: ScreenPage<RouteViews[N]> };
 
 /** Name → screen. Transitions, argument checks and views come from the route catalogue. */
 const SCREENS: Screens = {
-  [Routes.login]: () => <SignInPage />,
-  [Routes.registerFamilyMemberScreen]: () => <RegisterFamilyMemberScreen />,
-  [Routes.medicalHistory]: () => <MedicalHistoryScreen />,
-  [Routes.healthConditions]: () => <HealthConditionScreen />,
-  [Routes.activitySubmission]: () => <ActivitySubmissionScreen />,
-  [Routes.home]: () => <HomeScreen />,
-  [Routes.success]: () => <StatusScreen isSuccess={false} />,
-  [Routes.members]: () => <ViewMembersScreen />,
-  [Routes.doctors]: () => <DoctorScreen />,
-  [Routes.generalConsentForm]: () => <GeneralConsentForm />,
-  [Routes.healthPromotions]: () => <HealthPromotions />,
-  [Routes.healthPromotionDetail]: () => <HealthPromotionDetails />,
-  [Routes.feedbackScreen]: () => <FeedBackScreen />,
+  [Routes.login]: { build: () => <SignInPage />, preload: () => prefetch(loadLogin) },
+  [Routes.registerFamilyMemberScreen]: page(RegisterFamilyMemberScreen, () => ({})),
+  [Routes.medicalHistory]: page(MedicalHistoryScreen, () => ({})),
+  [Routes.healthConditions]: page(HealthConditionScreen, () => ({})),
+  [Routes.activitySubmission]: page(ActivitySubmissionScreen, () => ({})),
+  [Routes.home]: page(HomeScreen, () => ({})),
+  [Routes.success]: page(StatusScreen, () => ({ isSuccess: false })),
+  [Routes.members]: page(ViewMembersScreen, () => ({})),
+  [Routes.doctors]: page(DoctorScreen, () => ({})),
+  [Routes.generalConsentForm]: page(GeneralConsentForm, () => ({})),
+  [Routes.healthPromotions]: page(HealthPromotions, () => ({})),
+  [Routes.healthPromotionDetail]: page(HealthPromotionDetails, () => ({})),
+  [Routes.feedbackScreen]: startedPage(
+    FeedBackScreen,
+    () => import("../../features/feedback/feedback_start").then((m) => m.feedbackStart),
+    () => ({}),
+  ),
 
-  [Routes.healthRecords]: (a) => <HealthRecordsScreen args={a} />,
-  [Routes.timeShedule]: (a) => <SheduleTimingScreen args={a} />,
-  [Routes.recordsDetail]: (a) => <RecordDetailsScreen args={a} />,
-  [Routes.vitalsDetail]: (a) => <TrackVitalsDetailScreen args={a} />,
-  [Routes.investigationRecordsDetail]: (a) => <InvestigationRecordDetailsScreen args={a} />,
-  [Routes.medicationRecordsDetail]: (a) => <MedicalRecordDetailsScreen args={a} />,
-  [Routes.documentsViewer]: (a) => <DocumentViewer args={a} />,
-  [Routes.addSickLeave]: (a) => <AddSickLeaveScreen arg={a} />,
-  [Routes.addWorkRestriction]: (a) => <AddWorkRestrictionScreen arg={a} />,
-  [Routes.addVaccination]: (a) => <AddVaccinationScreen arg={a} />,
-  [Routes.addOtherDocuments]: (a) => <AddOtherDocumentsScreen arg={a} />,
-  [Routes.viewFamilyMemberDashboard]: (a) => <ViewFamilyMemberDashboard key={a.memberId} args={a} />,
-  [Routes.viewFamilyMemberProfile]: (a) => <ViewFamilyMemberProfile args={a} />,
-  [Routes.selectedEmployeesViewScreen]: (a) => <SelectedEmployeesViewScreen args={a} />,
-  [Routes.activitySubmissionSurvey]: (a) => <ActivitySubmissionSurveyScreen activity={a} />,
-  [Routes.vitalsChartScreen]: (a) => <VitalsChartScreen args={a} />,
-  [Routes.otp]: () => <OtpScreen />,
-  [Routes.mobileSave]: (a) => <LoginWithMobileScreen login={a} />,
-  [Routes.healthConditionsChart]: (a) => <HealthConditionChartScreen args={a} />,
-  [Routes.viewProfileDetailsScreen]: (a) => <ViewProfileDetailsScreen args={a} />,
-  [Routes.session]: () => <SessionScreen />,
-  [Routes.vitals]: (a) => <TrackVitalsScreen args={a} />,
-  [Routes.medicationRecords]: (a) => <MedicationRecordsScreen args={a} />,
-  [Routes.appointmentsScreen]: (a) => <AppointmentsScreen args={a} />,
-  [Routes.approveMedicalCheckupRequest]: (a) => <ApproveMedicalCheckupRequest args={a} />,
-  [Routes.sickLeave]: (a) => <SickLeaveScreen args={a} />,
-  [Routes.vaccination]: (a) => <VaccinationScreen args={a} />,
-  [Routes.workRestriction]: (a) => <WorkRestrictionScreen args={a} />,
-  [Routes.otherDocuments]: (a) => <OtherDocumentsScreen args={a} />,
-  [Routes.profile]: (a) => <MemberProfileScreen args={a} />,
+  [Routes.healthRecords]: page(HealthRecordsScreen, (a) => ({ args: a })),
+  [Routes.timeShedule]: page(SheduleTimingScreen, (a) => ({ args: a })),
+  [Routes.recordsDetail]: page(RecordDetailsScreen, (a) => ({ args: a })),
+  [Routes.vitalsDetail]: page(TrackVitalsDetailScreen, (a) => ({ args: a })),
+  [Routes.investigationRecordsDetail]: page(InvestigationRecordDetailsScreen, (a) => ({ args: a })),
+  [Routes.medicationRecordsDetail]: page(MedicalRecordDetailsScreen, (a) => ({ args: a })),
+  [Routes.documentsViewer]: page(DocumentViewer, (a) => ({ args: a })),
+  [Routes.addSickLeave]: page(AddSickLeaveScreen, (a) => ({ arg: a })),
+  [Routes.addWorkRestriction]: page(AddWorkRestrictionScreen, (a) => ({ arg: a })),
+  [Routes.addVaccination]: page(AddVaccinationScreen, (a) => ({ arg: a })),
+  [Routes.addOtherDocuments]: page(AddOtherDocumentsScreen, (a) => ({ arg: a })),
+  [Routes.viewFamilyMemberDashboard]: page(ViewFamilyMemberDashboard, (a) => ({ key: a.memberId, args: a })),
+  [Routes.viewFamilyMemberProfile]: page(ViewFamilyMemberProfile, (a) => ({ args: a })),
+  [Routes.selectedEmployeesViewScreen]: page(SelectedEmployeesViewScreen, (a) => ({ args: a })),
+  [Routes.activitySubmissionSurvey]: page(ActivitySubmissionSurveyScreen, (a) => ({ activity: a })),
+  [Routes.vitalsChartScreen]: page(VitalsChartScreen, (a) => ({ args: a })),
+  [Routes.otp]: page(OtpScreen, () => ({})),
+  [Routes.mobileSave]: page(LoginWithMobileScreen, (a) => ({ login: a })),
+  [Routes.healthConditionsChart]: page(HealthConditionChartScreen, (a) => ({ args: a })),
+  [Routes.viewProfileDetailsScreen]: page(ViewProfileDetailsScreen, (a) => ({ args: a })),
+  [Routes.session]: page(SessionScreen, () => ({})),
+  [Routes.vitals]: startedPage(
+    TrackVitalsScreen,
+    () => import("../../features/track_vitals/track_vitals_start").then((m) => m.trackVitalsStart),
+    (a) => ({ args: a }),
+  ),
+  [Routes.medicationRecords]: page(MedicationRecordsScreen, (a) => ({ args: a })),
+  [Routes.appointmentsScreen]: page(AppointmentsScreen, (a) => ({ args: a })),
+  [Routes.approveMedicalCheckupRequest]: page(ApproveMedicalCheckupRequest, (a) => ({ args: a })),
+  [Routes.sickLeave]: page(SickLeaveScreen, (a) => ({ args: a })),
+  [Routes.vaccination]: page(VaccinationScreen, (a) => ({ args: a })),
+  [Routes.workRestriction]: page(WorkRestrictionScreen, (a) => ({ args: a })),
+  [Routes.otherDocuments]: page(OtherDocumentsScreen, (a) => ({ args: a })),
+  [Routes.profile]: startedPage(
+    MemberProfileScreen,
+    () => import("../../features/member_dashboard/dashboard_start").then((m) => m.dashboardStart),
+    (a) => ({ args: a }),
+  ),
 };
 
 /** The page of a catalogue entry: table routes with the page transition, the others at once. */
 function definitionOf(entry: RouteEntry): RouteDefinition | undefined {
   if (entry.noScreen || !Object.hasOwn(SCREENS, entry.name)) return undefined;
-  const screen = SCREENS[entry.name as keyof Screens] as (view: unknown) => ReactNode;
-  const build = (args: unknown) => screen(entry.arg.view(args));
-  if (entry.table) return { build, transition: "page" };
-  return customRoute(build, entry.arg.optional ? undefined : (args) => entry.arg.accepts(args));
+  const screen = SCREENS[entry.name as keyof Screens] as ScreenPage<unknown>;
+  const build: RouteDefinition["build"] = (args, life) => screen.build(entry.arg.view(args), life);
+  const definition = entry.table
+    ? { build, transition: "page" as const }
+    : customRoute(build, entry.arg.optional ? undefined : (args) => entry.arg.accepts(args));
+  return { ...definition, preload: screen.preload };
 }
 
 const DEFINITIONS: ReadonlyMap<string, RouteDefinition> = new Map(

@@ -9,6 +9,7 @@ export type {
   DialogOptions,
   DismissedBy,
   NavRoute,
+  PageLife,
   PageTransition,
   RouteDefinition,
   RouteResolver,

@@ -5,6 +5,7 @@ import type {
   DialogOptions,
   DismissedBy,
   NavRoute,
+  PageLife,
   RouteDefinition,
   RouteResolver,
   StackEntry,
@@ -131,6 +132,11 @@ export class AppNavigator {
     this.entries = this.entries.slice(0, kept);
     for (const e of removed.reverse()) e.settle(undefined);
     this.changed();
+  }
+
+  /** Starts fetching the code of a route's page (a finger is on what opens it); nothing for unknown names. */
+  preload(name: string): void {
+    this.resolver(name)?.preload?.();
   }
 
   canPop(): boolean {
@@ -269,20 +275,43 @@ export class AppNavigator {
     args: unknown,
     settle: (result: unknown) => void,
   ): StackEntry {
+    const life = new Life();
     return {
       id: this.nextId++,
       name,
       args,
       kind: "page",
-      element: definition.build(args),
+      element: definition.build(args, life),
       transition: definition.transition,
       dialog: undefined,
-      settle: once(settle),
+      settle: once((result) => {
+        life.close();
+        settle(result);
+      }),
     };
   }
 
   private changed(): void {
     for (const l of [...this.listeners]) l();
+  }
+}
+
+class Life implements PageLife {
+  private releases: (() => void)[] | undefined = [];
+
+  get closed(): boolean {
+    return this.releases === undefined;
+  }
+
+  onClose(release: () => void): void {
+    if (this.releases) this.releases.push(release);
+    else release();
+  }
+
+  close(): void {
+    const releases = this.releases ?? [];
+    this.releases = undefined;
+    for (const release of releases) release();
   }
 }
 

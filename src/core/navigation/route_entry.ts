@@ -4,13 +4,26 @@ import type { ReactNode } from "react";
 /** How a page appears: at once (generated routes) or with the short page transition (table routes). */
 export type PageTransition = "none" | "page";
 
+/** The life of one opened page, as its route's `build` sees it. */
+export interface PageLife {
+  /** True once the page has left the stack. */
+  readonly closed: boolean;
+  /** Runs `release` when the page leaves the stack (at once when it has left already). */
+  onClose(release: () => void): void;
+}
+
 /** What the route table knows about one name. */
 export interface RouteDefinition {
-  /** Builds the page; the page reads its argument with `useRouteArgs`. */
-  build: (args: unknown) => ReactNode;
+  /**
+   * Builds the page, once per opening; the page reads its argument with `useRouteArgs`. What
+   * the build starts for the page (a request, say) it ends through `page.onClose`.
+   */
+  build: (args: unknown, page: PageLife) => ReactNode;
   transition: PageTransition;
   /** False when the argument cannot build the page (a required argument missing): nothing opens. */
   accepts?: (args: unknown) => boolean;
+  /** Starts fetching the page's code, so that an opening soon after does not wait for it. */
+  preload?: () => void;
 }
 
 /** Finds the definition of a name; undefined for a name that no table knows. */

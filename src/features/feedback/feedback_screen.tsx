@@ -1,21 +1,23 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import feedbackIcon from "../../assets/icons/feedback.svg";
 import hashIcon from "../../assets/icons/hash.svg";
-import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { useScreenBloc } from "../../core/bloc/screen_start";
 import { LocalDropdownData } from "../../services/utils/local_dropdown_data";
 import { tr } from "../../strings/app_strings";
 import { HvDropdown, HvMaterialButton, HvTextFormField, useTextController } from "../../widgets";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
+import { useListArea } from "../common/list_view/use_list_area";
 import { fieldIcon } from "../common/lookups/employee_field";
 import { saveFlowRules } from "../common/save_flow/save_flow_rules";
 import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
-import { FeedbackBloc } from "./feedback_bloc";
+import type { FeedbackBloc } from "./feedback_bloc";
 import { FeedbackCard, FeedbackCardPlaceholder } from "./feedback_card";
-import { GetFeedBacks, SaveFeedBack } from "./feedback_events";
+import { SaveFeedBack } from "./feedback_events";
+import { feedbackStart } from "./feedback_start";
 import {
   type FeedbackStates,
   GetFeedbackFailureState,
@@ -27,7 +29,8 @@ import {
 } from "./feedback_states";
 import { feedbackTypeCode } from "./feedback_type";
 
-const isListState = (s: FeedbackStates) =>
+type ListState = GetFeedbacksLoadingState | GetFeedbackSuccessState | GetFeedbackFailureState;
+const isListState = (s: FeedbackStates): s is ListState =>
   s instanceof GetFeedbacksLoadingState ||
   s instanceof GetFeedbackSuccessState ||
   s instanceof GetFeedbackFailureState;
@@ -41,16 +44,13 @@ const placeholder = <FeedbackCardPlaceholder />;
  * validated: no chosen type sends a suggestion, an empty text goes as it is. The earlier feedback
  * stays listed while a submit runs and after one fails.
  */
-export function FeedBackScreen() {
-  const bloc = useBloc(() => new FeedbackBloc());
+export function FeedBackScreen({ createBloc }: { createBloc?: () => FeedbackBloc }) {
+  const bloc = useScreenBloc(feedbackStart, undefined, createBloc);
   const text = useTextController();
   const [chosenType, setChosenType] = useState<string | undefined>(undefined);
-  const [listState, setListState] = useState<FeedbackStates>(bloc.state);
-  useBlocListener(bloc, (state) => {
-    if (isListState(state)) setListState(state);
-  });
-  // Listening starts before the first load, so its answer is never missed.
-  useEffect(() => bloc.add(new GetFeedBacks()), [bloc]);
+  const list = useListArea(bloc, isListState, (s) =>
+    listViewOf(s, GetFeedbackSuccessState, (l) => l.feedbacks, GetFeedbackFailureState),
+  );
   const save = useSaveFlow(bloc, {
     ...saveFlowRules.feedback,
     saving: (s) => s instanceof SaveFeedBackLoadingState,
@@ -88,7 +88,7 @@ export function FeedBackScreen() {
         <Divider sx={{ borderBottomWidth: 1 }} />
         <Box sx={{ height: 20 }} />
         <ListStateView
-          view={listViewOf(listState, GetFeedbackSuccessState, (s) => s.feedbacks, GetFeedbackFailureState)}
+          view={list}
           separator={separator}
           placeholder={placeholder}
           placeholderCount={3}

@@ -10,7 +10,7 @@ import { menuData, user } from "../../test/session_fakes";
 import { RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
 import { routeView } from "../common/routes/route_catalogue";
 import { Routes } from "../common/routes/route_names";
-import { AddSickLeaveScreen } from "./leave_screens";
+import { AddSickLeaveScreen } from "./leave_form_screens";
 
 let stubs: FiledRecordStubs;
 const employees = [new Employess("EMP-1001", "Dana Employee"), new Employess("EMP-1002", "Sam Rivera")];

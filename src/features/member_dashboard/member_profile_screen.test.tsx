@@ -33,7 +33,7 @@ const ring = () => screen.getByTestId("health-ring");
 describe("MemberProfileScreen", () => {
   it("keeps a white ring without badge until the stored user is read, then takes the server's colour", async () => {
     const { bloc, readUser } = setUp(() => Promise.resolve(dashboard()));
-    await renderInHost(<MemberProfileScreen createBloc={() => bloc} />);
+    await renderInHost(<MemberProfileScreen args={undefined} createBloc={() => bloc} />);
     expect(await screen.findByText("Dana Employee")).toBeInTheDocument();
     expect(screen.getByText("ID#:HV-204518")).toBeInTheDocument();
     expect(ring()).toHaveAttribute("data-ring", "#FFFFFF");
@@ -58,7 +58,7 @@ describe("MemberProfileScreen", () => {
       ),
     );
     readUser();
-    await renderInHost(<MemberProfileScreen createBloc={() => bloc} />);
+    await renderInHost(<MemberProfileScreen args={undefined} createBloc={() => bloc} />);
     await screen.findByText("Dana Employee");
     await waitFor(() => expect(screen.getByRole("button", { name: "View Profile" })).toBeEnabled());
     expect(ring()).toHaveAttribute("data-ring", "#FFFFFF");
@@ -111,10 +111,39 @@ describe("MemberProfileScreen", () => {
   it("without an argument the alerts hand the lists the flag false", async () => {
     const { bloc, readUser, push } = setUp(() => Promise.resolve(dashboard()));
     readUser();
-    const { user: u } = await renderInHost(<MemberProfileScreen createBloc={() => bloc} />);
+    const { user: u } = await renderInHost(<MemberProfileScreen args={undefined} createBloc={() => bloc} />);
     await u.click(await screen.findByRole("button", { name: /Vaccination due/ }));
     expect((push.mock.lastCall![1] as CommonArguments).isAbleToSelectOthers).toBe(false);
   });
+
+  it.each([
+    ["/home", [], ["/home"]],
+    ["/profile", [["/profile", undefined]], ["/home", undefined]],
+    ["/login", [["/login", undefined]], ["/home", undefined]],
+    ["/success", [["/success", undefined]], ["/home", undefined]],
+  ])(
+    "an alert naming %s opens it without argument; home is the one in the stack",
+    async (root, pushed, stack) => {
+      const { bloc, readUser, push } = setUp(() =>
+        Promise.resolve(
+          dashboard((o) => {
+            o.Notifications = [
+              { TypeID: 1, Title: "Go", ActionRoot: root, FilterData: {}, ActionInitialTabIndex: 0 },
+            ];
+          }),
+        ),
+      );
+      readUser();
+      const { user: u } = await renderInHost(<p>home</p>);
+      act(() => appNavigator.start("/home", { build: () => <p>home</p>, transition: "none" }));
+      act(
+        () => void appNavigator.push(() => <MemberProfileScreen args={undefined} createBloc={() => bloc} />),
+      );
+      await u.click(await screen.findByRole("button", { name: /Go/ }));
+      expect(push.mock.calls).toEqual(pushed);
+      expect(appNavigator.stack.map((r) => r.name)).toEqual(stack);
+    },
+  );
 
   it.each([
     [
@@ -125,7 +154,7 @@ describe("MemberProfileScreen", () => {
     ["an unreadable answer shows the generic text", new JsonReadError("bad"), "Something went wrong"],
   ])("%s", async (_name, error, text) => {
     const { bloc } = setUp(() => Promise.reject(error));
-    await renderInHost(<MemberProfileScreen createBloc={() => bloc} />);
+    await renderInHost(<MemberProfileScreen args={undefined} createBloc={() => bloc} />);
     expect(await screen.findByRole("alert")).toHaveTextContent(text);
   });
 

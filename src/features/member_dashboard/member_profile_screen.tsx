@@ -6,9 +6,9 @@ import IconButton from "@mui/material/IconButton";
 import ListItem from "@mui/material/ListItem";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
-import { useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import defaultProfile from "../../assets/images/default_profile.svg";
-import { useBloc, useBlocListener } from "../../core/bloc/react";
+import { type StartedScreenProps, useScreenBloc } from "../../core/bloc/screen_start";
 import { useNavigator } from "../../core/navigation";
 import type { CommonArguments } from "../../data/common/common_arguments";
 import { tr } from "../../strings/app_strings";
@@ -30,30 +30,18 @@ import { ViewProfileDetailsArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
 import { navigateWith, openTarget } from "../common/routes/route_targets";
 import { showLogoutDialog } from "../common/session/logout_dialog";
-import { DashBoardDetailsBloc } from "./dashboard_bloc";
-import { DashBoardLoad, GetUser } from "./dashboard_events";
-import { DashBoardLoaded } from "./dashboard_states";
+import type { DashBoardDetailsBloc } from "./dashboard_bloc";
+import { dashboardStart } from "./dashboard_start";
 import { alertTarget, MemberAlertTile } from "./member_alerts";
-
-export interface MemberProfileScreenProps {
-  args?: CommonArguments;
-  createBloc?: () => DashBoardDetailsBloc;
-}
 
 /** The signed-in employee's dashboard: photo in its health ring, status tiles, fitness goals and alerts. */
 export function MemberProfileScreen({
   args,
-  createBloc = () => new DashBoardDetailsBloc(),
-}: MemberProfileScreenProps) {
-  const bloc = useBloc(createBloc);
+  createBloc,
+}: StartedScreenProps<CommonArguments | undefined, DashBoardDetailsBloc>) {
+  const bloc = useScreenBloc(dashboardStart, args, createBloc);
   const navigator = useNavigator();
   const navigate = useMemo(() => navigateWith(navigator), [navigator]);
-  useBlocListener(bloc, (state) => {
-    if (state instanceof DashBoardLoaded) bloc.add(new GetUser());
-  });
-  useEffect(() => {
-    bloc.add(new DashBoardLoad());
-  }, [bloc]);
 
   const { details, error, profileImage } = bloc.view;
   // Fails closed: without the home's flag the lists opened from alerts act for the employee only.

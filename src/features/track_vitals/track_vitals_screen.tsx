@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useBloc } from "../../core/bloc/react";
+import { type StartedScreenProps, useScreenBloc } from "../../core/bloc/screen_start";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
@@ -11,23 +11,21 @@ import { RecordTilePlaceholder } from "../common/record_tiles/records_tiles";
 import type { TrackVitalsArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
 import { VitalDetailsArguments } from "../common/routes/vital_details_arguments";
-import { TrackVitalsBloc } from "./track_vitals_bloc";
-import { TrackVitalsInfoLoad } from "./track_vitals_events";
+import type { TrackVitalsBloc } from "./track_vitals_bloc";
+import { trackVitalsStart } from "./track_vitals_start";
 import { TrackVitalsInfoLoaded, TrackVitalsLoadingFailed } from "./track_vitals_states";
 import { VitalsTile } from "./vitals_tile";
 
 const placeholder = <RecordTilePlaceholder />;
 
 /** The vitals visits over a range; a route without both dates loads every visit (empty dates). */
-export function TrackVitalsScreen({ args }: { args: TrackVitalsArguments }) {
+export function TrackVitalsScreen({
+  args,
+  createBloc,
+}: StartedScreenProps<TrackVitalsArguments, TrackVitalsBloc>) {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new TrackVitalsBloc());
-  const filter = useListFilter({
-    bloc,
-    loadEvent: (from, to) => new TrackVitalsInfoLoad(from, to),
-    filter: args.filterData,
-    defaultRange: undefined,
-  });
+  const bloc = useScreenBloc(trackVitalsStart, args, createBloc);
+  const filter = useListFilter({ bloc, ...trackVitalsStart.load, filter: args.filterData });
   return (
     <Box>
       <ScreenAppBar title={tr("track_my_vitals")} />

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import type { Bloc } from "../../../core/bloc/bloc";
+import { wasStarted } from "../../../core/bloc/screen_start";
 import type { FilterData } from "../../../data/common/filter_data";
 import {
   type FormController,
@@ -71,9 +72,10 @@ export function useListFilter<E, S>({
   const eventRef = useRef(loadEvent);
   eventRef.current = loadEvent;
 
-  // Before the first paint: the first request does not wait for the screen to be drawn.
+  // Before the first paint: the first request does not wait for the screen to be drawn. A
+  // component its screen's start started (see `listScreenStart`) has had its first load.
   useLayoutEffect(() => {
-    bloc.add(eventRef.current(first.fromText, first.toText));
+    if (!wasStarted(bloc)) bloc.add(eventRef.current(first.fromText, first.toText));
   }, [first, bloc]);
 
   return {

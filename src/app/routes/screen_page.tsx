@@ -1,0 +1,97 @@
+import { type ComponentType, createElement, lazy, type ReactNode, use } from "react";
+import type { Bloc } from "../../core/bloc/bloc";
+import { type ScreenStart, startScreen } from "../../core/bloc/screen_start";
+import type { PageLife } from "../../core/navigation";
+
+/** A screen in a chunk of its own, with the function that fetches the chunk. */
+export type LazyScreen<C> = C & { readonly load: () => Promise<unknown> };
+
+/**
+ * A screen in a chunk of its own, fetched when its route first opens (or `load` is called);
+ * the navigator shows its page loader meanwhile.
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<M[K]> {
+  const screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  return Object.assign(screen, { load }) as unknown as LazyScreen<M[K]>;
+}
+
+/** How a route builds its page from the value its argument gives the screen. */
+export interface ScreenPage<V> {
+  build(view: V, page: PageLife): ReactNode;
+  /** Starts fetching the screen's code. */
+  preload(): void;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: any screen component
+type AnyScreen = ComponentType<any>;
+// biome-ignore lint/suspicious/noExplicitAny: a concrete bloc is no Bloc<unknown, unknown>
+type AnyBloc = Bloc<any, any>;
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+const ignore = () => undefined;
+
+/** A screen that makes its own component and starts it as it mounts. */
+export function page<C extends AnyScreen, V>(
+  screen: LazyScreen<C>,
+  props: (view: V) => PropsOf<C>,
+): ScreenPage<V> {
+  return {
+    build: (view) => createElement(screen, props(view)),
+    preload: () => void screen.load().catch(ignore),
+  };
+}
+
+/**
+ * A screen whose route starts it: on opening, the screen's code is fetched and, side by side,
+ * its start (a small module with the component and its first request), which creates the
+ * component and adds the first request at once. The screen is handed that component (one
+ * component, one request). A page that leaves the stack, or whose code cannot be fetched,
+ * closes the component, also when the screen never mounted.
+ */
+export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
+  screen: LazyScreen<C>,
+  loadStart: () => Promise<ScreenStart<V, B>>,
+  props: (view: V) => Omit<PropsOf<C>, "createBloc">,
+): ScreenPage<V> {
+  return {
+    build: (view, life) => {
+      const code = screen.load();
+      const createBloc = settled(
+        loadStart().then(
+          (how): (() => B) | undefined => {
+            if (life.closed) return undefined;
+            const made = startScreen(how, view);
+            life.onClose(() => made.close());
+            code.catch(() => made.close());
+            // The started component while it is open; a new one after StrictMode's rehearsal closed it.
+            return () => (made.isClosed ? how.create(view) : made);
+          },
+          // Without its start the screen makes and starts its own component.
+          ignore,
+        ),
+      );
+      return (
+        <Handed
+          value={createBloc}
+          render={(factory) => createElement(screen, { ...props(view), createBloc: factory })}
+        />
+      );
+    },
+    preload: () => void screen.load().catch(ignore),
+  };
+}
+
+/** Waits for the value (the page loader shows meanwhile), then renders the screen with it. */
+function Handed<T>({ value, render }: { value: Promise<T>; render: (value: T) => ReactNode }) {
+  return render(use(value));
+}
+/** A promise that React reads at once once it has settled (it marks its own promises the same way). */
+function settled<T>(promise: Promise<T>): Promise<T> {
+  const marked = promise as Promise<T> & { status?: string; value?: T };
+  marked.status = "pending";
+  void promise.then((value) => {
+    marked.status = "fulfilled";
+    marked.value = value;
+  });
+  return promise;
+}

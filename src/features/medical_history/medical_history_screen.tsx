@@ -2,7 +2,7 @@ import PolicyIcon from "@mui/icons-material/Policy";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { Fragment, type ReactNode, useState } from "react";
-import { useBloc, useBlocListener, useLastState } from "../../core/bloc/react";
+import { useBloc, useLastState } from "../../core/bloc/react";
 import { type Detail, DetailType } from "../../data/medical_history/detail";
 import { tr } from "../../strings/app_strings";
 import {
@@ -62,7 +62,6 @@ export function MedicalHistoryScreen() {
   const [showMissing, setShowMissing] = useState(false);
 
   const state = bloc.state;
-  useBlocListener(bloc, (s) => {});
   const flow = useSaveFlow(bloc, {
     ...saveFlowRules.declaration,
     saving: (s) => s instanceof MedicalHistorySaving,

@@ -212,13 +212,29 @@ const SCREENS: Screens = {
   [Routes.registerFamilyMemberScreen]: page(RegisterFamilyMemberScreen, () => ({})),
   [Routes.medicalHistory]: page(MedicalHistoryScreen, () => ({})),
   [Routes.healthConditions]: page(HealthConditionScreen, () => ({})),
-  [Routes.activitySubmission]: page(ActivitySubmissionScreen, () => ({})),
+  [Routes.activitySubmission]: startedPage(
+    ActivitySubmissionScreen,
+    () =>
+      import("../../features/activity_submission/activity_submission_start").then(
+        (m) => m.activitySubmissionStart,
+      ),
+    () => ({}),
+  ),
   [Routes.home]: page(HomeScreen, () => ({})),
   [Routes.success]: page(StatusScreen, () => ({ isSuccess: false })),
   [Routes.members]: page(ViewMembersScreen, () => ({})),
-  [Routes.doctors]: page(DoctorScreen, () => ({})),
+  [Routes.doctors]: startedPage(
+    DoctorScreen,
+    () => import("../../features/doctors/doctors_start").then((m) => m.doctorsStart),
+    () => ({}),
+  ),
   [Routes.generalConsentForm]: page(GeneralConsentForm, () => ({})),
-  [Routes.healthPromotions]: page(HealthPromotions, () => ({})),
+  [Routes.healthPromotions]: startedPage(
+    HealthPromotions,
+    () =>
+      import("../../features/health_promotions/health_promotions_start").then((m) => m.healthPromotionsStart),
+    () => ({}),
+  ),
   [Routes.healthPromotionDetail]: page(HealthPromotionDetails, () => ({})),
   [Routes.feedbackScreen]: startedPage(
     FeedBackScreen,
@@ -252,9 +268,24 @@ const SCREENS: Screens = {
     () => import("../../features/track_vitals/track_vitals_start").then((m) => m.trackVitalsStart),
     (a) => ({ args: a }),
   ),
-  [Routes.medicationRecords]: page(MedicationRecordsScreen, (a) => ({ args: a })),
-  [Routes.appointmentsScreen]: page(AppointmentsScreen, (a) => ({ args: a })),
-  [Routes.approveMedicalCheckupRequest]: page(ApproveMedicalCheckupRequest, (a) => ({ args: a })),
+  [Routes.medicationRecords]: startedPage(
+    MedicationRecordsScreen,
+    () => import("../../features/medications/medication_records_start").then((m) => m.medicationRecordsStart),
+    (a) => ({ args: a }),
+  ),
+  [Routes.appointmentsScreen]: startedPage(
+    AppointmentsScreen,
+    () => import("../../features/appointments/appointments_start").then((m) => m.appointmentsStart),
+    (a) => ({ args: a }),
+  ),
+  [Routes.approveMedicalCheckupRequest]: startedPage(
+    ApproveMedicalCheckupRequest,
+    () =>
+      import("../../features/approve_medical_checkup/approve_medical_checkup_start").then(
+        (m) => m.checkupRequestsStart,
+      ),
+    (a) => ({ args: a }),
+  ),
   [Routes.sickLeave]: page(SickLeaveScreen, (a) => ({ args: a })),
   [Routes.vaccination]: page(VaccinationScreen, (a) => ({ args: a })),
   [Routes.workRestriction]: page(WorkRestrictionScreen, (a) => ({ args: a })),

@@ -49,10 +49,10 @@ function ListScreen({ args, createBloc }: { args: string; createBloc?: () => Lis
 }
 
 /** A route whose screen code and start arrive when the test says. */
-function setUp() {
+function setUp(holdMs = 0) {
   const code = deferred<{ ListScreen: typeof ListScreen }>();
   const start = deferred<ScreenStart<string, ListBloc>>();
-  const navigator = new AppNavigator();
+  const navigator = new AppNavigator(holdMs);
   const screenPage = startedPage(
     lazyScreen(() => code.promise, "ListScreen"),
     () => start.promise,
@@ -119,9 +119,25 @@ describe("a page its route starts", () => {
     expect(ListBloc.made.map((b) => [b.requests, b.isClosed])).toEqual([[1, true]]);
   });
 
+  it("holds the page back until its code has come, so it draws without the page loader", async () => {
+    const { code, start, navigator } = setUp(10_000);
+    await act(async () => void navigator.pushNamed("/list" as never, "Visits" as never));
+    await meanwhile(() => start.resolve(listStart));
+    // Home stays while the code is on its way; the request is out already.
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/home"]);
+    expect(ListBloc.made.map((b) => b.requests)).toEqual([1]);
+    await meanwhile(() => ListBloc.made[0]!.answer.resolve(["a"]));
+    await meanwhile(() => code.resolve({ ListScreen }));
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/home", "/list"]);
+    expect(screen.getByText("Visits: a")).toBeInTheDocument();
+    expect(screen.queryByText("fetching")).toBeNull();
+  });
+
   it("starts nothing when the page has gone before its start arrives", async () => {
     const s = setUp();
     await act(async () => void s.navigator.pushNamed("/list" as never, "Visits" as never));
+    await settle();
+    expect(s.navigator.stack.map((r) => r.name)).toEqual(["/home", "/list"]);
     act(() => s.navigator.pop());
     s.start.resolve(listStart);
     await settle();

@@ -1,18 +1,41 @@
-import { type ComponentType, createElement, lazy, type ReactNode, use } from "react";
+import { type ComponentType, createElement, lazy, type ReactNode, use, useState } from "react";
 import type { Bloc } from "../../core/bloc/bloc";
 import { type ScreenStart, startScreen } from "../../core/bloc/screen_start";
 import type { PageLife } from "../../core/navigation";
 
-/** A screen in a chunk of its own, with the function that fetches the chunk. */
-export type LazyScreen<C> = C & { readonly load: () => Promise<unknown> };
+/** A screen in a chunk of its own: the function that fetches the chunk, and the screen once it has come. */
+export type LazyScreen<C> = C & {
+  readonly load: () => Promise<unknown>;
+  readonly loaded: () => C | undefined;
+};
 
 /**
- * A screen in a chunk of its own, fetched when its route first opens (or `load` is called);
- * the navigator shows its page loader meanwhile.
+ * A screen in a chunk of its own, fetched when its route first opens (or `load` is called). A
+ * route holds its page back until the code has come, for a short time at most (see
+ * `PageLife.holdUntil`); after that the navigator shows its page loader until it comes.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<M[K]> {
-  const screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-  return Object.assign(screen, { load }) as unknown as LazyScreen<M[K]>;
+  let loaded: M[K] | undefined;
+  const fetch = () =>
+    load().then((module) => {
+      loaded = module[name];
+      return module;
+    });
+  const screen = lazy(async () => ({ default: (await fetch())[name] as ComponentType<object> }));
+  return Object.assign(screen, { load: fetch, loaded: () => loaded }) as unknown as LazyScreen<M[K]>;
+}
+
+/** The screen itself once its code is there (nothing to wait for), else its lazy form; fixed for the page's life. */
+function Show<P extends object>({ screen, props }: { screen: LazyScreen<ComponentType<P>>; props: P }) {
+  const [shown] = useState(() => screen.loaded() ?? screen);
+  return createElement(shown, props);
+}
+
+/** Holds the page back until the screen's code has come; returns the fetch. */
+function holdForCode(screen: LazyScreen<unknown>, page: PageLife): Promise<unknown> {
+  const code = screen.load();
+  if (!screen.loaded()) page.holdUntil(code);
+  return code;
 }
 
 /** How a route builds its page from the value its argument gives the screen. */
@@ -36,7 +59,10 @@ export function page<C extends AnyScreen, V>(
   props: (view: V) => PropsOf<C>,
 ): ScreenPage<V> {
   return {
-    build: (view) => createElement(screen, props(view)),
+    build: (view, life) => {
+      void holdForCode(screen, life).catch(ignore);
+      return <Show screen={screen} props={props(view)} />;
+    },
     preload: () => void screen.load().catch(ignore),
   };
 }
@@ -55,7 +81,7 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
 ): ScreenPage<V> {
   return {
     build: (view, life) => {
-      const code = screen.load();
+      const code = holdForCode(screen, life);
       const createBloc = settled(
         loadStart().then(
           (how): (() => B) | undefined => {
@@ -70,10 +96,11 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
           ignore,
         ),
       );
+      life.holdUntil(createBloc);
       return (
         <Handed
           value={createBloc}
-          render={(factory) => createElement(screen, { ...props(view), createBloc: factory })}
+          render={(factory) => <Show screen={screen} props={{ ...props(view), createBloc: factory }} />}
         />
       );
     },

@@ -85,21 +85,32 @@ export function useLastState<S, T extends S>(
   accepts: (state: S) => state is T,
   fallback?: T,
 ): T | undefined {
-  const kept = useRef<{ bloc: Bloc<Any, S>; state: T | undefined } | undefined>(undefined);
+  const kept = useRef<{ bloc: Bloc<Any, S>; state: T | undefined; seen: S } | undefined>(undefined);
   // A new component (StrictMode's rehearsal replaced the first) starts from its own state.
   if (kept.current?.bloc !== bloc) {
-    kept.current = { bloc, state: accepts(bloc.state) ? bloc.state : fallback };
+    kept.current = { bloc, state: accepts(bloc.state) ? bloc.state : fallback, seen: bloc.state };
   }
   const acceptsRef = useRef(accepts);
   acceptsRef.current = accepts;
+  const keep = (s: S) => {
+    const current = kept.current;
+    if (!current || current.bloc !== bloc || current.seen === s) return false;
+    current.seen = s;
+    if (!acceptsRef.current(s)) return false;
+    current.state = s as T;
+    return true;
+  };
   return useSyncExternalStore(
     (onChange) =>
       bloc.subscribe((s) => {
-        if (!acceptsRef.current(s)) return;
-        kept.current = { bloc, state: s };
-        onChange();
+        if (keep(s)) onChange();
       }),
-    () => (kept.current?.bloc === bloc ? kept.current.state : fallback),
+    () => {
+      // A state that came before the subscription (a first request added as the screen mounted,
+      // answered at once) is taken from the component itself.
+      keep(bloc.state);
+      return kept.current?.bloc === bloc ? kept.current.state : fallback;
+    },
     () => kept.current?.state,
   );
 }

@@ -335,3 +335,54 @@ describe("a dialog that fails to draw", () => {
     expect(screen.getByRole("button", { name: "members 1 top" })).toBeVisible();
   });
 });
+
+describe("pages held for their code", () => {
+  /** A route whose page waits for `ready`, and closes `released` when it leaves the stack. */
+  function heldRoute(ready: Promise<void>, released: string[], label: string): RouteDefinition {
+    return {
+      build: (_args, page) => {
+        page.holdUntil(ready);
+        page.onClose(() => released.push(label));
+        return <p>{label}</p>;
+      },
+      transition: "none",
+    };
+  }
+
+  it("enter the stack when ready, in the order opened, and one held across a new start never opens", async () => {
+    let ready!: () => void;
+    const code = new Promise<void>((r) => {
+      ready = r;
+    });
+    const released: string[] = [];
+    const held = new AppNavigator(10_000);
+    held.configure((name) =>
+      name === "/slow"
+        ? heldRoute(code, released, "slow")
+        : name === "/fast"
+          ? pages[Routes.members]
+          : undefined,
+    );
+    held.start("/home", pages[Routes.home]!);
+    void held.pushNamed("/slow" as never, undefined as never);
+    void held.pushNamed("/fast" as never, undefined as never);
+    await Promise.resolve();
+    // The second waits behind the first, although its own code is there.
+    expect(held.stack.map((r) => r.name)).toEqual(["/home"]);
+    ready();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held.stack.map((r) => r.name)).toEqual(["/home", "/slow", "/fast"]);
+
+    let later!: () => void;
+    void held.pushNamed("/slow" as never, undefined as never);
+    held.configure((name) =>
+      name === "/slow" ? heldRoute(new Promise((r) => (later = r)), released, "again") : undefined,
+    );
+    void held.pushNamed("/slow" as never, undefined as never);
+    held.start("/session", pages[Routes.session]!, true);
+    later();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held.stack.map((r) => r.name)).toEqual(["/session"]);
+    expect(released).toEqual(["slow", "slow", "again"]);
+  });
+});

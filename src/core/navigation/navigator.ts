@@ -18,8 +18,18 @@ type Keep = (route: NavRoute) => boolean;
  * The stack of pages and dialogs. Pages below the top stay mounted (the host hides them);
  * a dialog is an entry like a page, so "close the top route" and Back mean the same for both.
  */
+/** The longest a page waits for its code before it shows with the page loader. */
+const HOLD_MS = 400;
+
 export class AppNavigator {
   private entries: readonly StackEntry[] = [];
+  /** Opened pages wait here for their code, in the order they were opened. */
+  private queue: Promise<void> = Promise.resolve();
+  private waiting = 0;
+  /** Counts `start`s: a page held across one is dropped. */
+  private generation = 0;
+
+  constructor(private readonly holdMs = HOLD_MS) {}
   private readonly listeners = new Set<() => void>();
   private resolver: RouteResolver = () => undefined;
   private nextId = 1;
@@ -35,7 +45,8 @@ export class AppNavigator {
   /** Starts over with a single page (the app's first screen); open entries settle with nothing. */
   start(name: string, definition: RouteDefinition, args?: unknown): void {
     const old = this.entries;
-    this.entries = [this.makePage(name, definition, args, () => {})];
+    this.generation += 1;
+    this.entries = [this.makePage(name, definition, args, () => {}).entry];
     for (const e of old) e.settle(undefined);
     this.changed();
   }
@@ -62,7 +73,7 @@ export class AppNavigator {
   /** Opens a page that has no route name (a page built for one use) on top, with the page transition. */
   push<R = unknown>(build: () => ReactNode): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const entry = this.makePage(
+      const { entry } = this.makePage(
         undefined,
         { build, transition: "page" },
         undefined,
@@ -102,13 +113,35 @@ export class AppNavigator {
     const definition = this.lookUp(name, args);
     if (!definition) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
-      const entry = this.makePage(name, definition, args, resolve as (r: unknown) => void);
-      const kept = Math.max(0, keptCount(this.entries));
-      const removed = this.entries.slice(kept);
-      this.entries = [...this.entries.slice(0, kept), entry];
-      for (const e of removed.reverse()) e.settle(undefined);
-      this.changed();
+      const { entry, holds } = this.makePage(name, definition, args, resolve as (r: unknown) => void);
+      const place = () => {
+        const kept = Math.max(0, keptCount(this.entries));
+        const removed = this.entries.slice(kept);
+        this.entries = [...this.entries.slice(0, kept), entry];
+        for (const e of removed.reverse()) e.settle(undefined);
+        this.changed();
+      };
+      if (holds.length === 0 && this.waiting === 0) place();
+      else this.placeWhenReady(holds, entry, place);
     });
+  }
+
+  /** Places a page once its code has come (or the hold is over), after the pages opened before it. */
+  private placeWhenReady(holds: Promise<unknown>[], entry: StackEntry, place: () => void): void {
+    const generation = this.generation;
+    const ready = Promise.race([
+      Promise.all(holds).then(noop, noop),
+      new Promise<void>((r) => setTimeout(r, this.holdMs)),
+    ]);
+    this.waiting += 1;
+    this.queue = this.queue
+      .then(() => ready)
+      .then(() => {
+        this.waiting -= 1;
+        // The app started over meanwhile (a session ended): the page is not opened.
+        if (generation === this.generation) place();
+        else entry.settle(undefined);
+      });
   }
 
   /** Closes the top entry, page or dialog, with `result`. The last page stays. */
@@ -274,9 +307,9 @@ export class AppNavigator {
     definition: RouteDefinition,
     args: unknown,
     settle: (result: unknown) => void,
-  ): StackEntry {
+  ): { entry: StackEntry; holds: Promise<unknown>[] } {
     const life = new Life();
-    return {
+    const entry: StackEntry = {
       id: this.nextId++,
       name,
       args,
@@ -289,6 +322,7 @@ export class AppNavigator {
         settle(result);
       }),
     };
+    return { entry, holds: life.holds };
   }
 
   private changed(): void {
@@ -296,8 +330,15 @@ export class AppNavigator {
   }
 }
 
+const noop = () => undefined;
+
 class Life implements PageLife {
   private releases: (() => void)[] | undefined = [];
+  readonly holds: Promise<unknown>[] = [];
+
+  holdUntil(ready: Promise<unknown>): void {
+    this.holds.push(ready);
+  }
 
   get closed(): boolean {
     return this.releases === undefined;

@@ -10,6 +10,12 @@ export interface PageLife {
   readonly closed: boolean;
   /** Runs `release` when the page leaves the stack (at once when it has left already). */
   onClose(release: () => void): void;
+  /**
+   * Keeps the page out of the stack until `ready` settles (its code has come), for a short
+   * time at most; what is on screen stays meanwhile. A page that comes ready draws at once,
+   * without the page loader in between.
+   */
+  holdUntil(ready: Promise<unknown>): void;
 }
 
 /** What the route table knows about one name. */

@@ -1,14 +1,14 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
-import { useBloc } from "../../core/bloc/react";
+import { useScreenBloc } from "../../core/bloc/screen_start";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
 import { Routes } from "../common/routes/route_names";
-import { ActivitySubmissionBloc } from "./activity_submission_bloc";
-import { ActivitySubmissionLoad } from "./activity_submission_events";
+import type { ActivitySubmissionBloc } from "./activity_submission_bloc";
+import { activitySubmissionStart } from "./activity_submission_start";
 import { ActivitySubmissionLoaded, ActivitySubmissionLoadingFailed } from "./activity_submission_states";
 import { ActivityTile, ActivityTilePlaceholder } from "./activity_tile";
 
@@ -19,12 +19,9 @@ const placeholder = <ActivityTilePlaceholder />;
  * The published activities; a tap opens the survey of one. The list is loaded once per opening:
  * coming back from a survey shows the same records, with the answers given there.
  */
-export function ActivitySubmissionScreen() {
+export function ActivitySubmissionScreen({ createBloc }: { createBloc?: () => ActivitySubmissionBloc }) {
   const navigator = useNavigator();
-  const bloc = useBloc(
-    () => new ActivitySubmissionBloc(),
-    (made) => made.add(new ActivitySubmissionLoad()),
-  );
+  const bloc = useScreenBloc(activitySubmissionStart, undefined, createBloc);
   return (
     <Box>
       <ScreenAppBar title={tr("activities_submission")} />

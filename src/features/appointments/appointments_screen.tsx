@@ -1,9 +1,8 @@
 import Box from "@mui/material/Box";
-import { useBloc } from "../../core/bloc/react";
+import { type StartedScreenProps, useScreenBloc } from "../../core/bloc/screen_start";
 import type { Appointment } from "../../data/appointments/appointment";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { plusMinus31Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
@@ -14,8 +13,9 @@ import type { AppointmentsArguments } from "../common/routes/route_arguments";
 import { saveFlowRules } from "../common/save_flow/save_flow_rules";
 import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
 import { AppointmentCard } from "./appointment_card";
-import { AppointmentsScreenBloc } from "./appointments_bloc";
-import { CancelAppointment, GetAppointments, RescheduleAppointment } from "./appointments_events";
+import type { AppointmentsScreenBloc } from "./appointments_bloc";
+import { CancelAppointment, RescheduleAppointment } from "./appointments_events";
+import { appointmentsStart } from "./appointments_start";
 import {
   type AppointmentsListState,
   CancelAppointmentFailureState,
@@ -44,8 +44,11 @@ const listView = (state: AppointmentsListState): ListView<Appointment> =>
  * dates). The list area follows only the list's own states, so the cards stay while a
  * cancellation or a confirmation runs and after one fails.
  */
-export function AppointmentsScreen({ args }: { args: AppointmentsArguments }) {
-  const bloc = useBloc(() => new AppointmentsScreenBloc());
+export function AppointmentsScreen({
+  args,
+  createBloc,
+}: StartedScreenProps<AppointmentsArguments, AppointmentsScreenBloc>) {
+  const bloc = useScreenBloc(appointmentsStart, args, createBloc);
   const list = useListArea(bloc, isListState, listView);
   const action = useSaveFlow(bloc, {
     ...saveFlowRules.appointment,
@@ -57,12 +60,7 @@ export function AppointmentsScreen({ args }: { args: AppointmentsArguments }) {
     ),
     starts: (e) => e instanceof CancelAppointment || e instanceof RescheduleAppointment,
   });
-  const filter = useListFilter({
-    bloc,
-    loadEvent: (from, to) => new GetAppointments(from, to),
-    filter: args.filterData,
-    defaultRange: plusMinus31Days,
-  });
+  const filter = useListFilter({ bloc, ...appointmentsStart.load, filter: args.filterData });
   const act = (event: CancelAppointment | RescheduleAppointment) => action.tap(() => event)();
   return (
     <Box>

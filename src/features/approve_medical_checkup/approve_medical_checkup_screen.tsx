@@ -1,10 +1,9 @@
 import Box from "@mui/material/Box";
-import { useBloc } from "../../core/bloc/react";
+import { type StartedScreenProps, useScreenBloc } from "../../core/bloc/screen_start";
 import { useNavigator } from "../../core/navigation";
 import type { MedicalCheckupRequest } from "../../data/appointments/medical_checkup_request";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
-import { plusMinus31Days } from "../common/list_filter/first_date_range";
 import { useListFilter } from "../common/list_filter/use_list_filter";
 import { ListLayout } from "../common/list_view/list_layout";
 import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
@@ -18,12 +17,10 @@ import {
 import { Routes } from "../common/routes/route_names";
 import { saveFlowRules } from "../common/save_flow/save_flow_rules";
 import { outcomeOf, useSaveFlow } from "../common/save_flow/use_save_flow";
-import { ApproveMedicalCheckupRequestBloc } from "./approve_medical_checkup_bloc";
+import type { ApproveMedicalCheckupRequestBloc } from "./approve_medical_checkup_bloc";
 import { ApproveMedicalCheckupCard } from "./approve_medical_checkup_card";
-import {
-  GetMedicalCheckupRequests,
-  UpdateMedicalCheckupRequestEvent,
-} from "./approve_medical_checkup_events";
+import { UpdateMedicalCheckupRequestEvent } from "./approve_medical_checkup_events";
+import { checkupRequestsStart } from "./approve_medical_checkup_start";
 import {
   type CheckupListState,
   GetMedicalCheckupRequestsEmptyState,
@@ -54,9 +51,12 @@ const listView = (state: CheckupListState): ListView<MedicalCheckupRequest> =>
  * dates), with a decision on each. The list area follows only the list's own states, so the
  * cards stay while a decision is sent and after it fails.
  */
-export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalRequestArguments }) {
+export function ApproveMedicalCheckupRequest({
+  args,
+  createBloc,
+}: StartedScreenProps<ApproveMedicalRequestArguments, ApproveMedicalCheckupRequestBloc>) {
   const navigator = useNavigator();
-  const bloc = useBloc(() => new ApproveMedicalCheckupRequestBloc());
+  const bloc = useScreenBloc(checkupRequestsStart, args, createBloc);
   const list = useListArea(bloc, isCheckupListState, listView);
   const decision = useSaveFlow(bloc, {
     ...saveFlowRules.checkupDecision,
@@ -67,12 +67,7 @@ export function ApproveMedicalCheckupRequest({ args }: { args: ApproveMedicalReq
     ),
     starts: (e) => e instanceof UpdateMedicalCheckupRequestEvent,
   });
-  const filter = useListFilter({
-    bloc,
-    loadEvent: (from, to) => new GetMedicalCheckupRequests(from, to, 0),
-    filter: args.filterData,
-    defaultRange: plusMinus31Days,
-  });
+  const filter = useListFilter({ bloc, ...checkupRequestsStart.load, filter: args.filterData });
   return (
     <Box>
       <ScreenAppBar title={tr("approve_medical_checkup")} />

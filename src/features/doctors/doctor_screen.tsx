@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
-import { useBloc } from "../../core/bloc/react";
+import { useScreenBloc } from "../../core/bloc/screen_start";
 import { useNavigator } from "../../core/navigation";
 import { tr } from "../../strings/app_strings";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
@@ -8,21 +8,18 @@ import { ListStateView, RowDivider } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
 import { SheduleTimingArguments } from "../common/routes/route_arguments";
 import { Routes } from "../common/routes/route_names";
-import { DoctorBloc } from "./doctor_bloc";
-import { DoctorsLoad } from "./doctor_events";
+import type { DoctorBloc } from "./doctor_bloc";
 import { DoctorRow, DoctorRowPlaceholder } from "./doctor_row";
 import { DoctorsLoaded, DoctorsLoadingFailed } from "./doctor_states";
+import { doctorsStart } from "./doctors_start";
 
 const placeholder = <DoctorRowPlaceholder />;
 const separator = <RowDivider height={40} />;
 
 /** The clinic's doctors; a tap opens the booking for that doctor and keeps its tick while it is open and after. */
-export function DoctorScreen() {
+export function DoctorScreen({ createBloc }: { createBloc?: () => DoctorBloc }) {
   const navigator = useNavigator();
-  const bloc = useBloc(
-    () => new DoctorBloc(),
-    (made) => made.add(new DoctorsLoad()),
-  );
+  const bloc = useScreenBloc(doctorsStart, undefined, createBloc);
   const [ticked, setTicked] = useState(-1);
 
   return (

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import Typography from "@mui/material/Typography";
-import { useBloc } from "../../core/bloc/react";
+import { useScreenBloc } from "../../core/bloc/screen_start";
 import type { HealthPromos } from "../../data/promotions/health_promos";
 import { openDocumentLink } from "../../services/utils/url_opener";
 import { tr } from "../../strings/app_strings";
@@ -10,8 +10,8 @@ import { SanitizedHtml } from "../../widgets/html/sanitized_html";
 import { ScreenAppBar } from "../common/app_bar/screen_app_bar";
 import { ListStateView } from "../common/list_view/list_state_view";
 import { listViewOf } from "../common/list_view/list_view";
-import { HealthPromotionsBloc } from "./health_promotions_bloc";
-import { GetHealthPromotions } from "./health_promotions_events";
+import type { HealthPromotionsBloc } from "./health_promotions_bloc";
+import { healthPromotionsStart } from "./health_promotions_start";
 import { GetHealthPromotionsFailureState, GetHealthPromotionsSuccessState } from "./health_promotions_states";
 
 const separator = <Divider sx={{ borderBottomWidth: 1.5, mx: 1 }} />;
@@ -39,11 +39,8 @@ function PromotionEntry({ promotion }: { promotion: HealthPromos }) {
 }
 
 /** The health service's news and events. Their markup is sanitised; links open outside the app. */
-export function HealthPromotions() {
-  const bloc = useBloc(
-    () => new HealthPromotionsBloc(),
-    (made) => made.add(new GetHealthPromotions()),
-  );
+export function HealthPromotions({ createBloc }: { createBloc?: () => HealthPromotionsBloc }) {
+  const bloc = useScreenBloc(healthPromotionsStart, undefined, createBloc);
   return (
     <>
       <ScreenAppBar title={tr("health_promotions")} />

@@ -51,10 +51,12 @@ export interface HomeMenuProps {
   /** Undefined while neither the stored nor the server's menu is there: the shimmer grid shows. */
   menu: HomeMenuData | undefined;
   onTap: (target: MenuTarget) => void;
+  /** A finger (or the mouse) went down on a cell: its screen's code can be fetched already. */
+  onPress?: (target: MenuTarget) => void;
 }
 
 /** The server-composed menu: each group's name over a three-column grid of its entries. */
-export const HomeMenu = memo(function HomeMenu({ menu, onTap }: HomeMenuProps) {
+export const HomeMenu = memo(function HomeMenu({ menu, onTap, onPress }: HomeMenuProps) {
   const cellRatio = CELL_RATIO_FACTOR * useScreenRatio();
   if (!menu) return <MenuShimmer cellRatio={cellRatio} />;
   return (
@@ -69,7 +71,7 @@ export const HomeMenu = memo(function HomeMenu({ menu, onTap }: HomeMenuProps) {
             {group.menus.map((entry, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no id; their place is their identity
               <Box role="listitem" key={`${i}:${entry.action ?? ""}`} sx={{ display: "flex" }}>
-                <HomeCard cell={menuCell(entry, menu.isAbleToSelectOthers)} onTap={onTap} />
+                <HomeCard cell={menuCell(entry, menu.isAbleToSelectOthers)} onTap={onTap} onPress={onPress} />
               </Box>
             ))}
           </Box>
@@ -80,12 +82,21 @@ export const HomeMenu = memo(function HomeMenu({ menu, onTap }: HomeMenuProps) {
 });
 
 /** One grid cell: the entry's picture with its badge, and its caption. An unknown action is an empty cell. */
-function HomeCard({ cell, onTap }: { cell: MenuCell | undefined; onTap: (target: MenuTarget) => void }) {
+function HomeCard({
+  cell,
+  onTap,
+  onPress,
+}: {
+  cell: MenuCell | undefined;
+  onTap: (target: MenuTarget) => void;
+  onPress?: (target: MenuTarget) => void;
+}) {
   if (!cell) return <Box data-testid="empty-menu-cell" sx={{ flex: 1 }} />;
   const Picture = cell.picture;
   return (
     <ButtonBase
       onClick={() => onTap(cell.target)}
+      onPointerDown={onPress && (() => onPress(cell.target))}
       sx={{
         flex: 1,
         minWidth: 0,

@@ -67,6 +67,12 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
 
   const view = bloc.view;
   const onMenuTap = useCallback((target: MenuTarget) => runMenuTarget(target, navigate), [navigate]);
+  const onMenuPress = useCallback(
+    (target: MenuTarget) => {
+      if (target.kind === "route") navigator.preload(target.target.name);
+    },
+    [navigator],
+  );
   const onPageChange = useCallback((index: number) => bloc.add(new ChangeImage(index)), [bloc]);
 
   return (
@@ -85,7 +91,7 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
           onPageChange={onPageChange}
           playing={isTop}
         />
-        <HomeMenu menu={view.menu} onTap={onMenuTap} />
+        <HomeMenu menu={view.menu} onTap={onMenuTap} onPress={onMenuPress} />
       </Box>
     </Box>
   );

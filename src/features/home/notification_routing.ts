@@ -44,13 +44,13 @@ export class FcmRoute {
 }
 
 /** The "type" and "ID" texts of a message's data or a payload; undefined unless both are text. */
-export function routingFields(data: unknown): { type: string; id: string } | undefined {
+function routingFields(data: unknown): { type: string; id: string } | undefined {
   if (typeof data !== "object" || data === null) return undefined;
   const { type, ID } = data as Record<string, unknown>;
   return typeof type === "string" && typeof ID === "string" ? { type, id: ID } : undefined;
 }
 
-export function routeBy(navigate: Navigate, data: unknown): void {
+function routeBy(navigate: Navigate, data: unknown): void {
   const fields = routingFields(data);
   if (fields) new FcmRoute(navigate).to(fields.type, fields.id);
 }

@@ -26,10 +26,6 @@ function subtleCrypto(): SubtleCrypto | undefined {
   return typeof c?.subtle?.decrypt === "function" ? c.subtle : undefined;
 }
 
-export function hasWebCrypto(): boolean {
-  return subtleCrypto() !== undefined;
-}
-
 const keys = new Map<string, Promise<CryptoKey>>();
 
 function cbcKey(subtle: SubtleCrypto, key: Uint8Array): Promise<CryptoKey> {

@@ -104,16 +104,6 @@ export function optList<T>(o: JsonObject, key: string, read: (v: JsonObject) => 
   return present(o, key) ? reqList(o, key, read) : undefined;
 }
 
-/** A list of texts. */
-export function reqTextList(o: JsonObject, key: string): string[] {
-  const v = o[key];
-  if (!Array.isArray(v)) fail(key, "list", v);
-  return v.map((item, i) => {
-    if (typeof item !== "string") fail(`${key}[${i}]`, "text", item);
-    return item;
-  });
-}
-
 /** Reads every element of a top-level list (the "Data" of list operations). */
 export function readListOf<T>(v: unknown, read: (o: JsonObject) => T, what = "Data"): T[] {
   const list = asList(v, what);

@@ -53,9 +53,6 @@ import { Tile } from "../tiles/tile";
 /** The address under which development builds show the gallery; production builds have none. */
 export const galleryRoute = "/__gallery";
 
-/** Whether this build carries the gallery. */
-export const galleryEnabled: boolean = __DEV_GALLERY__;
-
 /** A tiny red square, to show a decoded image. */
 const SAMPLE_PNG =
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGNYImeCFTEMLQkAJDA9gdT39t0AAAAASUVORK5CYII=";

@@ -79,32 +79,42 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
   loadStart: () => Promise<ScreenStart<V, B>>,
   props: (view: V) => Omit<PropsOf<C>, "createBloc">,
 ): ScreenPage<V> {
+  let known: ScreenStart<V, B> | undefined;
+  const fetchStart = () =>
+    loadStart().then((how) => {
+      known = how;
+      return how;
+    });
+  /** Starts the screen's component for this page; the factory the screen takes it from. */
+  const start = (how: ScreenStart<V, B>, view: V, life: PageLife, code: Promise<unknown>) => {
+    const made = startScreen(how, view);
+    life.onClose(() => made.close());
+    code.catch(() => made.close());
+    // The started component while it is open; a new one after StrictMode's rehearsal closed it.
+    return () => (made.isClosed ? how.create(view) : made);
+  };
   return {
     build: (view, life) => {
       const code = holdForCode(screen, life);
+      const show = (factory: (() => B) | undefined) => (
+        <Show screen={screen} props={{ ...props(view), createBloc: factory }} />
+      );
+      // Opened before: its start is at hand, and the page opens at once.
+      if (known) return show(start(known, view, life, code));
       const createBloc = settled(
-        loadStart().then(
-          (how): (() => B) | undefined => {
-            if (life.closed) return undefined;
-            const made = startScreen(how, view);
-            life.onClose(() => made.close());
-            code.catch(() => made.close());
-            // The started component while it is open; a new one after StrictMode's rehearsal closed it.
-            return () => (made.isClosed ? how.create(view) : made);
-          },
+        fetchStart().then(
+          (how) => (life.closed ? undefined : start(how, view, life, code)),
           // Without its start the screen makes and starts its own component.
           ignore,
         ),
       );
       life.holdUntil(createBloc);
-      return (
-        <Handed
-          value={createBloc}
-          render={(factory) => <Show screen={screen} props={{ ...props(view), createBloc: factory }} />}
-        />
-      );
+      return <Handed value={createBloc} render={show} />;
     },
-    preload: () => void screen.load().catch(ignore),
+    preload: () => {
+      void screen.load().catch(ignore);
+      void fetchStart().catch(ignore);
+    },
   };
 }
 

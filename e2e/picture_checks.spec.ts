@@ -1,7 +1,7 @@
 import { createDeflate } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
-import { encodePng, pngFile } from "../demo-backend/png";
-import { resetBackend, shownRoute, storeSession } from "./support";
+import { pngFile } from "../demo-backend/png";
+import { attachPicture, pickFile, resetBackend, shownRoute, storeSession } from "./support";
 
 /** A real 20000 x 20000 black PNG: about a megabyte on disk, 1.6 GB once decoded. */
 async function hugePng(): Promise<Buffer> {
@@ -45,16 +45,6 @@ async function openForm(page: Page) {
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_other_documents");
 }
 
-/** Picks a file through the gallery's file input. */
-async function pick(page: Page, name: string, mimeType: string, buffer: Buffer) {
-  await shownRoute(page)
-    .getByRole("button", { name: /Upload Documents/ })
-    .click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog", { name: "Select source" }).getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
 /** The names of the attached pictures, as the form lists them. */
 const attachments = (page: Page) => shownRoute(page).getByText(/^[\w-]+\.jpg$/);
 
@@ -62,13 +52,7 @@ test.describe("pictures are checked before they are decoded", () => {
   test.beforeEach(async ({ page }) => {
     await openForm(page);
     // A picture already attached stays through every refusal.
-    await pick(
-      page,
-      "first.png",
-      "image/png",
-      encodePng(640, 480, () => [30, 120, 60]),
-    );
-    await page.getByRole("button", { name: "Done" }).click();
+    await attachPicture(page, "first.png", "first.jpg");
     await expect(attachments(page)).toHaveText(["first.jpg"]);
   });
 
@@ -98,7 +82,7 @@ test.describe("pictures are checked before they are decoded", () => {
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       const file = await c.file(page);
-      await pick(page, file.name, file.mimeType, file.buffer);
+      await pickFile(page, file);
       const refusal = page.getByRole("dialog").filter({ hasText: c.refusal });
       await expect(refusal).toBeVisible();
       // Refused before the cropper: it never opened.
@@ -112,7 +96,7 @@ test.describe("pictures are checked before they are decoded", () => {
 
   test("a motion photo (a video after the picture's end marker) is taken", async ({ page }) => {
     const motion = Buffer.concat([await jpeg(page), Buffer.from("....ftypmp42"), Buffer.alloc(200_000, 7)]);
-    await pick(page, "PXL_motion.jpg", "image/jpeg", motion);
+    await pickFile(page, { name: "PXL_motion.jpg", mimeType: "image/jpeg", buffer: motion });
     await page.getByRole("button", { name: "Done" }).click();
     await expect(attachments(page)).toHaveText(["first.jpg", "PXL_motion.jpg"]);
   });

@@ -290,6 +290,16 @@ export async function drawnChart(scope: Locator) {
   });
 }
 
+/** Picks a file through the attachment tile's gallery file input; the cropper (or a refusal) follows. */
+export async function pickFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await shownRoute(page)
+    .getByRole("button", { name: /Upload Documents/ })
+    .click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog", { name: "Select source" }).getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles(file);
+}
+
 /**
  * Attaches a plain picture of one colour through the gallery's file input and the cropper; the
  * form then lists it under `shown`.
@@ -300,12 +310,7 @@ export async function attachPicture(
   shown: string,
   rgb: [number, number, number] = [30, 120, 60],
 ): Promise<void> {
-  await shownRoute(page)
-    .getByRole("button", { name: /Upload Documents/ })
-    .click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("dialog", { name: "Select source" }).getByRole("button", { name: "Gallery" }).click();
-  await (await chooser).setFiles({ name, mimeType: "image/png", buffer: encodePng(640, 480, () => rgb) });
+  await pickFile(page, { name, mimeType: "image/png", buffer: encodePng(640, 480, () => rgb) });
   await page.getByRole("button", { name: "Done" }).click();
   await expect(shownRoute(page).getByText(shown, { exact: true })).toBeVisible();
 }

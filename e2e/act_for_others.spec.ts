@@ -119,6 +119,18 @@ test("with the right kept, an edit lets the employee be chosen", async ({ page }
   expect(await employeeOpens(page, "Dana Employee")).toBe(true);
 });
 
+test("an edit follows its list's flag, not the stored user's", async ({ page }) => {
+  // The stored user may act for others; the list was opened with the flag false.
+  await atHome(page, { withdraw: false });
+  for (const form of [FORMS[0], FORMS[2], FORMS[3]]) {
+    await openRoute(page, form.list, { isAbleToSelectOthers: false });
+    await edit(page, form, form.mine);
+    expect(await employeeOpens(page, "Dana Employee")).toBe(false);
+    await page.goBack();
+    await page.goBack();
+  }
+});
+
 test("a list opened without a flag gives its edit the stored user's right, as the home's fresh menu left it", async ({
   page,
 }) => {

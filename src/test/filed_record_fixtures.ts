@@ -43,15 +43,15 @@ const statusCode = (over: JsonObject) =>
   over.Status === undefined ? {} : { StatusCode: over.Status === null ? "" : String(over.Status) };
 
 /**
- * One record of each kind, as the server sends it. `Status` is given as the leave records carry it
+ * One record of each kind in the server's form. `Status` is given as the leave records carry it
  * (a number) and turned into the text `StatusCode` of the other two.
  */
-export const recordOf = {
-  sickLeave: (over: JsonObject = {}) => SickLeaveRequests.fromJson(leaveJson(over)),
-  workRestriction: (over: JsonObject = {}) => WorkRestriction.fromJson(leaveJson(over)),
-  vaccination: (over: JsonObject = {}) => {
+export const recordJsonOf = {
+  sickLeave: (over: JsonObject = {}) => leaveJson(over),
+  workRestriction: (over: JsonObject = {}) => leaveJson(over),
+  vaccination: (over: JsonObject = {}): JsonObject => {
     const { Status: _, ...rest } = over;
-    return VaccinationDetails.fromJson({
+    return {
       ID: 57,
       PatientID: "EMP-1002",
       PatientName: "Sam Rivera",
@@ -70,11 +70,11 @@ export const recordOf = {
       Documents: [],
       ...statusCode(over),
       ...rest,
-    });
+    };
   },
-  otherDocuments: (over: JsonObject = {}) => {
+  otherDocuments: (over: JsonObject = {}): JsonObject => {
     const { Status: _, ...rest } = over;
-    return OtherDocuments.fromJson({
+    return {
       ID: 57,
       PatientID: "EMP-1002",
       PatientName: "Sam Rivera",
@@ -90,8 +90,16 @@ export const recordOf = {
       Documents: [],
       ...statusCode(over),
       ...rest,
-    });
+    };
   },
+};
+
+/** One record of each kind, as read from the server's form (see `recordJsonOf`). */
+export const recordOf = {
+  sickLeave: (over: JsonObject = {}) => SickLeaveRequests.fromJson(recordJsonOf.sickLeave(over)),
+  workRestriction: (over: JsonObject = {}) => WorkRestriction.fromJson(recordJsonOf.workRestriction(over)),
+  vaccination: (over: JsonObject = {}) => VaccinationDetails.fromJson(recordJsonOf.vaccination(over)),
+  otherDocuments: (over: JsonObject = {}) => OtherDocuments.fromJson(recordJsonOf.otherDocuments(over)),
 };
 
 export type Stub = keyof FiledRecordStubs;

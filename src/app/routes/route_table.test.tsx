@@ -6,6 +6,7 @@ import { VaccinationDetails } from "../../data/documents/vaccination_details";
 import { SickLeaveRequests } from "../../data/leave/sick_leave_requests";
 import { WorkRestriction } from "../../data/leave/work_restriction";
 import { Login } from "../../data/login/login";
+import { EditArguments } from "../../features/common/routes/route_arg_kinds";
 import type { RouteArgs } from "../../features/common/routes/route_args";
 import {
   type AppointmentsArguments,
@@ -13,7 +14,12 @@ import {
   OtpArguments,
   type TrackVitalsArguments,
 } from "../../features/common/routes/route_arguments";
-import { ROUTE_CATALOGUE, ROUTE_ENTRIES, routeView } from "../../features/common/routes/route_catalogue";
+import {
+  ROUTE_CATALOGUE,
+  ROUTE_ENTRIES,
+  routeEntry,
+  routeView,
+} from "../../features/common/routes/route_catalogue";
 import { ROUTES_WITHOUT_SCREEN, Routes, TABLE_ROUTE_NAMES } from "../../features/common/routes/route_names";
 import {
   ALLOWED_ROUTE_NAMES,
@@ -21,6 +27,8 @@ import {
   PUSH_ROUTES,
   routeTarget,
 } from "../../features/common/routes/route_targets";
+import { JsonReadError } from "../../services/json/reader";
+import { recordJsonOf } from "../../test/filed_record_fixtures";
 import { resolveRoute } from "./route_table";
 
 describe("route catalogue", () => {
@@ -92,6 +100,12 @@ describe("route catalogue", () => {
     expectTypeOf<{ userId: string; message: string }>().not.toExtend<OtpArguments>();
     expectTypeOf<TrackVitalsArguments>().toExtend<RouteArgs[typeof Routes.vitals]>();
     expectTypeOf<VaccinationDetails>().not.toExtend<RouteArgs[typeof Routes.addOtherDocuments]>();
+    // An edit carries the list's flag: a bare record does not open a form.
+    expectTypeOf<SickLeaveRequests>().not.toExtend<RouteArgs[typeof Routes.addSickLeave]>();
+    expectTypeOf<EditArguments<SickLeaveRequests>>().toExtend<RouteArgs[typeof Routes.addSickLeave]>();
+    expectTypeOf<EditArguments<VaccinationDetails>>().not.toExtend<
+      RouteArgs[typeof Routes.addOtherDocuments]
+    >();
   });
 
   it("finds the chart only under its name without slash", () => {
@@ -118,7 +132,24 @@ describe("route catalogue", () => {
     expect(ROUTE_CATALOGUE.otp.arg.fromJson).toBe(OtpArguments.fromJson);
     expect(ROUTE_CATALOGUE.sickLeave.arg.fromJson).toBe(CommonArguments.fromJson);
     expect(ROUTE_CATALOGUE.activitySubmissionSurvey.arg.fromJson).toBe(ActivitySubmission.fromJson);
-    expect(ROUTE_CATALOGUE.addSickLeave.arg.fromJson).toBeUndefined();
+  });
+
+  // The test build opens a form's edit from the record in the server's form and the list's flag.
+  it.each([
+    [Routes.addSickLeave, SickLeaveRequests, recordJsonOf.sickLeave()],
+    [Routes.addWorkRestriction, WorkRestriction, recordJsonOf.workRestriction()],
+    [Routes.addVaccination, VaccinationDetails, recordJsonOf.vaccination()],
+    [Routes.addOtherDocuments, OtherDocuments, recordJsonOf.otherDocuments()],
+  ] as const)("%s reads an edit with its flag from JSON", (name, type, record) => {
+    const read = (json: object) => routeView(name, routeEntry(name)!.arg.fromJson!(json as never) as never);
+    for (const flag of [false, true, undefined]) {
+      const view = read({ record, isAbleToSelectOthers: flag });
+      expect(view.record).toBeInstanceOf(type);
+      expect(view.record).toMatchObject({ id: 57, patientId: "EMP-1002" });
+      expect(view.routeFlag).toBe(flag);
+    }
+    expect(() => read({ isAbleToSelectOthers: true })).toThrow(JsonReadError);
+    expect(() => read({ record: { ...record, ID: "57" } })).toThrow(JsonReadError);
   });
 });
 
@@ -133,23 +164,35 @@ describe("the argument a screen receives", () => {
   const document = instanceOf(OtherDocuments, { id: 10 });
   const lists = new CommonArguments({ isAbleToSelectOthers: true });
 
-  // A form gets the record to edit when the argument is one of its class, and the opener's
-  // flag when the argument is a truth value (none otherwise: the stored user's flag decides).
+  const edit = <R,>(record: R, flag?: boolean) => new EditArguments(record, flag);
+  const none = { record: undefined, routeFlag: undefined };
+
+  // A form gets the record to edit and the opener's flag from an edit of its class, the opener's
+  // flag alone from a truth value, and neither otherwise (a new record; the stored user's flag
+  // decides).
   it.each([
-    ["a record", Routes.addSickLeave, leave, { record: leave, routeFlag: undefined }],
+    ["an edit, flag false", Routes.addSickLeave, edit(leave, false), { record: leave, routeFlag: false }],
+    ["an edit, flag true", Routes.addSickLeave, edit(leave, true), { record: leave, routeFlag: true }],
+    ["an edit without flag", Routes.addSickLeave, edit(leave), { record: leave, routeFlag: undefined }],
     ["true", Routes.addSickLeave, true, { record: undefined, routeFlag: true }],
     ["false", Routes.addWorkRestriction, false, { record: undefined, routeFlag: false }],
-    ["no argument", Routes.addVaccination, undefined, { record: undefined, routeFlag: undefined }],
+    ["no argument", Routes.addVaccination, undefined, none],
+    ["an edit of another kind", Routes.addSickLeave, edit(restriction, true), none],
+    ["a record without its edit", Routes.addSickLeave, leave, none],
     [
-      "a record of another kind",
-      Routes.addSickLeave,
-      restriction,
-      { record: undefined, routeFlag: undefined },
+      "its own edit",
+      Routes.addWorkRestriction,
+      edit(restriction, false),
+      { record: restriction, routeFlag: false },
     ],
-    ["its own record", Routes.addWorkRestriction, restriction, { record: restriction, routeFlag: undefined }],
-    ["a vaccination", Routes.addVaccination, vaccination, { record: vaccination, routeFlag: undefined }],
-    ["a document", Routes.addOtherDocuments, document, { record: document, routeFlag: undefined }],
-    ["a text", Routes.addOtherDocuments, "text", { record: undefined, routeFlag: undefined }],
+    [
+      "a vaccination",
+      Routes.addVaccination,
+      edit(vaccination, false),
+      { record: vaccination, routeFlag: false },
+    ],
+    ["a document", Routes.addOtherDocuments, edit(document, false), { record: document, routeFlag: false }],
+    ["a text", Routes.addOtherDocuments, "text", none],
     ["a list's argument", Routes.sickLeave, lists, lists],
     ["a list without one", Routes.vaccination, undefined, undefined],
     ["a list with another class", Routes.otherDocuments, { isAbleToSelectOthers: true }, undefined],

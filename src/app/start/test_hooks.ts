@@ -16,7 +16,7 @@ declare global {
       pushNamed(name: string): void;
       cropImage(url: string): Promise<{ base64: string; fileType: string } | null>;
       signIn(userName: string, password: string, otp: string): Promise<void>;
-      openRoute(name: string, argsJson?: JsonObject): void;
+      openRoute(name: string, argsJson?: JsonObject | boolean): void;
       /** The idle time-out of the requests made from now on, in milliseconds. */
       setIdleTimeout(ms: number): void;
     };
@@ -54,10 +54,13 @@ export function installTestHooks(): void {
   };
 }
 
-/** A route's argument from JSON, read by its catalogue entry; without a reader the JSON goes as it is. */
+/**
+ * A route's argument from JSON, read by its catalogue entry; without a reader the JSON goes as it
+ * is, and so does a value that is no object (a form's truth value).
+ */
 // biome-ignore lint/suspicious/noExplicitAny: the hook pushes any route by name
-function routeArgs(name: string, json: JsonObject | undefined): any {
-  if (json === undefined) return undefined;
+function routeArgs(name: string, json: JsonObject | boolean | undefined): any {
+  if (typeof json !== "object") return json;
   const read = routeEntry(name)?.arg.fromJson;
   return read ? read(json) : json;
 }

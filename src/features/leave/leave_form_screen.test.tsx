@@ -4,10 +4,12 @@ import { Employess } from "../../data/leave/employess";
 import { IssuedHospitals } from "../../data/leave/issued_hospitals";
 import { SickLeaveRequests } from "../../data/leave/sick_leave_requests";
 import { ApiError } from "../../services/errors/failure";
+import { recordOf } from "../../test/filed_record_fixtures";
 import { type FiledRecordStubs, stubFiledRecordRepos } from "../../test/filed_record_stubs";
 import { renderInHost } from "../../test/render_in_host";
 import { menuData, user } from "../../test/session_fakes";
 import { RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
+import { EditArguments } from "../common/routes/route_arg_kinds";
 import { routeView } from "../common/routes/route_catalogue";
 import { Routes } from "../common/routes/route_names";
 import { AddSickLeaveScreen } from "./leave_form_screens";
@@ -35,21 +37,35 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe("AddSickLeaveScreen", () => {
+  const own = () => recordOf.sickLeave({ PatientID: "EMP-1001" });
+  const edit = (flag?: boolean) => new EditArguments(own(), flag);
+
+  // An edit is held to the list's flag exactly as an add is.
   it.each([
-    ["no flag and a stored user who may not", undefined, false, true],
-    ["no flag and a stored user without the setting", undefined, undefined, true],
-    ["no flag and a stored user who may", undefined, true, false],
-    ["the route's flag false", false, true, true],
-    ["the route's flag true", true, false, false],
-  ])("with %s (route flag %s, stored %s) the employee is locked: %s", async (_name, flag, stored, locked) => {
-    storedUser(stored);
-    const { user: u } = await renderInHost(<AddSickLeaveScreen arg={routeView(Routes.addSickLeave, flag)} />);
-    await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
-    await new Promise((r) => setTimeout(r, 0));
-    await u.click(field("Employee Name"));
-    if (locked) expect(screen.queryByRole("dialog")).toBeNull();
-    else expect(await screen.findByRole("dialog", { name: "Employee Name" })).toBeInTheDocument();
-  });
+    ["no flag", false, true, undefined],
+    ["no flag", undefined, true, undefined],
+    ["no flag", true, false, undefined],
+    ["the route's flag false", true, true, false],
+    ["the route's flag true", false, false, true],
+    ["an edit with the list's flag false", true, true, edit(false)],
+    ["an edit with the list's flag true", false, false, edit(true)],
+    ["an edit without a flag", false, true, edit()],
+    ["an edit without a flag", true, false, edit()],
+  ])(
+    "with %s (the stored user may act for others: %s) the employee is locked: %s",
+    async (_name, stored, locked, arg) => {
+      storedUser(stored);
+      stubs.getSickLeavesRequest.mockResolvedValue([own()]);
+      const { user: u } = await renderInHost(
+        <AddSickLeaveScreen arg={routeView(Routes.addSickLeave, arg)} />,
+      );
+      await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
+      await new Promise((r) => setTimeout(r, 0));
+      await u.click(field("Employee Name"));
+      if (locked) expect(screen.queryByRole("dialog")).toBeNull();
+      else expect(await screen.findByRole("dialog", { name: "Employee Name" })).toBeInTheDocument();
+    },
+  );
 
   it("the placeholders fail validation until their look-ups answer, and a failed look-up can be retried", async () => {
     storedUser(true);
@@ -72,7 +88,9 @@ describe("AddSickLeaveScreen", () => {
     storedUser(true);
     stubs.getSickLeavesRequest.mockResolvedValue([]);
     const record = new SickLeaveRequests({ id: 57, documents: [] });
-    await renderInHost(<AddSickLeaveScreen arg={routeView(Routes.addSickLeave, record)} />);
+    await renderInHost(
+      <AddSickLeaveScreen arg={routeView(Routes.addSickLeave, new EditArguments(record, true))} />,
+    );
     expect(await screen.findByText(RECORD_NOT_LOADED)).toBeInTheDocument();
     await waitFor(() => expect(field("Employee Name")).toHaveValue("Dana Employee"));
     expect(screen.getByRole("button", { name: "Save" })).toBeEnabled();
@@ -96,7 +114,10 @@ describe("AddSickLeaveScreen", () => {
     ]);
     await renderInHost(
       <AddSickLeaveScreen
-        arg={routeView(Routes.addSickLeave, new SickLeaveRequests({ id: 57, documents: [] }))}
+        arg={routeView(
+          Routes.addSickLeave,
+          new EditArguments(new SickLeaveRequests({ id: 57, documents: [] }), true),
+        )}
       />,
     );
     await waitFor(() => expect(field("Employee Name")).toHaveValue("Sam Rivera"));

@@ -4,6 +4,7 @@ import type { LeaveRepo } from "../../../data/leave/leave_repo";
 import type { CommonResponse } from "../../../services/network/http_response";
 import type { AppStrings } from "../../../strings/app_strings";
 import type { LookupName, LookupSources } from "../lookups/lookups";
+import { EditArguments } from "../routes/route_arg_kinds";
 import type { RouteArgs } from "../routes/route_args";
 import type { DocumentSource } from "../routes/route_arguments";
 import type { Routes } from "../routes/route_names";
@@ -134,8 +135,12 @@ export const isEditable = <R extends FiledRecord>(kind: FiledRecordKind<R, unkno
   kind.statusCode(record) === EDITABLE_STATUS;
 
 /**
- * The argument an edit opens the form with: the record itself (the route gives the form a
- * `FormArgument`); a list's records are of its own form's class.
+ * The argument an edit opens the form with: the record and the list's act-for-others flag, the
+ * one its add button hands over, so an edit is held to the same right (the route gives the form
+ * a `FormArgument`); a list's records are of its own form's class.
  */
-export const editArgument = <R extends FiledRecord>(record: R): RouteArgs[FiledRecordFormRoute] =>
-  record as unknown as RouteArgs[FiledRecordFormRoute];
+export const editArgument = <R extends FiledRecord>(
+  record: R,
+  isAbleToSelectOthers: boolean | undefined,
+): RouteArgs[FiledRecordFormRoute] =>
+  new EditArguments(record, isAbleToSelectOthers) as unknown as RouteArgs[FiledRecordFormRoute];

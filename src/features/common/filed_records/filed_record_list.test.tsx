@@ -1,10 +1,14 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appNavigator } from "../../../core/navigation/navigator";
+import { CommonArguments } from "../../../data/common/common_arguments";
 import { ApiError } from "../../../services/errors/failure";
+import { tr } from "../../../strings/app_strings";
 import { settle } from "../../../test/bloc_harness";
 import { documentJson, FILED_KIND_ROWS } from "../../../test/filed_record_fixtures";
 import { type FiledRecordStubs, stubFiledRecordRepos } from "../../../test/filed_record_stubs";
 import { renderInHost } from "../../../test/render_in_host";
+import { routeView } from "../routes/route_catalogue";
 import { FiledRecordBloc } from "./filed_record_bloc";
 import { FiledRecordCell } from "./filed_record_cell";
 import type { FiledRecord, FiledRecordKind } from "./filed_record_kind";
@@ -16,11 +20,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function List({ kind }: { kind: FiledRecordKind<FiledRecord, unknown> }) {
+function List({ kind, args }: { kind: FiledRecordKind<FiledRecord, unknown>; args?: CommonArguments }) {
   return (
     <FiledRecordList
       bloc={() => new FiledRecordBloc(kind)}
-      args={undefined}
+      args={args}
       renderCell={(record, actions) => (
         <FiledRecordCell kind={kind} record={record} {...actions}>
           {null}
@@ -90,6 +94,24 @@ describe.each(FILED_KIND_ROWS)("the $name list", ({ name, kind, record, list, re
     expect(await screen.findByText("Asked last")).toBeInTheDocument();
     expect(screen.queryByText("Asked first")).toBeNull();
   });
+
+  it.each([false, true, undefined])(
+    "add and edit open the form with the same act-for-others flag, the list's (%s)",
+    async (flag) => {
+      answer([record()]);
+      const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
+      const { user } = await renderInHost(
+        <List kind={kind} args={new CommonArguments({ isAbleToSelectOthers: flag })} />,
+      );
+      await screen.findByRole("article");
+      await user.click(screen.getByRole("button", { name: tr(kind.addLabel) }));
+      await user.click(screen.getByRole("button", { name: editLabel }));
+      const [add, edit] = push.mock.calls.map(([, args]) => routeView(kind.formRoute, args as never));
+      expect(push.mock.calls.map(([name]) => name)).toEqual([kind.formRoute, kind.formRoute]);
+      expect(add).toEqual({ record: undefined, routeFlag: flag });
+      expect(edit).toMatchObject({ record: { id: 57 }, routeFlag: flag });
+    },
+  );
 
   it("a record at another status answers edit and delete with the server's texts only", async () => {
     answer([

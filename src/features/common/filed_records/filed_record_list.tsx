@@ -100,7 +100,8 @@ export function FiledRecordList<R extends FiledRecord>({
           placeholder={<RecordTilePlaceholder />}
           renderRow={(record) =>
             renderCell(record, {
-              onEdit: () => void navigator.pushNamed(kind.formRoute, editArgument(record)),
+              onEdit: () =>
+                void navigator.pushNamed(kind.formRoute, editArgument(record, args?.isAbleToSelectOthers)),
               onDelete: () =>
                 deleting.ask(
                   record.deleteConfirmMessage ?? "",

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../services/json/reader";
+import { type JsonObject, optFlag, reqObj } from "../../../services/json/reader";
 
 /**
  * How a route takes its argument. `A` is what a push site hands over (`undefined` in it: the
@@ -64,16 +64,32 @@ export interface FormArgument<R> {
 }
 
 /**
- * The argument of a filed-record form: a record of its class to edit, or the opener's
- * act-for-others flag, or nothing (a new record).
+ * The argument of a filed-record form's edit: the record and the act-for-others flag of the list
+ * that opened it, so an edit is held to the same right as an add from that list.
  */
-export function recordOrFlag<R>(type: Class<R>): ArgKind<R | boolean | undefined, FormArgument<R>> {
+export class EditArguments<R> {
+  constructor(
+    readonly record: R,
+    readonly isAbleToSelectOthers?: boolean,
+  ) {}
+}
+
+/**
+ * The argument of a filed-record form: a record of its class to edit with the opener's
+ * act-for-others flag, or the opener's flag alone, or nothing (a new record). The test build
+ * reads an edit from `{ record: <the record in the server's form>, isAbleToSelectOthers? }`.
+ */
+export function recordOrFlag<R>(
+  type: Class<R> & { fromJson: (json: JsonObject) => R },
+): ArgKind<EditArguments<R> | boolean | undefined, FormArgument<R>> {
   return {
     optional: true,
     accepts: () => true,
-    view: (args) => ({
-      record: args instanceof type ? (args as R) : undefined,
-      routeFlag: typeof args === "boolean" ? args : undefined,
-    }),
+    view: (args) =>
+      args instanceof EditArguments && args.record instanceof type
+        ? { record: args.record as R, routeFlag: args.isAbleToSelectOthers }
+        : { record: undefined, routeFlag: typeof args === "boolean" ? args : undefined },
+    fromJson: (json) =>
+      new EditArguments(reqObj(json, "record", type.fromJson), optFlag(json, "isAbleToSelectOthers")),
   };
 }

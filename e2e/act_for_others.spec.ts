@@ -3,6 +3,7 @@ import {
   COLLEAGUE,
   formField,
   lastInput,
+  openDashboard,
   openRoute,
   resetBackend,
   rewriteBody,
@@ -111,6 +112,22 @@ for (const form of FORMS) {
     expect(await employeeOpens(page, "Dana Employee")).toBe(false);
   });
 }
+
+test("after the right was withdrawn, a list opened from the dashboard's alert keeps add and edit locked", async ({
+  page,
+}) => {
+  await atHome(page, { withdraw: true });
+  await openDashboard(page);
+  await shownRoute(page)
+    .getByRole("button", { name: /Vaccination due/ })
+    .click();
+  await edit(page, FORMS[2], FORMS[2].mine);
+  expect(await employeeOpens(page, "Dana Employee")).toBe(false);
+  await page.goBack();
+  await shownRoute(page).getByRole("button", { name: "Add Vaccination Documents" }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", FORMS[2].form);
+  expect(await employeeOpens(page, "Dana Employee")).toBe(false);
+});
 
 test("with the right kept, an edit lets the employee be chosen", async ({ page }) => {
   await atHome(page, { withdraw: false });

@@ -206,4 +206,24 @@ describe("home view helpers", () => {
       args: new CommonArguments({ isAbleToSelectOthers: true }),
     });
   });
+
+  it.each([
+    ["before", false],
+    ["after", true],
+  ])(
+    "a right withdrawn by the server's menu is not handed to the profile, the user read %s it",
+    async (_when, userLast) => {
+      const { bloc, pending } = setup();
+      pending.user = deferred<User>();
+      bloc.start();
+      const signedIn = user({ name: "Amal", menuData: stored });
+      if (!userLast) pending.user.resolve(signedIn);
+      pending.menu.resolve(fresh);
+      await settle();
+      if (userLast) pending.user.resolve(signedIn);
+      await settle();
+      expect(bloc.view.user?.name).toBe("Amal");
+      expect(profileTarget(bloc.view).args).toEqual(new CommonArguments({ isAbleToSelectOthers: false }));
+    },
+  );
 });

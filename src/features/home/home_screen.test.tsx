@@ -137,9 +137,10 @@ describe("HomeScreen", () => {
       new CommonArguments({ isAbleToSelectOthers: false, filterData: fresh.groups[0]!.menus[0]!.filterData }),
     );
 
-    // The profile opens with the stored menu's flag, not the fresh one's.
+    // The profile opens with the same flag as the lists: the fresh menu's, which the stored user's
+    // menu now follows, not the one stored at sign-in.
     await u.click(screen.getByRole("button", { name: /Dana Employee/ }));
-    expect(t.push).toHaveBeenLastCalledWith("/profile", new CommonArguments({ isAbleToSelectOthers: true }));
+    expect(t.push).toHaveBeenLastCalledWith("/profile", new CommonArguments({ isAbleToSelectOthers: false }));
   });
 
   it("shimmers until a menu is there", async () => {

@@ -37,10 +37,12 @@ export function attentionColor(menu: HomeMenuData | undefined): string | undefin
   return parseServerColor(menu.attentionColorCode, DEFAULT_BADGE_CSS);
 }
 
-/** The photo and name open the member profile with the stored menu's flag and no date window. */
+/**
+ * The photo and name open the member profile with the stored menu's flag and no date window. Once
+ * the server's menu arrived it is the stored one (the stored user's menu follows it), so a right
+ * withdrawn since sign-in is not handed on.
+ */
 export function profileTarget(view: HomeView): RouteTarget {
-  return {
-    name: "/profile",
-    args: new CommonArguments({ isAbleToSelectOthers: view.user?.isAbleToSelectOthers ?? false }),
-  };
+  const flag = view.menuIsFresh ? view.menu?.isAbleToSelectOthers : view.user?.isAbleToSelectOthers;
+  return { name: "/profile", args: new CommonArguments({ isAbleToSelectOthers: flag ?? false }) };
 }

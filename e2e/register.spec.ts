@@ -84,6 +84,9 @@ test("register a family member with photo and document image; OK leaves home alo
     () => form(page).getByRole("button", { name: "Take a photo" }).click(),
     picture(200, 40, 60),
   );
+  // The photo is in (cropped and compressed as JPEG) before the next pick: a tap while the last
+  // picture is still being prepared picks nothing.
+  await expect(form(page).locator('img[src^="data:image/jpeg"]')).toBeVisible();
   await pickPicture(
     page,
     () => form(page).getByRole("button", { name: "Upload Document Image" }).click(),

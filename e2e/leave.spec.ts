@@ -132,6 +132,8 @@ test("a to date before the from date is refused, and choosing a listed hospital 
 }) => {
   await openList(page, "sickLeave");
   await shownRoute(page).getByRole("button", { name: "Add Sick Leave" }).click();
+  // The list's own filter has date fields too: pick only once the form is shown.
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/add_sick_leave");
   await pickDay(page, "From Date", 14);
   await pickDay(page, "To Date", 10);
   await expect(shownRoute(page).getByText("Please check given dates!")).toBeVisible();

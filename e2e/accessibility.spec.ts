@@ -7,6 +7,7 @@ import {
   fault,
   homePage,
   menuEntry,
+  openAddForm,
   openLogin,
   openRoute,
   PASSWORD,
@@ -185,10 +186,7 @@ test.describe("forms at 1024 x 768", () => {
       ["/vaccination", "/add_vaccination"],
       ["/other_documents", "/add_other_documents"],
     ] as const) {
-      await openRoute(page, list, { isAbleToSelectOthers: false });
-      await expect(shownRoute(page)).toHaveAttribute("data-route", list);
-      await shownRoute(page).getByRole("button", { name: /^Add / }).click();
-      await expect(shownRoute(page)).toHaveAttribute("data-route", form);
+      await openAddForm(page, list, form);
       await expect(shownRoute(page).getByRole("button", { name: "Save" })).toBeVisible();
       expect(await sideways(), form).toEqual([]);
       await page.goBack();

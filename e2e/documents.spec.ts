@@ -6,6 +6,7 @@ import {
   fault,
   formField,
   lastInput,
+  openAddForm,
   openRoute,
   resetBackend,
   shownRoute,
@@ -227,10 +228,7 @@ test("without the act-for-others flag the employee is locked on both forms", asy
     ["/vaccination", "/add_vaccination"],
     ["/other_documents", "/add_other_documents"],
   ] as const) {
-    await openRoute(page, list, { isAbleToSelectOthers: false });
-    await expect(shownRoute(page)).toHaveAttribute("data-route", list);
-    await shownRoute(page).getByRole("button", { name: /^Add / }).click();
-    await expect(shownRoute(page)).toHaveAttribute("data-route", form);
+    await openAddForm(page, list, form);
     const employee = formField(page, "Employee Name");
     await expect(employee).toHaveValue("Dana Employee");
     await employee.click();

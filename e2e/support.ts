@@ -152,6 +152,14 @@ export const formField = (page: Page, name: string) =>
     .getByRole("textbox", { name, exact: true })
     .or(shownRoute(page).getByRole("combobox", { name, exact: true }));
 
+/** Opens a filed-record list without the act-for-others flag, then its add form from the list. */
+export async function openAddForm(page: Page, list: string, form: string): Promise<void> {
+  await openRoute(page, list, { isAbleToSelectOthers: false });
+  await expect(shownRoute(page)).toHaveAttribute("data-route", list);
+  await shownRoute(page).getByRole("button", { name: /^Add / }).click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", form);
+}
+
 /** Taps a home-menu cell by its caption, as a person opens a feature. */
 export const openMenuEntry = (page: Page, caption: string) => menuEntry(page, caption).click();
 

@@ -57,7 +57,7 @@ const FORMS = [
     list: "/other_documents",
     form: "/add_other_documents",
     mine: "Eye test report",
-    // The colleague's refused document is tested in the demo users' spec.
+    // The colleague's refused document is tested in e2e/demo_users.spec.ts.
     colleagues: undefined,
     save: "SaveOtherDocuments",
     asks: false,

@@ -376,13 +376,40 @@ describe("pages held for their code", () => {
     let later!: () => void;
     void held.pushNamed("/slow" as never, undefined as never);
     held.configure((name) =>
-      name === "/slow" ? heldRoute(new Promise((r) => (later = r)), released, "again") : undefined,
+      name === "/again" ? heldRoute(new Promise((r) => (later = r)), released, "again") : undefined,
     );
-    void held.pushNamed("/slow" as never, undefined as never);
+    void held.pushNamed("/again" as never, undefined as never);
     held.start("/session", pages[Routes.session]!, true);
     later();
     await new Promise((r) => setTimeout(r, 0));
     expect(held.stack.map((r) => r.name)).toEqual(["/session"]);
     expect(released).toEqual(["slow", "slow", "again"]);
+  });
+
+  it("opens a page on its way once, however often it is asked for meanwhile, and again once it is there", async () => {
+    let ready!: () => void;
+    const code = new Promise<void>((r) => {
+      ready = r;
+    });
+    const released: string[] = [];
+    let builds = 0;
+    const held = new AppNavigator(10_000);
+    held.configure((name) => {
+      if (name !== "/slow") return undefined;
+      builds += 1;
+      return heldRoute(code, released, `slow ${builds}`);
+    });
+    held.start("/home", pages[Routes.home]!);
+    const first = held.pushNamed("/slow" as never, undefined as never);
+    const second = held.pushNamed("/slow" as never, undefined as never);
+    expect(second).toBe(first);
+    ready();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held.stack.map((r) => r.name)).toEqual(["/home", "/slow"]);
+    expect(builds).toBe(1);
+    // Once it is in the stack, asking again opens another.
+    void held.pushNamed("/slow" as never, undefined as never);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(held.stack.map((r) => r.name)).toEqual(["/home", "/slow", "/slow"]);
   });
 });

@@ -26,6 +26,8 @@ export class AppNavigator {
   /** Opened pages wait here for their code, in the order they were opened. */
   private queue: Promise<void> = Promise.resolve();
   private waiting = 0;
+  /** Pages held until their code has come, by route name: a second open of one gets the first. */
+  private readonly onItsWay = new Map<string, Promise<unknown>>();
   /** Counts `start`s: a page held across one is dropped. */
   private generation = 0;
 
@@ -47,6 +49,8 @@ export class AppNavigator {
     const old = this.entries;
     this.generation += 1;
     this.entries = [this.makePage(name, definition, args, () => {}).entry];
+    this.coveredFocus.clear();
+    this.onItsWay.clear();
     for (const e of old) e.settle(undefined);
     this.changed();
   }
@@ -110,11 +114,16 @@ export class AppNavigator {
    * above them close with nothing, topmost first.
    */
   private open<R>(name: string, args: unknown, keptCount: (stack: readonly StackEntry[]) => number) {
+    // A page still on its way (its code is coming) is not opened again by a second tap.
+    const onItsWay = this.onItsWay.get(name);
+    if (onItsWay) return onItsWay as Promise<R | undefined>;
     const definition = this.lookUp(name, args);
     if (!definition) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((resolve) => {
+    let held = false;
+    const opened = new Promise<R | undefined>((resolve) => {
       const { entry, holds } = this.makePage(name, definition, args, resolve as (r: unknown) => void);
       const place = () => {
+        if (held) this.onItsWay.delete(name);
         const kept = Math.max(0, keptCount(this.entries));
         const removed = this.entries.slice(kept);
         this.entries = [...this.entries.slice(0, kept), entry];
@@ -122,12 +131,22 @@ export class AppNavigator {
         this.changed();
       };
       if (holds.length === 0 && this.waiting === 0) place();
-      else this.placeWhenReady(holds, entry, place);
+      else {
+        held = true;
+        this.placeWhenReady(holds, entry, place, () => this.onItsWay.delete(name));
+      }
     });
+    if (held) this.onItsWay.set(name, opened);
+    return opened;
   }
 
   /** Places a page once its code has come (or the hold is over), after the pages opened before it. */
-  private placeWhenReady(holds: Promise<unknown>[], entry: StackEntry, place: () => void): void {
+  private placeWhenReady(
+    holds: Promise<unknown>[],
+    entry: StackEntry,
+    place: () => void,
+    dropped: () => void,
+  ): void {
     const generation = this.generation;
     const ready = Promise.race([
       Promise.all(holds).then(noop, noop),
@@ -140,8 +159,13 @@ export class AppNavigator {
         this.waiting -= 1;
         // The app started over meanwhile (a session ended): the page is not opened.
         if (generation === this.generation) place();
-        else entry.settle(undefined);
-      });
+        else {
+          dropped();
+          entry.settle(undefined);
+        }
+      })
+      // A failure placing one page must not stop every page opened after it.
+      .catch((error: unknown) => console.error("Navigator: a page could not be opened", error));
   }
 
   /** Closes the top entry, page or dialog, with `result`. The last page stays. */
@@ -319,6 +343,8 @@ export class AppNavigator {
       dialog: undefined,
       settle: once((result) => {
         life.close();
+        // A page that never comes back to the top leaves nothing of itself behind.
+        this.coveredFocus.delete(entry.id);
         settle(result);
       }),
     };

@@ -87,6 +87,26 @@ describe("reading answer bodies", () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it("a large answer is read on the page where a worker cannot even be made", async () => {
+    // A fresh module: no worker made by the tests before.
+    vi.resetModules();
+    const fresh = await import("./answer_decoder");
+    vi.stubGlobal(
+      "Worker",
+      class {
+        constructor() {
+          throw new DOMException("Workers are not allowed here", "SecurityError");
+        }
+      },
+    );
+    try {
+      const body = aesEncrypt(KEY, JSON.stringify(envelope(2000)));
+      expect(await fresh.decodeAnswer(KEY, body)).toEqual(envelope(2000));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe("answers in parts", () => {

@@ -40,7 +40,14 @@ class AnswerWorker {
   }
 
   decode(key: Uint8Array, body: string): Promise<unknown> {
-    const worker = this.start();
+    let worker: Worker;
+    try {
+      worker = this.start();
+    } catch {
+      // A worker that cannot even be made (a page policy that forbids it): the page reads them.
+      this.broken = true;
+      return Promise.reject(new WorkerUnavailable());
+    }
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });

@@ -7,19 +7,14 @@ import { SickLeaveRequests } from "../../data/leave/sick_leave_requests";
 import { WorkRestriction } from "../../data/leave/work_restriction";
 import { Login } from "../../data/login/login";
 import { EditArguments } from "../../features/common/routes/route_arg_kinds";
-import type { RouteArgs } from "../../features/common/routes/route_args";
+import { type RouteArgs, routeView } from "../../features/common/routes/route_args";
 import {
   type AppointmentsArguments,
   type MedicationArguments,
   OtpArguments,
   type TrackVitalsArguments,
 } from "../../features/common/routes/route_arguments";
-import {
-  ROUTE_CATALOGUE,
-  ROUTE_ENTRIES,
-  routeEntry,
-  routeView,
-} from "../../features/common/routes/route_catalogue";
+import { ROUTE_CATALOGUE, ROUTE_ENTRIES, routeEntry } from "../../features/common/routes/route_catalogue";
 import { ROUTES_WITHOUT_SCREEN, Routes, TABLE_ROUTE_NAMES } from "../../features/common/routes/route_names";
 import {
   ALLOWED_ROUTE_NAMES,

@@ -10,7 +10,7 @@ import { renderInHost } from "../../test/render_in_host";
 import { menuData, user } from "../../test/session_fakes";
 import { RECORD_NOT_LOADED } from "../common/filed_records/attachment_pictures";
 import { EditArguments } from "../common/routes/route_arg_kinds";
-import { routeView } from "../common/routes/route_catalogue";
+import { routeView } from "../common/routes/route_args";
 import { Routes } from "../common/routes/route_names";
 import { AddSickLeaveScreen } from "./leave_form_screens";
 

@@ -8,7 +8,7 @@ import { settle } from "../../../test/bloc_harness";
 import { documentJson, FILED_KIND_ROWS } from "../../../test/filed_record_fixtures";
 import { type FiledRecordStubs, stubFiledRecordRepos } from "../../../test/filed_record_stubs";
 import { renderInHost } from "../../../test/render_in_host";
-import { routeView } from "../routes/route_catalogue";
+import { routeView } from "../routes/route_args";
 import { FiledRecordBloc } from "./filed_record_bloc";
 import { FiledRecordCell } from "./filed_record_cell";
 import type { FiledRecord, FiledRecordKind } from "./filed_record_kind";

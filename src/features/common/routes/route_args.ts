@@ -1,5 +1,5 @@
 import type { ArgKind } from "./route_arg_kinds";
-import type { RouteCatalogue } from "./route_catalogue";
+import { type RouteCatalogue, routeEntry } from "./route_catalogue";
 
 type ArgOf<K> = K extends ArgKind<infer A, infer _V> ? A : never;
 type ViewOf<K> = K extends ArgKind<infer _A, infer V> ? V : never;
@@ -30,3 +30,8 @@ export type ScreenRouteName = {
     ? never
     : RouteCatalogue[K]["name"];
 }[keyof RouteCatalogue];
+
+/** What the screen of `name` receives from an argument its route accepts. */
+export function routeView<N extends keyof RouteArgs>(name: N, args: RouteArgs[N]): RouteViews[N] {
+  return routeEntry(name)!.arg.view(args) as RouteViews[N];
+}

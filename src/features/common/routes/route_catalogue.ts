@@ -9,7 +9,6 @@ import { Login } from "../../../data/login/login";
 import { HealthConditionChartArgument } from "./health_condition_chart_argument";
 import { InvestigationRecordDetailsArguments, RecordDetailsArguments } from "./record_details_arguments";
 import { type ArgKind, noArgument, optional, recordOrFlag, required, truthValue } from "./route_arg_kinds";
-import type { RouteArgs, RouteViews } from "./route_args";
 import {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
@@ -231,9 +230,4 @@ const BY_NAME: ReadonlyMap<string, RouteEntry> = new Map(ROUTE_ENTRIES.map((e) =
 /** The entry of a name; undefined for a name the app does not know. */
 export function routeEntry(name: string): RouteEntry | undefined {
   return BY_NAME.get(name);
-}
-
-/** What the screen of `name` receives from an argument its route accepts. */
-export function routeView<N extends keyof RouteArgs>(name: N, args: RouteArgs[N]): RouteViews[N] {
-  return routeEntry(name)!.arg.view(args) as RouteViews[N];
 }

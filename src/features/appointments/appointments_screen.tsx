@@ -35,9 +35,13 @@ const separator = <RowDivider height={40} />;
 
 /** The empty state's own text is the no-records text the list area shows for no rows. */
 const listView = (state: AppointmentsListState): ListView<Appointment> =>
-  state instanceof GetAppointmentsEmptyState
-    ? { kind: "loaded", rows: [] }
-    : listViewOf(state, GetAppointmentsSuccessState, (s) => s.appointments, GetAppointmentsFailureState);
+  listViewOf(
+    state,
+    GetAppointmentsSuccessState,
+    (s) => s.appointments,
+    GetAppointmentsFailureState,
+    GetAppointmentsEmptyState,
+  );
 
 /**
  * The employee's appointments over a range (a month either side of today unless the route gives

@@ -37,14 +37,13 @@ const separator = <RowDivider height={40} />;
 
 /** The empty state's own text is the no-records text the list area shows for no rows. */
 const listView = (state: CheckupListState): ListView<MedicalCheckupRequest> =>
-  state instanceof GetMedicalCheckupRequestsEmptyState
-    ? { kind: "loaded", rows: [] }
-    : listViewOf(
-        state,
-        GetMedicalCheckupRequestsSuccessfulState,
-        (s) => s.requests,
-        GetMedicalCheckupRequestsFailureState,
-      );
+  listViewOf(
+    state,
+    GetMedicalCheckupRequestsSuccessfulState,
+    (s) => s.requests,
+    GetMedicalCheckupRequestsFailureState,
+    GetMedicalCheckupRequestsEmptyState,
+  );
 
 /**
  * The check-up requests over a range (a month either side of today unless the route gives

@@ -149,6 +149,18 @@ test("the empty form marks its six checked fields, draws them alike, and a doubl
     .evaluateAll((frames) => frames.map((f) => Math.round(f.getBoundingClientRect().height)));
   expect(heights).toHaveLength(6);
   expect(new Set(heights)).toEqual(new Set([40]));
+  // The date of birth is a text field like the name: the same black frame, a calendar before and after.
+  const frameOf = (label: string) =>
+    form(page)
+      .locator(".MuiFormControl-root")
+      .filter({ hasText: label })
+      .locator("fieldset")
+      .evaluate((f) => getComputedStyle(f).borderColor);
+  for (const label of ["Name", "Date of Birth", "Document No."])
+    expect(await frameOf(label)).toBe("rgb(0, 0, 0)");
+  await expect(
+    form(page).locator(".MuiFormControl-root").filter({ hasText: "Date of Birth" }).locator("img"),
+  ).toHaveCount(2);
   await page.screenshot({ path: "test-results/register_empty.png", fullPage: true });
 
   await fillForm(page, "P9000002");

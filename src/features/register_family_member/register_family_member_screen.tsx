@@ -205,7 +205,7 @@ export function RegisterFamilyMemberScreen({
               onChanged={setGender}
               validator={genderError}
             />
-            <HvDatePicker label={tr("dob")} controller={dob} required validator={dobError} />
+            <HvDatePicker label={tr("dob")} controller={dob} required validator={dobError} frame="plain" />
             {nationalityField}
             {state instanceof GetCountriesFailureState ? (
               <Typography role="alert" sx={{ color: "#C30909", fontSize: 13, mt: -1 }}>

@@ -3,7 +3,7 @@ import { appNavigator } from "../../core/navigation/navigator";
 import { DateUtil } from "../../services/utils/date_util";
 import { DatePickerDialog, FIRST_PICKABLE_DAY } from "./date_picker_dialog";
 import { calendarDialog } from "./picker_dialog_parts";
-import { PickerField, type PickerOwnerProps } from "./picker_field";
+import { PickerField, type PickerFieldProps, type PickerOwnerProps } from "./picker_field";
 
 export interface HvDatePickerProps extends PickerOwnerProps {
   /** Days up to 1 January of this year may be picked; without it, none after today. */
@@ -13,6 +13,8 @@ export interface HvDatePickerProps extends PickerOwnerProps {
   /** Receives each picked day (at local midnight). Cancelling reports nothing. */
   onChanged?: (date: Date) => void;
   required?: boolean;
+  /** The field's outline and icons; default the pickers' brand outline. */
+  frame?: PickerFieldProps["frame"];
 }
 
 /** A read-only field that opens the date dialog and writes the picked day as "dd-MMM-yyyy". */
@@ -24,6 +26,7 @@ export function HvDatePicker({
   onChanged,
   validator,
   required,
+  frame,
 }: HvDatePickerProps) {
   const open = async () => {
     const now = new Date();
@@ -51,6 +54,7 @@ export function HvDatePicker({
       validator={validator}
       required={required}
       icon={dateIcon}
+      frame={frame}
       textSize={10}
       onOpen={open}
     />

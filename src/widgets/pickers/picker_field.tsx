@@ -20,12 +20,17 @@ export interface PickerFieldProps extends PickerOwnerProps {
   icon: string;
   textSize?: number;
   labelColor?: string;
+  /**
+   * "brand": the pickers' own brand-coloured outline, the icon in front; "plain": the text
+   * field's black outline, the icon in front and behind.
+   */
+  frame?: "brand" | "plain";
   /** Opens the picker; a second tap while it is open does nothing. */
   onOpen: () => Promise<void>;
 }
 
-/** The read-only, brand-outlined field that the pickers share; a tap opens the picker. */
-export function PickerField({ onOpen, icon, ...field }: PickerFieldProps) {
+/** The read-only field that the pickers share (brand-outlined unless told); a tap opens the picker. */
+export function PickerField({ onOpen, icon, frame = "brand", ...field }: PickerFieldProps) {
   const open = useRef(false);
   const tap = () => {
     if (open.current) return;
@@ -34,14 +39,16 @@ export function PickerField({ onOpen, icon, ...field }: PickerFieldProps) {
       open.current = false;
     });
   };
+  const picture = <Box component="img" src={icon} alt="" sx={{ width: 20, height: 20, display: "block" }} />;
   return (
     <HvTextFormField
       {...field}
       readOnly
       onTap={tap}
       labelBehaviour="auto"
-      border={{ color: BrandSwatch[500], width: 1, radius: 4 }}
-      prefix={<Box component="img" src={icon} alt="" sx={{ width: 20, height: 20, display: "block" }} />}
+      border={frame === "brand" ? { color: BrandSwatch[500], width: 1, radius: 4 } : undefined}
+      prefix={picture}
+      suffix={frame === "plain" ? picture : undefined}
     />
   );
 }

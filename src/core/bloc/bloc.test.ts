@@ -143,6 +143,22 @@ describe("Bloc", () => {
     spy.mockRestore();
   });
 
+  it("tells a listener that asks for them of status-handled errors too, flagged, without logging them", async () => {
+    const bloc = new TestBloc();
+    const failures = vi.fn();
+    bloc.onHandlerError(failures, { handledElsewhere: true });
+    const spy = vi.spyOn(console, "error").mockImplementation(() => {});
+    bloc.add(new Boom(new StatusHandledError(426)));
+    bloc.add(new Boom(new TypeError("bad data")));
+    await flush();
+    expect(failures.mock.calls.map(([f]) => [f.error.constructor, f.handledElsewhere])).toEqual([
+      [StatusHandledError, true],
+      [TypeError, false],
+    ]);
+    expect(spy).toHaveBeenCalledOnce();
+    spy.mockRestore();
+  });
+
   it("emits nothing after close", async () => {
     const bloc = new TestBloc();
     const d = deferred();

@@ -19,6 +19,16 @@ export interface HandlerOptions {
 export interface HandlerFailure {
   event: unknown;
   error: unknown;
+  /**
+   * The error is a `HandledElsewhereError`: another part of the app shows what happened, so there
+   * is nothing to show, only what waited on the handler (a loader, a busy button) to end.
+   */
+  handledElsewhere: boolean;
+}
+
+export interface FailureListening {
+  /** Also be told of handlers a `HandledElsewhereError` ended (default: not). */
+  handledElsewhere?: boolean;
 }
 
 type Listener<S> = (state: S) => void;
@@ -45,14 +55,18 @@ function statesEqual(a: unknown, b: unknown): boolean {
  *   state. Any other error ends the handler without a new state and is reported to
  *   `onHandlerError` listeners, so a screen can close a loader it opened and show a failure.
  *   A `HandledElsewhereError` (a call whose answer the session/update listeners took over)
- *   ends the handler silently.
+ *   ends the handler silently: only listeners that ask for it are told (flagged), so that a
+ *   save flow can close its loader without showing a failure of its own.
  */
 export abstract class Bloc<E, S> {
   private current: S;
   private emitted = false;
   private closed = false;
   private readonly listeners = new Set<Listener<S>>();
-  private readonly failureListeners = new Set<(f: HandlerFailure) => void>();
+  private readonly failureListeners = new Set<{
+    listener: (f: HandlerFailure) => void;
+    elsewhere: boolean;
+  }>();
   private readonly registrations: Registration<E, S>[] = [];
 
   protected constructor(initial: S) {
@@ -109,10 +123,14 @@ export abstract class Bloc<E, S> {
     return () => this.listeners.delete(listener);
   }
 
-  /** Listen to handler errors other than a `HandledElsewhereError`. */
-  onHandlerError(listener: (f: HandlerFailure) => void): () => void {
-    this.failureListeners.add(listener);
-    return () => this.failureListeners.delete(listener);
+  /**
+   * Listen to handler errors other than a `HandledElsewhereError`; with `handledElsewhere`, to
+   * those too (flagged), so a flow waiting on the handler can end without showing anything.
+   */
+  onHandlerError(listener: (f: HandlerFailure) => void, options: FailureListening = {}): () => void {
+    const entry = { listener, elsewhere: options.handledElsewhere ?? false };
+    this.failureListeners.add(entry);
+    return () => this.failureListeners.delete(entry);
   }
 
   close(): void {
@@ -129,13 +147,16 @@ export abstract class Bloc<E, S> {
   }
 
   private handleError(event: E, error: unknown): void {
-    if (this.closed || error instanceof HandledElsewhereError) return;
+    if (this.closed) return;
+    const handledElsewhere = error instanceof HandledElsewhereError;
     if (error instanceof Failure) {
       console.warn(`${this.constructor.name}: unhandled ${describe(error)} for ${describe(event)}`);
-    } else {
+    } else if (!handledElsewhere) {
       console.error(`${this.constructor.name}: handler for ${describe(event)} failed`, safeErrorText(error));
     }
-    for (const l of [...this.failureListeners]) l({ event, error });
+    for (const { listener, elsewhere } of [...this.failureListeners]) {
+      if (!handledElsewhere || elsewhere) listener({ event, error, handledElsewhere });
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore } from "react";
-import type { Bloc, HandlerFailure } from "./bloc";
+import type { Bloc, FailureListening, HandlerFailure } from "./bloc";
 
 // A bloc's event and state types sit in both argument and result positions (handlers,
 // listeners), so a concrete bloc is no `Bloc<unknown, unknown>`; the bindings accept any.
@@ -60,11 +60,22 @@ export function useBlocListener<S>(bloc: Bloc<Any, S>, listener: (state: S) => v
   useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
 }
 
-/** Reactions to handler errors that produced no state (close a loader, show a failure). */
-export function useBlocFailure(bloc: Bloc<Any, Any>, listener: (failure: HandlerFailure) => void): void {
+/**
+ * Reactions to handler errors that produced no state (close a loader, show a failure); with
+ * `handledElsewhere`, also to handlers whose answer another part of the app took over.
+ */
+export function useBlocFailure(
+  bloc: Bloc<Any, Any>,
+  listener: (failure: HandlerFailure) => void,
+  options: FailureListening = {},
+): void {
   const ref = useRef(listener);
   ref.current = listener;
-  useEffect(() => bloc.onHandlerError((f) => ref.current(f)), [bloc]);
+  const elsewhere = options.handledElsewhere ?? false;
+  useEffect(
+    () => bloc.onHandlerError((f) => ref.current(f), { handledElsewhere: elsewhere }),
+    [bloc, elsewhere],
+  );
 }
 
 /**

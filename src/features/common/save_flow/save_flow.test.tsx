@@ -237,18 +237,24 @@ describe("a save", () => {
       "Something went wrong. Please try again.",
     ],
     ["a call the session listeners took over", new StatusHandledError(401), undefined],
-  ])("ended by %s", async (_name, error, shown) => {
+  ])("ended by %s: the loader closes and the button saves again", async (_name, error, shown) => {
     const ui = await open({ answer: vi.fn(() => Promise.reject(error)) });
     await fillAndSave(ui);
     if (shown) {
       await screen.findByText(shown);
       expect(loaderShown()).toBe(false);
       expect(screen.getByRole("heading", { name: "Error" })).toBeInTheDocument();
+      expect(screen.queryByText("x is undefined")).not.toBeInTheDocument();
+      await ui.user.click(screen.getByRole("button", { name: "OK" }));
     } else {
+      // The session listeners show their own screen or dialog; the flow only ends.
       await waitFor(() => expect(ui.answer).toHaveBeenCalled());
-      expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+      await waitFor(() => expect(loaderShown()).toBe(false));
+      expect(dialogOpen()).toBe(false);
+      expect(appNavigator.stack).toHaveLength(1);
     }
-    expect(screen.queryByText("x is undefined")).not.toBeInTheDocument();
+    await ui.user.click(saveButton());
+    await waitFor(() => expect(ui.answer).toHaveBeenCalledTimes(2));
   });
 });
 

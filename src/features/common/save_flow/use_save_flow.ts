@@ -39,7 +39,8 @@
  * - the loader, closed by its own handle, which Back and a tap outside leave open;
  * - the success dialog with the server's message, or the failure dialog with the title its
  *   rules give; a save ended by another error (an answer that cannot be read) closes the loader
- *   and shows the general failure, so no loader is left on screen;
+ *   and shows the general failure, so no loader is left on screen; one whose answer the session
+ *   listeners took over (401, 406, 426) closes the loader and shows nothing of its own;
  * - after a result dialog closes, the focus returns to the button that was tapped (the navigator
  *   restores what had the focus when the loader covered the page).
  */
@@ -138,11 +139,18 @@ export function useSaveFlow<E, S>(bloc: Bloc<any, S>, flow: SaveFlow<E, S>): Sav
         dismiss: f.success,
       });
   });
-  useBlocFailure(bloc, ({ event, error }) => {
-    if (!latest.current.starts(event as E)) return;
-    end();
-    fail(error);
-  });
+  // A save whose answer the session listeners took over (401, 406, 426) ends too: the loader
+  // closes and the button is live again, with no failure of its own over the session screen or
+  // the update dialog.
+  useBlocFailure(
+    bloc,
+    ({ event, error, handledElsewhere }) => {
+      if (!latest.current.starts(event as E)) return;
+      end();
+      if (!handledElsewhere) fail(error);
+    },
+    { handledElsewhere: true },
+  );
   // The screen going (Back is refused while the loader is up, but a session end removes it) closes the loader.
   useEffect(() => {
     mounted.current = true;

@@ -34,12 +34,22 @@ async function openForm(page: Page) {
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/register_family_member_screen");
 }
 
-/** Picks a picture through the "Select source" sheet, the browser's file input and the cropper. */
-async function pickPicture(page: Page, open: () => Promise<void>, png: Buffer) {
+/**
+ * Picks a picture through the "Select source" sheet, the browser's file input and the cropper;
+ * `whileCropping` runs while the cropper is up.
+ */
+async function pickPicture(
+  page: Page,
+  open: () => Promise<void>,
+  png: Buffer,
+  whileCropping?: () => Promise<void>,
+) {
   await open();
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("dialog", { name: "Select source" }).getByText("Gallery").click();
   await (await chooser).setFiles({ name: "picture.png", mimeType: "image/png", buffer: png });
+  await expect(page.getByRole("button", { name: "Done" })).toBeVisible();
+  await whileCropping?.();
   await page.getByRole("button", { name: "Done" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
@@ -79,13 +89,18 @@ test("register a family member with photo and document image; OK leaves home alo
 
   await fillForm(page, "P77120345678");
   await expect(form(page).getByLabel("Document No.")).toHaveValue("P771203456");
+  // While a picture is being prepared (the cropper is part of it) both pickers are disabled.
   await pickPicture(
     page,
     () => form(page).getByRole("button", { name: "Take a photo" }).click(),
     picture(200, 40, 60),
+    async () => {
+      for (const picker of ["Take a photo", "Upload Document Image"]) {
+        await expect(form(page).getByRole("button", { name: picker, includeHidden: true })).toBeDisabled();
+      }
+    },
   );
-  // The photo is in (cropped and compressed as JPEG) before the next pick: a tap while the last
-  // picture is still being prepared picks nothing.
+  // The photo is in (cropped and compressed as JPEG) before the next pick.
   await expect(form(page).locator('img[src^="data:image/jpeg"]')).toBeVisible();
   await pickPicture(
     page,

@@ -18,6 +18,7 @@ import { LocalDropdownData } from "../../services/utils/local_dropdown_data";
 import { tr } from "../../strings/app_strings";
 import { AppColors } from "../../theme/app_theme";
 import { pickPicture } from "../../widgets/attachments/pick_attachment";
+import { usePreparingPicks } from "../../widgets/attachments/use_preparing_pick";
 import { HvMaterialButton } from "../../widgets/buttons/hv_material_button";
 import { HvDropdown } from "../../widgets/dropdowns/hv_dropdown";
 import { HvForm, useFormController } from "../../widgets/fields/hv_form";
@@ -97,7 +98,8 @@ export function RegisterFamilyMemberScreen({
   const [nationalityId, setNationalityId] = useState("");
   const [photo, setPhoto] = useState<CroppedImageData | undefined>();
   const [document, holdDocument] = useHeldPicture();
-  const picking = useRef(false);
+  // One picture is prepared at a time: while one is, both pickers are disabled and it shows.
+  const pictures = usePreparingPicks<"photo" | "document">();
 
   const state = bloc.state;
   // After a refusal every entry stays as it was; OK only closes the dialog.
@@ -108,15 +110,9 @@ export function RegisterFamilyMemberScreen({
     starts: (e) => e instanceof RegisterMember,
   });
 
-  const pick = async (use: (data: CroppedImageData) => void) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const data = await pickPicture();
-      if (data) use(data);
-    } finally {
-      picking.current = false;
-    }
+  const pick = async (what: "photo" | "document", use: (data: CroppedImageData) => void) => {
+    const data = await pictures.pick(what, pickPicture);
+    if (data) use(data);
   };
 
   const save = saveFlow.tap(() =>
@@ -174,14 +170,20 @@ export function RegisterFamilyMemberScreen({
             badge={
               <IconButton
                 aria-label="Take a photo"
-                onClick={() => void pick(setPhoto)}
+                onClick={() => void pick("photo", setPhoto)}
+                disabled={pictures.preparing !== undefined}
                 sx={{
                   backgroundColor: "#9E9E9E",
                   color: "#FFFFFF",
                   "&:hover": { backgroundColor: "#757575" },
+                  "&.Mui-disabled": { backgroundColor: "#BDBDBD", color: "#FFFFFF" },
                 }}
               >
-                <CameraAlt />
+                {pictures.preparing === "photo" ? (
+                  <CircularProgress size={24} color="inherit" aria-label="Preparing the photo" />
+                ) : (
+                  <CameraAlt />
+                )}
               </IconButton>
             }
           />
@@ -230,7 +232,8 @@ export function RegisterFamilyMemberScreen({
               maxLength={DOCUMENT_NUMBER_MAX}
             />
             <ButtonBase
-              onClick={() => void pick(holdDocument)}
+              onClick={() => void pick("document", holdDocument)}
+              disabled={pictures.preparing !== undefined}
               aria-label={tr("upload_document_image")}
               sx={{
                 height: "30vh",
@@ -242,7 +245,9 @@ export function RegisterFamilyMemberScreen({
                 gap: 1,
               }}
             >
-              {document ? (
+              {pictures.preparing === "document" ? (
+                <CircularProgress size={32} aria-label="Preparing the picture" />
+              ) : document ? (
                 <Box
                   component="img"
                   src={document.previewUrl}

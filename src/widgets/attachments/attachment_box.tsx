@@ -5,10 +5,10 @@ import IconButton from "@mui/material/IconButton";
 import List from "@mui/material/List";
 import ListItem from "@mui/material/ListItem";
 import Typography from "@mui/material/Typography";
-import { useRef, useState } from "react";
 import { type Attachment, attachmentsFull } from "./attachment";
 import { HvDocumentPicker } from "./hv_document_picker";
 import { pickAttachment } from "./pick_attachment";
+import { type PreparingPick, usePreparingPicks } from "./use_preparing_pick";
 
 export interface AttachmentBoxProps {
   attachments: readonly Attachment[];
@@ -20,7 +20,7 @@ export interface AttachmentBoxProps {
    * Picks one attachment, calling `onPreparing` once a file was chosen; default the camera or
    * gallery through the picture pipeline.
    */
-  pick?: (onPreparing: () => void) => Promise<Attachment | undefined>;
+  pick?: PreparingPick<Attachment>;
 }
 
 /**
@@ -35,27 +35,12 @@ export function AttachmentBox({
   error,
   pick = pickAttachment,
 }: AttachmentBoxProps) {
-  const [busy, setBusy] = useState(false);
-  const preparing = useRef(false);
+  const picks = usePreparingPicks<"attachment">();
+  const busy = picks.preparing !== undefined;
   const full = attachmentsFull(attachments);
-  // The source sheet is modal, so only the preparing of a chosen picture needs a guard; a pick
-  // the browser never ends (no cancel event) does not block the next one.
   const tap = async () => {
-    if (preparing.current) return;
-    let mine = false;
-    try {
-      const picked = await pick(() => {
-        mine = true;
-        preparing.current = true;
-        setBusy(true);
-      });
-      if (picked) onAdd(picked);
-    } finally {
-      if (mine) {
-        preparing.current = false;
-        setBusy(false);
-      }
-    }
+    const picked = await picks.pick("attachment", pick);
+    if (picked) onAdd(picked);
   };
   return (
     <Box>

@@ -1,18 +1,28 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNavigator } from "../../core/navigation/navigator";
 import { FakeImagePicker, imagePicker } from "../../platform/camera";
+import { CroppedImageData } from "../../services/utils/cropped_image_data";
 import { renderInHost } from "../../test/render_in_host";
 import { type Attachment, attachmentName } from "./attachment";
 import { AttachmentBox } from "./attachment_box";
 import { showImagePicker } from "./hv_image_picker";
 
-afterEach(() => imagePicker.reset());
+// Preparing (checks, cropper, compression) ends when the test says.
+const prepared: ((data: CroppedImageData | undefined) => void)[] = [];
+vi.mock("../images/prepare_image", () => ({
+  prepareImage: () => new Promise<CroppedImageData | undefined>((resolve) => prepared.push(resolve)),
+}));
+
+afterEach(() => {
+  imagePicker.reset();
+  prepared.length = 0;
+});
 
 const picture = (name: string): Attachment => ({ name, base64: "AAAA" });
 
-function Host({ initial, pick }: { initial: Attachment[]; pick: () => Promise<Attachment | undefined> }) {
+function Host({ initial, pick }: { initial: Attachment[]; pick?: () => Promise<Attachment | undefined> }) {
   const [list, setList] = useState(initial);
   return (
     <AttachmentBox
@@ -48,6 +58,26 @@ describe("AttachmentBox", () => {
     const seven = Array.from({ length: 7 }, (_, i) => picture(`${i}.jpg`));
     await renderInHost(<Host initial={seven} pick={vi.fn()} />);
     expect(tile()).toBeDisabled();
+  });
+
+  it("by default, from the chosen file until it is prepared the tile ignores taps and shows it", async () => {
+    const fake = new FakeImagePicker();
+    fake.queue.push(new File(["x"], "note.jpg", { type: "image/jpeg" }));
+    imagePicker.useFake(fake);
+    const { user } = await renderInHost(<Host initial={[]} />);
+    await user.click(tile());
+    await user.click(
+      within(await screen.findByRole("dialog", { name: "Select source" })).getByText("Camera"),
+    );
+    await waitFor(() => expect(prepared).toHaveLength(1));
+    expect(screen.getByRole("listitem", { name: "Preparing the picture" })).toBeInTheDocument();
+    expect(tile()).toBeDisabled();
+    await act(async () =>
+      prepared[0]?.(new CroppedImageData(new File(["x"], "image_cropper_note.jpg"), "AAAA")),
+    );
+    expect(screen.getByText("note.jpg")).toBeInTheDocument();
+    expect(screen.queryByRole("listitem", { name: "Preparing the picture" })).toBeNull();
+    expect(tile()).toBeEnabled();
   });
 
   it("a cancelled pick changes nothing; an empty list says so", async () => {

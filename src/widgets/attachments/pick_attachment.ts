@@ -26,10 +26,12 @@ export function refusalText(error: unknown): string {
  * One picture from the camera or the gallery, checked, cropped, compressed and encoded. Nothing
  * when the user cancels at any step or the picker fails; a picture that is refused (too large,
  * incomplete) or cannot be read says why and also yields nothing, so the form keeps what it had.
+ * `onPreparing` is called once a file was chosen, before it is prepared.
  */
-export async function pickPicture(): Promise<CroppedImageData | undefined> {
+export async function pickPicture(onPreparing?: () => void): Promise<CroppedImageData | undefined> {
   const file = await showImagePicker();
   if (!file) return undefined;
+  onPreparing?.();
   try {
     return await prepareImage(file);
   } catch (error) {
@@ -39,7 +41,7 @@ export async function pickPicture(): Promise<CroppedImageData | undefined> {
 }
 
 /** One attachment picked as `pickPicture` picks it. */
-export async function pickAttachment(): Promise<Attachment | undefined> {
-  const data = await pickPicture();
+export async function pickAttachment(onPreparing?: () => void): Promise<Attachment | undefined> {
+  const data = await pickPicture(onPreparing);
   return data ? pickedAttachment(data) : undefined;
 }

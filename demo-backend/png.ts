@@ -65,20 +65,9 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
 }
 
 const WHITE: Rgb = [255, 255, 255];
-const round = (c: Rgb): Rgb => c.map((v) => Math.round(Math.min(Math.max(v, 0), 255))) as Rgb;
 
 /** A layer: the colour it lays over the colour beneath at a point (in picture units). */
 type Layer = (x: number, y: number, under: Rgb) => Rgb;
-
-function average(colors: Rgb[]): Rgb {
-  const sum: Rgb = [0, 0, 0];
-  for (const [r, g, b] of colors) {
-    sum[0] += r;
-    sum[1] += g;
-    sum[2] += b;
-  }
-  return [sum[0] / colors.length, sum[1] / colors.length, sum[2] / colors.length];
-}
 
 /**
  * Draws the layers bottom to top. Colours are taken at the pixel corners; a pixel whose
@@ -94,22 +83,40 @@ function render(width: number, height: number, layers: Layer[]): Buffer {
   let below = above;
   let row = -1;
   const offsets = [1 / 6, 1 / 2, 5 / 6];
+  const channel = (colors: readonly Rgb[], k: 0 | 1 | 2): number => {
+    let sum = 0;
+    for (const c of colors) sum += c[k];
+    return Math.round(Math.min(Math.max(sum / colors.length, 0), 255));
+  };
+  /** The mean of the colours, each channel rounded into 0..255. */
+  const mean = (colors: readonly Rgb[]): Rgb => [channel(colors, 0), channel(colors, 1), channel(colors, 2)];
+  const corners: Rgb[] = [];
+  const samples: Rgb[] = [];
   return encodePng(width, height, (px, py) => {
     if (py !== row) {
       row = py;
       above = py === 0 ? above : below;
       below = Array.from({ length: width + 1 }, (_, x) => at(x, py + 1));
     }
-    const corners = [above[px]!, above[px + 1]!, below[px]!, below[px + 1]!];
+    corners[0] = above[px]!;
+    corners[1] = above[px + 1]!;
+    corners[2] = below[px]!;
+    corners[3] = below[px + 1]!;
     let spread = 0;
     for (const k of [0, 1, 2] as const) {
-      const values = corners.map((c) => c[k]);
-      spread = Math.max(spread, Math.max(...values) - Math.min(...values));
+      let low = corners[0][k];
+      let high = low;
+      for (let i = 1; i < 4; i++) {
+        const v = corners[i]![k];
+        if (v < low) low = v;
+        if (v > high) high = v;
+      }
+      spread = Math.max(spread, high - low);
     }
-    if (spread < 6) return round(average(corners));
-    const samples: Rgb[] = [];
+    if (spread < 6) return mean(corners);
+    samples.length = 0;
     for (const oy of offsets) for (const ox of offsets) samples.push(at(px + ox, py + oy));
-    return round(average(samples));
+    return mean(samples);
   });
 }
 

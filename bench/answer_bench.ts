@@ -2,12 +2,22 @@
  * The answer path in the browser: a 5 MB answer envelope read by each path the client has
  * (the table codec and @noble/ciphers as before; the platform's base64; Web Crypto; the answer
  * worker), beside OpenSSL doing the same work in Node, with the longest stretch each path holds
- * the page's thread; then the client's own path by size (1 MB to 20 MB, and 50,000 rows) at 1x
- * and 4x CPU, with its longest task. The page is bench/answer_page.html (see `withBenchPage`).
+ * the page's thread; each stage of it (base64, AES, UTF-8, JSON) on its own beside Node's; then
+ * the client's path by size (1 MB to 20 MB, and 50,000 rows) at 1x and 4x CPU, from the body to
+ * the rows read into models, with its longest task. The page is bench/answer_page.html (see
+ * `withBenchPage`).
+ *
+ * Like with like: every whole-path figure starts from the answer's base64 text in memory and ends
+ * with its JSON value where the caller runs (OpenSSL: in Node, on one thread; the client's path:
+ * on the page, through the worker and back), over the same envelope; the AES-only figures time
+ * the decryption of bytes already decoded, on both sides. Node's figures are the mean over runs
+ * for at least 300 ms after one to warm up, the browser's the median of five after one.
  */
 import { createDecipheriv } from "node:crypto";
 import { aesEncrypt } from "../src/services/crypto/aes";
 import { WEB_CRYPTO_MIN_BYTES } from "../src/services/crypto/aes_web";
+import type { AnswerStages } from "./answer_page";
+import { envelopeOf } from "./answer_rows";
 import { withBenchPage } from "./browser_page";
 import type { BenchSuite } from "./registry";
 import { throughput } from "./registry";
@@ -28,27 +38,31 @@ const KEY = "HalvernDemoKey16";
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
+/** Milliseconds per run of `fn`, as `throughput` measures it (1 MB a run: MB/s is runs a second). */
+const msPerRun = (fn: () => unknown) => 1000 / throughput(1e6, fn);
+
 /** The same envelope as the page's, read in Node with OpenSSL: base64, AES, UTF-8, JSON. */
-function opensslReference(): { bytes: number; aesOnly: number; whole: number } {
-  const visit = { ID: 1, PatientName: "Dana Employee", VisitDate: "04-Nov-2026", Note: "x".repeat(200) };
-  const count = Math.ceil((5 * 1024 * 1024) / JSON.stringify(visit).length);
-  const envelope = JSON.stringify({
-    Data: Array.from({ length: count }, (_, i) => ({ ...visit, ID: i })),
-    Success: true,
-    Title: null,
-    Message: null,
-  });
+function opensslReference(): { bytes: number; aesOnly: number; whole: number; stages: AnswerStages } {
+  const envelope = envelopeOf(5 * 1024 * 1024);
   const body = aesEncrypt(KEY, envelope);
   const cipher = Buffer.from(body, "base64");
   const decrypt = (c: Buffer) => {
     const d = createDecipheriv("aes-128-ecb", Buffer.from(KEY), null);
     return Buffer.concat([d.update(c), d.final()]);
   };
+  const plain = decrypt(cipher);
+  const text = plain.toString("utf8");
   const bytes = Buffer.byteLength(envelope);
   return {
     bytes,
     aesOnly: throughput(bytes, () => decrypt(cipher)),
     whole: throughput(bytes, () => JSON.parse(decrypt(Buffer.from(body, "base64")).toString("utf8"))),
+    stages: {
+      base64: msPerRun(() => Buffer.from(body, "base64")),
+      aes: msPerRun(() => decrypt(cipher)),
+      utf8: msPerRun(() => plain.toString("utf8")),
+      json: msPerRun(() => JSON.parse(text)),
+    },
   };
 }
 
@@ -81,25 +95,42 @@ export const answerBench: BenchSuite = {
           note: `longest main-thread task ${median(blocks).toFixed(0)} ms`,
         });
       }
+      const stages = await page.evaluate(() => window.__answerBench!.stages());
+      const stageNames: Record<keyof AnswerStages, string> = {
+        base64: "base64 decode (fromBase64 / Buffer)",
+        aes: "AES-ECB (Web Crypto CBC / OpenSSL)",
+        utf8: "UTF-8 decode",
+        json: "JSON parse",
+      };
+      for (const stage of Object.keys(stageNames) as (keyof AnswerStages)[]) {
+        report({
+          case: `stage, 5 MB: ${stageNames[stage]}`,
+          ms: stages[stage],
+          referenceMs: reference.stages[stage],
+          note: "on the page, one stage at a time; reference: Node",
+        });
+      }
       for (const cpu of CPU_RATES) {
         const cdp = await throttle(page, cpu);
         for (const size of SIZES) {
           const bytes = await page.evaluate((rows) => window.__answerBench!.prepare(rows), size.rows);
           const ms: number[] = [];
+          const valueMs: number[] = [];
           const tasks: number[] = [];
           const blocks: number[] = [];
           await page.evaluate(() => window.__answerBench!.runPrepared()); // warm up
-          for (let run = 0; run < 3; run++) {
+          for (let run = 0; run < RUNS; run++) {
             const r = await page.evaluate(() => window.__answerBench!.runPrepared());
             ms.push(r.ms);
+            valueMs.push(r.valueMs!);
             tasks.push(r.longestTaskMs);
             blocks.push(r.longestBlockMs);
           }
           const longest = tasks.some((t) => t > 0) ? `${spread(tasks)} ms` : "none of 50 ms or more";
           report({
             case: `client's path, ${size.name}, ${cpuLabel(cpu)}`,
-            mbPerSecond: bytes / 1e6 / (median(ms) / 1000),
-            note: `${spread(ms)} ms (${(bytes / 1e6).toFixed(1)} MB); longest task ${longest}, ${goal(median(tasks), LONGEST_TASK_GOAL_MS)}; longest heartbeat gap ${spread(blocks)} ms`,
+            mbPerSecond: bytes / 1e6 / (median(valueMs) / 1000),
+            note: `to the JSON value ${spread(valueMs)} ms, to the models ${spread(ms)} ms (${(bytes / 1e6).toFixed(1)} MB); longest task ${longest}, ${goal(median(tasks), LONGEST_TASK_GOAL_MS)}; longest heartbeat gap ${spread(blocks)} ms`,
           });
         }
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

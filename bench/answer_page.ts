@@ -3,11 +3,16 @@
  * encrypted, read by each path the client has. For each run it reports the time and the longest
  * stretch the page's thread was held (a heartbeat measures the gaps between its own beats).
  */
+
+import { PreviousHealthRecords } from "../src/data/health_records/previous_health_records";
 import { aesDecryptBytes, aesEncrypt, aesEncryptBytes } from "../src/services/crypto/aes";
 import { aesDecryptBytesAsync, webCryptoEcbDecrypt } from "../src/services/crypto/aes_web";
 import { base64Decoder, base64ToBytes, base64ToBytesWithTable } from "../src/services/crypto/base64";
+import { readListInSlices } from "../src/services/json/reader";
 import { decodeAnswer } from "../src/services/network/answer_decoder";
 import { decodeAnswerBody } from "../src/services/network/answer_job";
+import { HttpResponse } from "../src/services/network/http_response";
+import { envelopeOf, envelopeOfRows } from "./answer_rows";
 
 export interface AnswerRun {
   ms: number;
@@ -15,6 +20,16 @@ export interface AnswerRun {
   longestBlockMs: number;
   /** The longest single task the browser reports (only tasks of 50 ms and more are reported). */
   longestTaskMs: number;
+  /** The client's path: from the body to its JSON value, before the rows are read into models. */
+  valueMs?: number;
+}
+
+/** Milliseconds of each stage of reading the 5 MB answer on the page, one after the other. */
+export interface AnswerStages {
+  base64: number;
+  aes: number;
+  utf8: number;
+  json: number;
 }
 
 declare global {
@@ -28,8 +43,13 @@ declare global {
       small(bytes: number): Promise<{ noble: number; webCrypto: number }>;
       /** Prepares an encrypted answer of `rows` rows; its envelope's size in bytes. */
       prepare(rows: number): number;
-      /** The client's path on the prepared answer. */
+      /**
+       * The client's path on the prepared answer: from its body text to the JSON value (the
+       * answer decoder), then on to the rows read into models (the repositories' list reader).
+       */
       runPrepared(): Promise<AnswerRun>;
+      /** Each stage of the 5 MB answer's reading, timed on its own on the page. */
+      stages(): Promise<AnswerStages>;
     };
   }
 }
@@ -37,19 +57,10 @@ declare global {
 const KEY = new TextEncoder().encode("HalvernDemoKey16");
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
-const visit = { ID: 1, PatientName: "Dana Employee", VisitDate: "04-Nov-2026", Note: "x".repeat(200) };
-/** The number of rows that make an envelope of about `bytes`. */
-export const rowsFor = (bytes: number) => Math.ceil(bytes / JSON.stringify(visit).length);
-
-function envelopeOfRows(count: number): string {
-  const data = Array.from({ length: count }, (_, i) => ({ ...visit, ID: i }));
-  return JSON.stringify({ Data: data, Success: true, Title: null, Message: null });
-}
-
-const envelopeOf = (bytes: number) => envelopeOfRows(rowsFor(bytes));
-
 const envelope = envelopeOf(5 * 1024 * 1024);
 const body = aesEncrypt(KEY, envelope);
+/** The ciphertext's bytes, decoded once: the AES-only case times the decryption alone, as OpenSSL's does. */
+const cipherBytes = base64ToBytes(body);
 
 const cases: Record<string, () => Promise<unknown>> = {
   "table base64 + @noble/ciphers": async () =>
@@ -57,15 +68,17 @@ const cases: Record<string, () => Promise<unknown>> = {
   [`${base64Decoder} + @noble/ciphers`]: async () =>
     JSON.parse(utf8.decode(aesDecryptBytes(KEY, base64ToBytes(body)))),
   [`${base64Decoder} + Web Crypto, on the page`]: () => decodeAnswerBody(KEY, body),
-  [`${base64Decoder} + Web Crypto, AES only`]: () => aesDecryptBytesAsync(KEY, base64ToBytes(body)),
+  [`${base64Decoder} + Web Crypto, AES only`]: () => aesDecryptBytesAsync(KEY, cipherBytes),
   "answer worker (the client's path)": () => decodeAnswer(KEY, body),
 };
 
-let prepared = "";
+let prepared = { body: "", rows: 0 };
 
 /** Runs `work` while a heartbeat on this thread records the longest gap between its beats. */
 const longTasks: PerformanceEntry[] = [];
 new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: "longtask" });
+
+let startedAt = 0;
 
 async function measured(work: () => Promise<unknown>): Promise<AnswerRun> {
   longTasks.length = 0;
@@ -87,6 +100,7 @@ async function measured(work: () => Promise<unknown>): Promise<AnswerRun> {
   beating = false;
   channel.port1.close();
   const ms = end - start;
+  startedAt = start;
   // Long tasks are reported a little after they end.
   await new Promise((r) => setTimeout(r, 100));
   const longestTaskMs = longTasks
@@ -119,8 +133,38 @@ window.__answerBench = {
   small,
   prepare(rows) {
     const text = envelopeOfRows(rows);
-    prepared = aesEncrypt(KEY, text);
+    prepared = { body: aesEncrypt(KEY, text), rows };
     return new TextEncoder().encode(text).length;
   },
-  runPrepared: () => measured(() => decodeAnswer(KEY, prepared)),
+  async runPrepared() {
+    let valueAt = 0;
+    const run = await measured(async () => {
+      const value = await decodeAnswer(KEY, prepared.body);
+      valueAt = performance.now();
+      // The repositories' list reader, as every list operation reads its "Data".
+      const rows = await readListInSlices(HttpResponse.fromJson(value).data, PreviousHealthRecords.fromJson);
+      if (rows.length !== prepared.rows) throw new Error("the answer lost rows");
+    });
+    return { ...run, valueMs: valueAt - startedAt };
+  },
+  stages,
 };
+
+/** Each stage on its own, the median of five runs after one to warm up. */
+async function stages(): Promise<AnswerStages> {
+  const times: Record<keyof AnswerStages, number[]> = { base64: [], aes: [], utf8: [], json: [] };
+  const timed = async <T>(into: number[], work: () => T | Promise<T>): Promise<T> => {
+    const start = performance.now();
+    const out = await work();
+    into.push(performance.now() - start);
+    return out;
+  };
+  for (let run = 0; run < 6; run++) {
+    const bytes = await timed(times.base64, () => base64ToBytes(body));
+    const plain = await timed(times.aes, () => aesDecryptBytesAsync(KEY, bytes));
+    const text = await timed(times.utf8, () => utf8.decode(plain));
+    await timed(times.json, () => JSON.parse(text));
+  }
+  const mid = (xs: number[]) => xs.slice(1).sort((a, b) => a - b)[2]!;
+  return { base64: mid(times.base64), aes: mid(times.aes), utf8: mid(times.utf8), json: mid(times.json) };
+}

@@ -15,8 +15,9 @@ import { ListStateView, RowDivider } from "../src/features/common/list_view/list
 import type { ListView } from "../src/features/common/list_view/list_view";
 import { RecordsTile } from "../src/features/common/record_tiles/records_tiles";
 import { aesEncrypt } from "../src/services/crypto/aes";
-import { readListOf } from "../src/services/json/reader";
+import { readListInSlices, readListOf } from "../src/services/json/reader";
 import { decodeAnswer } from "../src/services/network/answer_decoder";
+import { HttpResponse } from "../src/services/network/http_response";
 import { initTranslations } from "../src/strings/app_strings";
 import { AppTheme } from "../src/theme/app_theme";
 
@@ -155,8 +156,9 @@ async function main() {
     show({ view: { kind: "loading" }, allRows });
     await nextFrame();
     const start = performance.now();
-    const envelope = (await read()) as { Data: unknown };
-    const rows = readListOf(envelope.Data, PreviousHealthRecords.fromJson);
+    // The rows are read as the repositories read every list.
+    const envelope = HttpResponse.fromJson(await read());
+    const rows = await readListInSlices(envelope.data, PreviousHealthRecords.fromJson);
     show({ view: { kind: "loaded", rows }, allRows });
     const page = document.querySelector(".hv-page")!;
     while (page.querySelectorAll('[role="button"]').length === 0) await nextFrame();

@@ -5,7 +5,7 @@ import {
   type JsonObject,
   JsonReadError,
   type JsonValue,
-  readListOf,
+  readListInSlices,
 } from "../../services/json/reader";
 import { HalvernClient } from "../../services/network/halvern_client";
 import { CommonResponse, type HttpResponse } from "../../services/network/http_response";
@@ -69,14 +69,14 @@ export async function readObject<T>(
   return read(asObject(res.data, "Data"));
 }
 
-/** "Data" read as a list of objects, in the server's order. */
+/** "Data" read as a list of objects, in the server's order; a long one in slices that let the page run. */
 export async function readList<T>(
   call: Promise<HttpResponse>,
   form: ErrorForm,
   read: (o: JsonObject) => T,
 ): Promise<T[]> {
   const res = await succeeded(call, form);
-  return readListOf(res.data, read);
+  return readListInSlices(res.data, read);
 }
 
 /** The envelope's "Message" (the empty text when absent). */

@@ -3,6 +3,8 @@
  * the given kind; optional keys may be absent or null (then undefined) but, when present,
  * must still be of the given kind. Every failure is a `JsonReadError`.
  */
+import { nextTask } from "../utils/next_task";
+
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -104,15 +106,72 @@ export function optList<T>(o: JsonObject, key: string, read: (v: JsonObject) => 
   return present(o, key) ? reqList(o, key, read) : undefined;
 }
 
-/** Reads every element of a top-level list (the "Data" of list operations). */
-export function readListOf<T>(v: unknown, read: (o: JsonObject) => T, what = "Data"): T[] {
-  const list = asList(v, what);
-  const out = new Array<T>(list.length);
-  for (let i = 0; i < list.length; i++) {
+/** Reads `list[from..to)` into `out`, each element an object read by `read`. */
+function readRows<T>(
+  list: unknown[],
+  out: T[],
+  from: number,
+  to: number,
+  read: (o: JsonObject) => T,
+  what: string,
+): void {
+  for (let i = from; i < to; i++) {
     const item = list[i];
     // The row's name is written only for a failure: a long list reads tens of thousands of rows.
     if (!isJsonObject(item)) fail(`${what}[${i}]`, "object", item);
     out[i] = read(item);
+  }
+}
+
+/** Reads every element of a top-level list (the "Data" of list operations), in one pass. */
+export function readListOf<T>(v: unknown, read: (o: JsonObject) => T, what = "Data"): T[] {
+  const list = asList(v, what);
+  const out = new Array<T>(list.length);
+  readRows(list, out, 0, list.length, read, what);
+  return out;
+}
+
+/** How a long list's reading shares the thread: the most one slice may hold it, and how it lets go. */
+export interface Slicing {
+  sliceMs: number;
+  /** Milliseconds from any fixed point. */
+  now: () => number;
+  /** Resolves in a later task. */
+  nextTask: () => Promise<void>;
+}
+
+/**
+ * About 10 ms a slice: a long list has tens of thousands of rows, which on a phone's CPU would
+ * hold the page for well over the 50 ms after which a tap feels ignored.
+ */
+export const PAGE_SLICING: Slicing = { sliceMs: 10, now: () => performance.now(), nextTask };
+
+/** The clock is read once every this many rows. */
+const ROWS_PER_CLOCK_READ = 64;
+
+/**
+ * Reads a top-level list as `readListOf` does, in slices of about `sliceMs`, each in a task of
+ * its own; a short list is read whole in the task that asked. The rows, their order and the
+ * first bad row's error (or the reader's own error on it) are those of one pass, whichever slice
+ * the row falls in.
+ */
+export async function readListInSlices<T>(
+  v: unknown,
+  read: (o: JsonObject) => T,
+  what = "Data",
+  slicing: Slicing = PAGE_SLICING,
+): Promise<T[]> {
+  const list = asList(v, what);
+  const out = new Array<T>(list.length);
+  let at = 0;
+  while (at < list.length) {
+    const start = slicing.now();
+    do {
+      const to = Math.min(list.length, at + ROWS_PER_CLOCK_READ);
+      readRows(list, out, at, to, read, what);
+      at = to;
+    } while (at < list.length && slicing.now() - start < slicing.sliceMs);
+    if (at < list.length) await slicing.nextTask();
   }
   return out;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { Bloc } from "../../core/bloc/bloc";
 import { type ScreenStart, screenStart, useScreenBloc } from "../../core/bloc/screen_start";
@@ -48,8 +49,8 @@ function ListScreen({ args, createBloc }: { args: string; createBloc?: () => Lis
   return <p>{bloc.state ? `${args}: ${bloc.state.rows.join(", ")}` : "loading"}</p>;
 }
 
-/** A route whose screen code and start arrive when the test says. */
-function setUp(holdMs = 0) {
+/** A route whose screen code and start arrive when the test says; `strict` renders as the development build does. */
+function setUp(holdMs = 0, strict = false) {
   const code = deferred<{ ListScreen: typeof ListScreen }>();
   const start = deferred<ScreenStart<string, ListBloc>>();
   const navigator = new AppNavigator(holdMs);
@@ -64,7 +65,10 @@ function setUp(holdMs = 0) {
       : undefined,
   );
   navigator.start("/home", { build: () => <p>home</p>, transition: "none" });
-  render(<NavigatorHost navigator={navigator} back={new FakeBackButton()} pageFallback={<p>fetching</p>} />);
+  const host = (
+    <NavigatorHost navigator={navigator} back={new FakeBackButton()} pageFallback={<p>fetching</p>} />
+  );
+  render(strict ? <StrictMode>{host}</StrictMode> : host);
   return { code, start, navigator };
 }
 
@@ -98,6 +102,18 @@ describe("a page its route starts", () => {
     expect(ListBloc.made.map((b) => b.requests)).toEqual([1]);
     expect(ListBloc.made[0]!.isClosed).toBe(false);
 
+    act(() => navigator.pop());
+    expect(ListBloc.made[0]!.isClosed).toBe(true);
+  });
+
+  it("under StrictMode, the screen's rehearsed mount keeps the component its route started: one request", async () => {
+    const { code, start, navigator } = setUp(0, true);
+    await act(async () => void navigator.pushNamed("/list" as never, "Visits" as never));
+    start.resolve(listStart);
+    await meanwhile(() => code.resolve({ ListScreen }));
+    await meanwhile(() => ListBloc.made[0]!.answer.resolve(["a"]));
+    expect(await screen.findByText("Visits: a")).toBeInTheDocument();
+    expect(ListBloc.made.map((b) => [b.requests, b.isClosed])).toEqual([[1, false]]);
     act(() => navigator.pop());
     expect(ListBloc.made[0]!.isClosed).toBe(true);
   });

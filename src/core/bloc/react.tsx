@@ -6,6 +6,15 @@ import type { Bloc, FailureListening, HandlerFailure } from "./bloc";
 // biome-ignore lint/suspicious/noExplicitAny: see above
 type Any = any;
 
+export interface UseBlocOptions<B> {
+  /**
+   * True for a component that something else closes (the page its route started it for): the
+   * screen leaves it open when it unmounts, so StrictMode's rehearsed mount keeps it, and its
+   * first request, instead of replacing it with a fresh one that asks again.
+   */
+  ownedElsewhere?: (bloc: B) => boolean;
+}
+
 /**
  * Creates the component with the screen and closes it on unmount; re-renders on every state
  * change. `start` runs once on each component the screen mounts with: screens add their first
@@ -17,10 +26,15 @@ type Any = any;
  * A mount that React rehearses (StrictMode runs effects, their cleanup, then the effects
  * again) closes the first component in the cleanup; the second run finds it closed and
  * creates a fresh one (started in its turn), so the screen re-renders with a live component.
+ * A component owned elsewhere (`ownedElsewhere`) is not closed, so the rehearsal keeps it.
  */
-export function useBloc<B extends Bloc<Any, Any>>(factory: () => B, start?: (bloc: B) => void): B {
-  const latest = useRef({ factory, start });
-  latest.current = { factory, start };
+export function useBloc<B extends Bloc<Any, Any>>(
+  factory: () => B,
+  start?: (bloc: B) => void,
+  options: UseBlocOptions<B> = {},
+): B {
+  const latest = useRef({ factory, start, options });
+  latest.current = { factory, start, options };
   // A ref, not state: React keeps it across the double render of a rehearsed mount, so no
   // component is made and dropped unclosed.
   const current = useRef<B | undefined>(undefined);
@@ -38,7 +52,9 @@ export function useBloc<B extends Bloc<Any, Any>>(factory: () => B, start?: (blo
       started.current = bloc;
       latest.current.start?.(bloc);
     }
-    return () => bloc.close();
+    return () => {
+      if (latest.current.options.ownedElsewhere?.(bloc) !== true) bloc.close();
+    };
   }, [bloc]);
   useBlocState(bloc);
   return bloc;

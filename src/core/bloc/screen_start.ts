@@ -23,6 +23,8 @@ export function screenStart<A, B extends AnyBloc>(
 }
 
 const started = new WeakSet<AnyBloc>();
+/** Components a route started for its page: the page closes them when it leaves the stack. */
+const pageOwned = new WeakSet<AnyBloc>();
 
 /** Whether the first request of a screen went to this component already. */
 export function wasStarted(bloc: AnyBloc): boolean {
@@ -35,9 +37,13 @@ function startOnce<A, B extends AnyBloc>(how: ScreenStart<A, B>, bloc: B, args: 
   how.start(bloc, args);
 }
 
-/** Creates a screen's component and adds its first request now, before the screen exists. */
+/**
+ * Creates a screen's component and adds its first request now, before the screen exists. The
+ * caller closes it (its page, when it leaves the stack, or when the screen's code cannot come).
+ */
 export function startScreen<A, B extends AnyBloc>(how: ScreenStart<A, B>, args: A): B {
   const bloc = how.create(args);
+  pageOwned.add(bloc);
   startOnce(how, bloc, args);
   return bloc;
 }
@@ -45,15 +51,17 @@ export function startScreen<A, B extends AnyBloc>(how: ScreenStart<A, B>, args: 
 /**
  * The component of a screen: from `createBloc` when the screen is given one (its route hands the
  * component it started on the tap; a test hands one with stand-ins), else a new one; started
- * once, and closed when the screen goes.
+ * once, and closed when the screen goes, unless its route started it: its page closes it.
  */
 export function useScreenBloc<A, B extends AnyBloc>(
   how: ScreenStart<A, B>,
   args: A,
   createBloc: () => B = () => how.create(args),
 ): B {
-  return useBloc(createBloc, (bloc) => startOnce(how, bloc, args));
+  return useBloc(createBloc, (bloc) => startOnce(how, bloc, args), { ownedElsewhere: isPageOwned });
 }
+
+const isPageOwned = (bloc: AnyBloc): boolean => pageOwned.has(bloc);
 
 /** What a screen with a start takes: its route's value and, optionally, how to get its component. */
 export interface StartedScreenProps<A, B extends AnyBloc> {

@@ -36,6 +36,20 @@ async function decide(page: Page, id: number, decision: "Approve" | "Reject", re
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
+/** The sheet's back arrow leads its bar at the left edge and the title follows it, on a phone and a wide window. */
+async function expectLeadingArrow(page: Page) {
+  for (const width of [412, 1024]) {
+    await page.setViewportSize({ width, height: 915 });
+    const sheet = (await dialog(page).boundingBox())!;
+    const arrow = (await dialog(page).getByRole("button", { name: "Back" }).boundingBox())!;
+    const title = (await dialog(page).getByRole("heading").boundingBox())!;
+    expect(arrow.x - sheet.x, `the arrow's inset at ${width} px`).toBeLessThanOrEqual(16);
+    expect(title.x - (arrow.x + arrow.width), `the title's gap at ${width} px`).toBeGreaterThanOrEqual(0);
+    expect(title.x - (arrow.x + arrow.width), `the title's gap at ${width} px`).toBeLessThanOrEqual(24);
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
 test("the requests of the menu's window, each with its chip and the decisions it allows", async ({
   page,
 }) => {
@@ -67,6 +81,7 @@ test("approve: an empty reason sends nothing; a reason records the decision and 
   await request(page, 12).getByRole("button", { name: "Approve" }).click();
   await expect(dialog(page).getByRole("heading", { name: "Approve Medical Check-up" })).toBeVisible();
   await expectAccessible(page, '[role="dialog"]');
+  await expectLeadingArrow(page);
   await dialog(page).getByRole("button", { name: "Yes" }).click();
   await expect(dialog(page).getByText("Please enter a reason")).toBeVisible();
   expect(calls.count("UpdateMedicalCheckupRequest")).toBe(0);

@@ -56,7 +56,17 @@ function ReasonSheet({ options, close }: { options: ReasonSheetOptions; close: (
       onClick={tapBlank}
       sx={{ minHeight: "50vh", display: "flex", flexDirection: "column", backgroundColor: "#FFFFFF" }}
     >
-      <Toolbar disableGutters sx={{ px: 1, gap: 1, backgroundColor: BrandSwatch[500], color: "#FFFFFF" }}>
+      {/* The arrow leads the bar and the title follows it (the theme centres a toolbar's content). */}
+      <Toolbar
+        disableGutters
+        sx={{
+          px: 1,
+          gap: 1,
+          justifyContent: "flex-start",
+          backgroundColor: BrandSwatch[500],
+          color: "#FFFFFF",
+        }}
+      >
         <IconButton aria-label="Back" onClick={close} sx={{ color: "#FFFFFF" }}>
           <ArrowBack />
         </IconButton>

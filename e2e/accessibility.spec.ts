@@ -1,4 +1,4 @@
-import { expect, type Locator, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
 import {
@@ -53,6 +53,42 @@ async function expectFieldClear(input: Locator) {
     expect(overlap(label, await rectOf(icon)), "label over the icon").toBe(false);
 }
 
+/** Texts inside `scope` that their box cuts (an ellipsis or a clipped line). */
+const cutTexts = (scope: Locator) =>
+  scope.evaluate((root) =>
+    [root, ...root.querySelectorAll("*")]
+      .filter(
+        (el) =>
+          el.textContent?.trim() &&
+          (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1),
+      )
+      .map((el) => el.textContent),
+  );
+
+/** Opens the readings of the first vitals visit, or the health-condition measures. */
+const cardScreens = [
+  {
+    name: "a vital reading",
+    card: "Blood Pressure",
+    open: async (page: Page) => {
+      await openRoute(page, "/vitals", { filterData: {} });
+      await shownRoute(page)
+        .getByRole("button", { name: /Dr\. Amara Quist/ })
+        .first()
+        .click();
+      await expect(shownRoute(page)).toHaveAttribute("data-route", "/vitals_detail");
+    },
+  },
+  {
+    name: "a health-condition measure",
+    card: "Cholesterol",
+    open: async (page: Page) => {
+      await openRoute(page, "/health_conditions");
+      await expect(shownRoute(page)).toHaveAttribute("data-route", "/health_conditions");
+    },
+  },
+] as const;
+
 test.beforeEach(async ({ page }) => resetBackend(page));
 
 test("the splash: one main region, its picture named", async ({ page }) => {
@@ -96,8 +132,52 @@ test("the code screen's Back shows its focus ring in the brand colour on the whi
   expect(await back.evaluate((el) => getComputedStyle(el).outlineColor)).toBe("rgb(82, 15, 26)");
 });
 
+for (const screen of cardScreens) {
+  test(`the keyboard's focus ring on ${screen.name} shows whole inside the card's frame`, async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await screen.open(page);
+    const card = shownRoute(page).getByRole("button", { name: new RegExp(screen.card) });
+    await card.focus();
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Tab");
+    await expect(card).toBeFocused();
+    // The ring, as drawn, lies inside every box that clips the card.
+    const ringHidden = () =>
+      card.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const reach = Number.parseFloat(s.outlineOffset) + Number.parseFloat(s.outlineWidth);
+        const r = el.getBoundingClientRect();
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (getComputedStyle(a).overflow === "visible") continue;
+          const b = a.getBoundingClientRect();
+          const [left, top] = [b.left + a.clientLeft, b.top + a.clientTop];
+          if (r.left - reach < left - 0.5 || r.top - reach < top - 0.5) return true;
+          if (r.right + reach > left + a.clientWidth + 0.5 || r.bottom + reach > top + a.clientHeight + 0.5)
+            return true;
+        }
+        return s.outlineStyle === "none";
+      });
+    await expect.poll(ringHidden, { message: "focus ring hidden" }).toBe(false);
+    await page.keyboard.press("Enter");
+    await expect(shownRoute(page)).toHaveAttribute("data-route", /chart/);
+  });
+}
+
 test.describe("at 200% text size", () => {
   test.beforeEach(async ({ page }) => enlargeText(page, 200));
+
+  for (const screen of cardScreens)
+    test(`${screen.name}'s card keeps its value with its unit, its title and its date whole`, async ({
+      page,
+    }) => {
+      await signedInAtHome(page);
+      await screen.open(page);
+      const card = shownRoute(page).getByRole("button", { name: new RegExp(screen.card) });
+      await expect(card).toBeVisible();
+      expect(await cutTexts(card)).toEqual([]);
+    });
 
   test("sign-in fields grow: labels clear of icons and typed text, also with their messages", async ({
     page,

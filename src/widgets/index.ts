@@ -47,6 +47,7 @@ export { formatTimeOfDay, type TimeOfDay } from "./pickers/time_picker_dialog";
 export { CustomShapeShimmer, ShimmerLoader } from "./shimmers/shimmer_loader";
 export { type HvTab, HvTabBar } from "./tabs/hv_tab_bar";
 export { HeaderStyle, HeaderText, headerStyle } from "./texts/header_text";
+export { oneLine } from "./texts/one_line";
 export { VisuallyHidden } from "./texts/visually_hidden";
 export { WarningMessage } from "./texts/warning_message";
 export { ColorBox } from "./tiles/color_box";

@@ -6,7 +6,7 @@ import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import profilePicture from "../../assets/images/default_profile.svg";
 import type { HealthCondition, HealthConditionData } from "../../data/health_conditions/health_condition";
-import { CustomShapeShimmer, HomeCardBox, HvImage, ShimmerLoader } from "../../widgets";
+import { CustomShapeShimmer, HomeCardBox, HvImage, oneLine, ShimmerLoader } from "../../widgets";
 import { healthIconUrl } from "./health_icon";
 
 /** The header: the employee's picture, name and identity number. */
@@ -17,9 +17,7 @@ export function HealthTile({ healthCondition }: { healthCondition: HealthConditi
         <HvImage src={profilePicture} width={60} height={100} radius={10} fit="cover" />
       </Box>
       <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 14 }}>
-          {healthCondition.name ?? ""}
-        </Typography>
+        <Typography sx={{ ...oneLine, fontSize: 14 }}>{healthCondition.name ?? ""}</Typography>
         <Typography variant="body2" color="text.secondary">
           {`ID#:${healthCondition.documentNumber ?? ""}`}
         </Typography>
@@ -65,10 +63,12 @@ export function HealthCard({ measure, onTap }: { measure: HealthConditionData; o
           {onTap && <ArrowForwardIosIcon sx={{ fontSize: 12 }} />}
         </Box>
         <Box sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
-          <Typography noWrap component="div" sx={{ flex: 1, minWidth: 0 }}>
+          <Typography component="div" sx={{ ...oneLine, flex: 1, minWidth: 0 }}>
             <Box component="span" sx={{ fontWeight: 700, color: highlight ? "#C62828" : "#000000" }}>
               {measure.value ?? ""}
             </Box>
+            {/* Larger text may wrap the run here, never inside the unit. */}
+            <wbr />
             <Box
               component="span"
               sx={{ ml: "4px", fontSize: 14, ...(highlight ? { color: "#C62828" } : {}) }}

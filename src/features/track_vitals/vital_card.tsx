@@ -4,7 +4,7 @@ import ListItemButton from "@mui/material/ListItemButton";
 import Typography from "@mui/material/Typography";
 import type { Vitals } from "../../data/health_records/vitals";
 import { AlertOptions, DynamicAlert } from "../../theme/alert_colors";
-import { HomeCardBox } from "../../widgets";
+import { HomeCardBox, oneLine } from "../../widgets";
 import { vitalIconUrl } from "./vital_icon";
 
 /** One reading in a card coloured by the server; a tap opens the chart of that vital. */
@@ -21,23 +21,28 @@ export function VitalCard({ vital, onTap }: { vital: Vitals; onTap: () => void }
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <Typography noWrap sx={{ flex: 1, color: alert.textColor, fontWeight: 500 }}>
+            <Typography sx={{ ...oneLine, flex: 1, color: alert.textColor, fontWeight: 500 }}>
               {vital.title}
             </Typography>
             <ArrowForwardIosIcon sx={{ fontSize: 12, color: alert.iconColor }} />
           </Box>
           <Box sx={{ display: "flex", alignItems: "baseline", gap: 1 }}>
-            <Typography noWrap component="div" sx={{ flex: 1, minWidth: 0, color: "#000000" }}>
+            <Typography component="div" sx={{ ...oneLine, flex: 1, minWidth: 0, color: "#000000" }}>
               <Box component="span" sx={{ fontWeight: 700 }}>
                 {vital.value}
               </Box>
+              {/* Larger text may wrap the run here, never inside the unit. */}
+              <wbr />
               <Box component="span" sx={{ ml: "2px", fontSize: 14 }}>
                 {vital.valueDetail}
               </Box>
               {vital.highlightText ? (
-                <Box component="span" sx={{ ml: "2px", fontSize: 14 }}>
-                  {vital.highlightText}
-                </Box>
+                <>
+                  <wbr />
+                  <Box component="span" sx={{ ml: "2px", fontSize: 14 }}>
+                    {vital.highlightText}
+                  </Box>
+                </>
               ) : null}
             </Typography>
             <Typography variant="body2" sx={{ flexShrink: 0 }}>

@@ -19,6 +19,8 @@ export function HomeCardBox({ children, alertOptions, radius = 10 }: HomeCardBox
         backgroundColor: alert?.tileColor ?? AppColors.lightGrey,
         border: `1px solid ${alert?.borderColor ?? AppColors.grey}`,
         overflow: "hidden",
+        // The frame clips what lies outside it: a focused control inside draws its ring within.
+        "&& :focus-visible, && .Mui-focusVisible": { outlineOffset: "-2px" },
       }}
     >
       {children}

@@ -5,7 +5,7 @@ import ListItemAvatar from "@mui/material/ListItemAvatar";
 import ListItemText from "@mui/material/ListItemText";
 import type { ReactNode } from "react";
 import doctorPicture from "../../../assets/images/doctor.svg";
-import { HeaderText, HvImage } from "../../../widgets";
+import { HeaderText, HvImage, oneLine } from "../../../widgets";
 
 export interface DoctorTileHeadProps {
   doctorName: string;
@@ -34,7 +34,7 @@ export function DoctorTileHead({ doctorName, speciality, placeholder }: DoctorTi
         primary={doctorName}
         secondary={speciality}
         slotProps={{
-          primary: { noWrap: true, sx: { fontSize: 14 } },
+          primary: { sx: { ...oneLine, fontSize: 14 } },
           secondary: { sx: { whiteSpace: "pre-line", overflowWrap: "anywhere" } },
         }}
         sx={{ my: 0 }}

@@ -81,6 +81,25 @@ async function save(page: Page, confirm: boolean) {
 }
 
 for (const l of LISTS) {
+  test(`${l.menu}: while the records load, ten sketches about as high as its cells stand in for them`, async ({
+    page,
+  }) => {
+    await resetBackend(page);
+    await storeSession(page);
+    await page.reload();
+    await expect(shownRoute(page)).toHaveAttribute("data-route", "/home");
+    await fault(page, { path: l.list, delayMs: 2500, times: 1 });
+    await shownRoute(page).getByRole("button", { name: l.menu, exact: true }).click();
+    const sketches = shownRoute(page).getByRole("status", { name: "Loading" }).locator('[aria-busy="true"]');
+    await expect(sketches).toHaveCount(10);
+    const sketch = (await sketches.first().boundingBox())!.height;
+    await expect(cells(page).first()).toBeVisible();
+    const heights = await cells(page).evaluateAll((all) => all.map((c) => c.getBoundingClientRect().height));
+    // The rows do not jump when the records take the sketches' place.
+    expect(sketch).toBeGreaterThan(0.7 * Math.min(...heights));
+    expect(sketch).toBeLessThan(1.3 * Math.max(...heights));
+  });
+
   test(`${l.menu}: a delete's success closed with Back reloads the list without the record`, async ({
     page,
   }) => {

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import type { ReactNode } from "react";
 import { tr } from "../../../strings/app_strings";
-import { CommonStatus, HeaderText } from "../../../widgets";
+import { CommonStatus, CustomShapeShimmer, HeaderText, ShimmerLoader } from "../../../widgets";
 import { AttachmentTiles } from "./attachment_tiles";
 import { FiledRecordActions } from "./filed_record_actions";
 import { type FiledRecord, type FiledRecordKind, isEditable } from "./filed_record_kind";
@@ -91,5 +91,42 @@ export function FiledRecordCell<R extends FiledRecord>({
         deleteLabel={kind.actionLabels?.delete}
       />
     </Box>
+  );
+}
+
+/** A caption and its value as two bars. */
+function FieldSketch({ value = "100%" }: { value?: string }) {
+  return (
+    <Box>
+      <CustomShapeShimmer width={100} height={10} />
+      <CustomShapeShimmer width={value} height={16} />
+    </Box>
+  );
+}
+
+/**
+ * The loading sketch of a filed record, in the cell's own shape: the employee with the status
+ * chip, two fields, a document under its caption and the edit and delete buttons at either end.
+ */
+export function FiledRecordCellPlaceholder() {
+  return (
+    <ShimmerLoader>
+      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
+        <Box>
+          <CustomShapeShimmer width={100} height={10} />
+          <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+            <CustomShapeShimmer width="50%" height={16} />
+            <CustomShapeShimmer width={64} height={16} />
+          </Box>
+        </Box>
+        <FieldSketch />
+        <FieldSketch />
+        <FieldSketch value="40%" />
+        <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+          <CustomShapeShimmer width={120} height={36} />
+          <CustomShapeShimmer width={120} height={36} />
+        </Box>
+      </Box>
+    </ShimmerLoader>
   );
 }

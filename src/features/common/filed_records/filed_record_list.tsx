@@ -14,10 +14,10 @@ import { ListLayout } from "../list_view/list_layout";
 import { ListStateView, RowDivider } from "../list_view/list_state_view";
 import { listViewOf } from "../list_view/list_view";
 import { useListArea } from "../list_view/use_list_area";
-import { RecordTilePlaceholder } from "../record_tiles/records_tiles";
 import { goHome } from "../routes/go_home";
 import { outcomeOf, useSaveFlow } from "../save_flow/use_save_flow";
 import type { FiledRecordBloc } from "./filed_record_bloc";
+import { FiledRecordCellPlaceholder } from "./filed_record_cell";
 import { FiledRecordDelete, FiledRecordsLoad } from "./filed_record_events";
 import { editArgument, type FiledRecord } from "./filed_record_kind";
 import {
@@ -38,6 +38,7 @@ export interface FiledRecordListProps<R extends FiledRecord> {
 }
 
 const load = (from: string, to: string) => new FiledRecordsLoad(from, to);
+const placeholder = <FiledRecordCellPlaceholder />;
 
 /**
  * A list of filed records of one kind in a date range, 31 days either side of today unless the
@@ -97,7 +98,7 @@ export function FiledRecordList<R extends FiledRecord>({
         <ListStateView
           view={view}
           separator={<RowDivider height={40} />}
-          placeholder={<RecordTilePlaceholder />}
+          placeholder={placeholder}
           renderRow={(record) =>
             renderCell(record, {
               onEdit: () =>

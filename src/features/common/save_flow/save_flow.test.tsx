@@ -90,7 +90,16 @@ function SaveScreen({ bloc, rules = saveFlowRules.feedback, onSuccessOk, answer,
 }
 
 const loaderShown = () => screen.queryByRole("progressbar") !== null;
-const backdrop = () => document.querySelector(".MuiBackdrop-root:last-of-type") as HTMLElement;
+/**
+ * The backdrop of the top dialog. Never null: a click on nothing would land where the pointer
+ * last was (the save button, whose page jsdom leaves clickable under a dialog) and save again.
+ */
+const backdrop = (): HTMLElement => {
+  const all = document.querySelectorAll<HTMLElement>(".MuiBackdrop-root");
+  const top = all[all.length - 1];
+  if (!top) throw new Error("no dialog is open");
+  return top;
+};
 const saveButton = () => screen.getByRole("button", { name: "Save" });
 const dialogOpen = () => screen.queryByRole("dialog") !== null;
 
@@ -179,11 +188,16 @@ describe("a save", () => {
   });
 
   it("sends one request however often the button is tapped", async () => {
-    const ui = await open();
+    // The answer waits until every tap is in: taps after it would meet the result dialog.
+    let finish: (message: string) => void = () => {};
+    const answer = vi.fn(() => new Promise<string>((r) => (finish = r)));
+    const ui = await open({ answer });
     await ui.user.type(screen.getByRole("textbox", { name: "Name" }), "Ada");
     await ui.user.tripleClick(saveButton());
-    await screen.findByText("Saved on the server");
-    expect(ui.answer).toHaveBeenCalledOnce();
+    await waitFor(() => expect(loaderShown()).toBe(true));
+    await act(async () => finish("Saved on the server"));
+    expect(screen.getAllByText("Saved on the server")).toHaveLength(1);
+    expect(answer).toHaveBeenCalledOnce();
   });
 
   it("stopped by validation shows no loader, focuses the first invalid field, and can be tapped again", async () => {

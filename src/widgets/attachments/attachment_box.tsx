@@ -65,6 +65,7 @@ export function AttachmentBox({
                 // Rows are removed by position; a name may repeat.
                 // biome-ignore lint/suspicious/noArrayIndexKey: see above
                 key={i}
+                divider={i < attachments.length - 1 || busy}
                 secondaryAction={
                   <IconButton edge="end" aria-label={`Remove ${a.name}`} onClick={() => onRemove(i)}>
                     <CloseIcon />

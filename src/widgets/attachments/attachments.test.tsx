@@ -54,6 +54,12 @@ describe("AttachmentBox", () => {
     expect(tile()).toBeDisabled();
   });
 
+  it("the rows of the attachments are separated by dividers", async () => {
+    await renderInHost(<Host initial={["a", "b", "c"].map((n) => picture(`${n}.jpg`))} pick={vi.fn()} />);
+    const rows = screen.getAllByRole("listitem");
+    expect(rows.map((r) => getComputedStyle(r).borderBottomStyle)).toEqual(["solid", "solid", ""]);
+  });
+
   it("a record arriving with more than five is full as well", async () => {
     const seven = Array.from({ length: 7 }, (_, i) => picture(`${i}.jpg`));
     await renderInHost(<Host initial={seven} pick={vi.fn()} />);

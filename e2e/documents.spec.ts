@@ -70,7 +70,10 @@ test.describe("vaccination", () => {
     const calls = countApiCalls(page);
     await pickToday(page, "Date of Vaccination");
     await formField(page, "Vaccine Name or Brand").fill("Typhoid Vi");
-    await formField(page, "Remarks").fill("Before travel");
+    // The keyboard's "next" key goes on from the vaccine name to the remarks.
+    await formField(page, "Vaccine Name or Brand").press("Enter");
+    await expect(formField(page, "Remarks")).toBeFocused();
+    await page.keyboard.type("Before travel");
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await expect(shownRoute(page).getByText("This field cannot be empty")).toBeVisible();
     await expect(shownRoute(page).getByText("Please attach at least one document.")).toBeVisible();

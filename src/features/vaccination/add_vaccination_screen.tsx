@@ -79,6 +79,7 @@ export function AddVaccinationScreen({ arg }: { arg: FormArgument<VaccinationDet
         label={tr("vaccine_name_or_brand")}
         prefix={fieldIcon(vaccineNameIcon)}
         required
+        inputAction="next"
         validator={required}
       />
       <HvTextFormField
@@ -86,6 +87,7 @@ export function AddVaccinationScreen({ arg }: { arg: FormArgument<VaccinationDet
         label={tr("remarks")}
         prefix={fieldIcon(chatIcon)}
         required
+        inputAction="next"
         validator={required}
       />
     </FiledRecordForm>

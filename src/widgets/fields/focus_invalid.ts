@@ -13,3 +13,20 @@ export function focusFirstInvalid(scope: ParentNode | null | undefined): boolean
   target?.focus({ preventScroll: true });
   return true;
 }
+
+/**
+ * Moves the focus from `field` to the next control the Tab key would reach on its page (a
+ * keyboard's "next" key): the next field, dropdown or button that is not disabled or hidden.
+ */
+export function focusNextControl(field: HTMLElement): void {
+  const scope = field.closest(".hv-page") ?? field.ownerDocument;
+  const next = [...scope.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+    (el) =>
+      field.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING &&
+      !field.contains(el) &&
+      el.tabIndex >= 0 &&
+      !el.matches(":disabled") &&
+      !el.closest("[hidden], [aria-hidden='true'], [inert]"),
+  );
+  next?.focus();
+}

@@ -111,3 +111,31 @@ describe("HvMaterialButton", () => {
     expect(submit).not.toHaveBeenCalled();
   });
 });
+
+function Fields({ action }: { action?: "next" | "done" }) {
+  return (
+    <div className="hv-page">
+      <HvTextFormField label="Name" inputAction={action} />
+      <button type="button" disabled>
+        Off
+      </button>
+      <HvTextFormField label="Remarks" />
+    </div>
+  );
+}
+
+describe("HvTextFormField keyboard action", () => {
+  it.each([
+    ["next goes on to the next control that takes focus", "next" as const, "Remarks"],
+    ["done stays in the field", "done" as const, "Name"],
+    ["no action stays in the field", undefined, "Name"],
+  ])("%s", async (_name, action, focused) => {
+    const user = userEvent.setup();
+    render(<Fields action={action} />);
+    const name = screen.getByRole("textbox", { name: "Name" });
+    expect(name.getAttribute("enterkeyhint")).toBe(action ?? null);
+    await user.type(name, "Ada{Enter}");
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: focused }));
+    expect((name as HTMLInputElement).value).toBe("Ada");
+  });
+});

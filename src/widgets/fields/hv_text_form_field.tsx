@@ -1,6 +1,7 @@
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import type { ChangeEvent, HTMLInputTypeAttribute, ReactNode } from "react";
+import { focusNextControl } from "./focus_invalid";
 import { useFieldValidation, type Validator } from "./hv_form";
 import { limitText } from "./limit_text";
 import { RequiredLabel } from "./required_label";
@@ -90,6 +91,18 @@ export function HvTextFormField(props: HvTextFormFieldProps) {
         if (props.readOnly && props.onTap && (event.key === "Enter" || event.key === " ")) {
           event.preventDefault();
           props.onTap();
+        }
+        // The keyboard's "next" key goes on to the next field, as Tab does.
+        if (
+          props.inputAction === "next" &&
+          lines === 1 &&
+          !props.readOnly &&
+          event.key === "Enter" &&
+          !event.nativeEvent.isComposing &&
+          event.target instanceof HTMLElement
+        ) {
+          event.preventDefault();
+          focusNextControl(event.target);
         }
       }}
       onFocus={scroll.onFocus}

@@ -38,7 +38,8 @@ async function outcomeAsync(run: () => Promise<Uint8Array>): Promise<string> {
 }
 
 describe("AES-128-ECB decryption through Web Crypto", () => {
-  it.each([0, 1, 15, 16, 17, 4095, 4096, 65_537, 1024 * 1024 + 5])(
+  // Past 512 KB the ciphertext is decrypted in pieces: one piece, a last piece of one block, several.
+  it.each([0, 1, 15, 16, 17, 4095, 4096, 65_537, 512 * 1024 - 1, 512 * 1024, 1024 * 1024 + 5])(
     "%i bytes: OpenSSL's ciphertext decrypts byte for byte, and ours is OpenSSL's",
     async (size) => {
       const plain = randomBytes(size);

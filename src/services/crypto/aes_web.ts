@@ -7,7 +7,8 @@
  * PKCS7 padding from the last block, which here is not padding: one extra block X = E(C[last]
  * xor 16 x 0x10) is appended, which CBC decrypts to a whole block of padding that Web Crypto
  * removes. X itself is the first block of the CBC encryption of 16 x 0x10 with C[last] as IV.
- * The ECB padding is then checked and removed as `aes.ts` does.
+ * The ECB padding is then checked and removed as `aes.ts` does. ECB blocks do not depend on each
+ * other, so a long ciphertext is cut into pieces that are each decrypted so, side by side.
  *
  * Used for answers where Web Crypto exists (browsers, the phone's web view, Node); elsewhere,
  * and for small answers, where the call costs more than it saves, `aes.ts` does the work.
@@ -50,16 +51,52 @@ export function removePadding(plain: Uint8Array): Uint8Array {
   return plain.subarray(0, n - pad);
 }
 
-/** `plain[i] ^= cipher[i - 16]` for every byte past the first block, word by word where aligned. */
-function xorWithPreviousBlocks(plain: Uint8Array, cipher: Uint8Array): void {
-  const n = plain.length;
-  if (plain.byteOffset % 4 === 0 && cipher.byteOffset % 4 === 0) {
+/**
+ * `plain[i] = out[i] ^ cipher[i - 16]` for every byte past the first block (the first is copied),
+ * word by word where aligned: `out` is a piece's CBC output, `cipher` its ciphertext.
+ */
+function xorWithPreviousBlocks(plain: Uint8Array, out: Uint8Array, cipher: Uint8Array): void {
+  const n = out.length;
+  if (plain.byteOffset % 4 === 0 && out.byteOffset % 4 === 0 && cipher.byteOffset % 4 === 0) {
     const p = new Uint32Array(plain.buffer, plain.byteOffset, n >>> 2);
+    const o = new Uint32Array(out.buffer, out.byteOffset, n >>> 2);
     const c = new Uint32Array(cipher.buffer, cipher.byteOffset, n >>> 2);
-    for (let i = BLOCK / 4; i < p.length; i++) p[i]! ^= c[i - BLOCK / 4]!;
+    for (let i = 0; i < BLOCK / 4; i++) p[i] = o[i]!;
+    for (let i = BLOCK / 4; i < p.length; i++) p[i] = o[i]! ^ c[i - BLOCK / 4]!;
     return;
   }
-  for (let i = BLOCK; i < n; i++) plain[i]! ^= cipher[i - BLOCK]!;
+  for (let i = 0; i < BLOCK; i++) plain[i] = out[i]!;
+  for (let i = BLOCK; i < n; i++) plain[i] = out[i]! ^ cipher[i - BLOCK]!;
+}
+
+/**
+ * A long ciphertext is decrypted in pieces of this many bytes, all asked for at once: Web Crypto
+ * works on them side by side, which on a 5 MB answer takes about a third less time than one call.
+ */
+const PIECE_BYTES = 512 * 1024;
+
+const ZERO_IV = new Uint8Array(BLOCK);
+const FILL_BLOCK = new Uint8Array(BLOCK).fill(BLOCK);
+
+/** Decrypts `cipher` (whole blocks) as ECB into `plain`, of the same length, without removing padding. */
+async function decryptPiece(
+  subtle: SubtleCrypto,
+  key: CryptoKey,
+  cipher: Uint8Array,
+  plain: Uint8Array,
+): Promise<void> {
+  const last = cipher.slice(cipher.length - BLOCK);
+  const extra = new Uint8Array(
+    await subtle.encrypt({ name: "AES-CBC", iv: last }, key, FILL_BLOCK),
+    0,
+    BLOCK,
+  );
+  const input = new Uint8Array(cipher.length + BLOCK);
+  input.set(cipher);
+  input.set(extra, cipher.length);
+  const out = new Uint8Array(await subtle.decrypt({ name: "AES-CBC", iv: ZERO_IV }, key, input));
+  if (out.length !== cipher.length) throw new AesError("the ciphertext does not decrypt under this key");
+  xorWithPreviousBlocks(plain, out, cipher);
 }
 
 /** ECB decryption with padding removal through Web Crypto; throws `AesError` as `aesDecryptBytes` does. */
@@ -72,21 +109,18 @@ export async function webCryptoEcbDecrypt(
     throw new AesError("the ciphertext is not a whole number of blocks");
   }
   const raw = keyBytes(key);
-  let plain: Uint8Array;
+  const plain = new Uint8Array(cipher.length);
   try {
     const k = await cbcKey(subtle, raw);
-    const last = cipher.slice(cipher.length - BLOCK);
-    const fill = new Uint8Array(BLOCK).fill(BLOCK);
-    const extra = new Uint8Array(await subtle.encrypt({ name: "AES-CBC", iv: last }, k, fill), 0, BLOCK);
-    const input = new Uint8Array(cipher.length + BLOCK);
-    input.set(cipher);
-    input.set(extra, cipher.length);
-    plain = new Uint8Array(await subtle.decrypt({ name: "AES-CBC", iv: new Uint8Array(BLOCK) }, k, input));
+    const pieces: Promise<void>[] = [];
+    for (let at = 0; at < cipher.length; at += PIECE_BYTES) {
+      const end = Math.min(cipher.length, at + PIECE_BYTES);
+      pieces.push(decryptPiece(subtle, k, cipher.subarray(at, end), plain.subarray(at, end)));
+    }
+    await Promise.all(pieces);
   } catch {
     throw new AesError("the ciphertext does not decrypt under this key");
   }
-  if (plain.length !== cipher.length) throw new AesError("the ciphertext does not decrypt under this key");
-  xorWithPreviousBlocks(plain, cipher);
   return removePadding(plain);
 }
 

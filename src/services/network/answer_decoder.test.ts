@@ -1,6 +1,6 @@
 import { aesEncrypt } from "../crypto/aes";
 import { AnswerDecodeError, decodeAnswer, WORKER_MIN_CHARS } from "./answer_decoder";
-import { type AnswerJob, type AnswerReply, handleAnswerJob, joinAnswerPart, splitAnswer } from "./answer_job";
+import { type AnswerJob, type AnswerReply, CutAnswer, cutLongLists, handleAnswerJob } from "./answer_job";
 
 const KEY = new TextEncoder().encode("HalvernDemoKey16");
 const envelope = (rows: number) => ({
@@ -50,7 +50,7 @@ describe("reading answer bodies", () => {
     await handleAnswerJob({ id: 4, key: KEY, body }, (r) => replies.push(r));
     await handleAnswerJob({ id: 5, key: KEY, body: "%%" }, (r) => replies.push(r));
     expect(replies).toEqual([
-      { id: 4, ok: true, value: { Success: true, Data: [1] }, parts: 0 },
+      { id: 4, ok: true, value: { Success: true, Data: [1] } },
       { id: 5, ok: false },
     ]);
   });
@@ -109,10 +109,39 @@ describe("reading answer bodies", () => {
   });
 });
 
+/**
+ * A text read as the worker and the page read it together: cut (parts parsed as they come), the
+ * rest parsed and joined; or, where it is not cut, parsed whole. `failed` where it cannot be read.
+ */
+function readCut(text: string, partChars: number): { value?: unknown; failed?: true; parts: number } {
+  const sent: [string[], string][] = [];
+  let rest: string | undefined;
+  try {
+    rest = cutLongLists(text, (path, rows) => sent.push([path, rows]), partChars);
+  } catch {
+    rest = undefined;
+  }
+  try {
+    if (rest === undefined) return { value: JSON.parse(text), parts: 0 };
+    const cut = new CutAnswer();
+    for (const [path, rows] of sent) cut.addPart(path, rows);
+    return { value: cut.join(rest), parts: sent.length };
+  } catch {
+    return { failed: true, parts: sent.length };
+  }
+}
+
+function parsedWhole(text: string): { value?: unknown; failed?: true } {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return { failed: true };
+  }
+}
+
 describe("answers in parts", () => {
   const rows = (n: number, tag = "r") =>
     Array.from({ length: n }, (_, i) => ({ [tag]: i, pad: "y".repeat(90) }));
-  const charsOf = (v: unknown) => JSON.stringify(v).length;
 
   it.each([
     ["an envelope's list", { Success: true, Data: rows(500) }],
@@ -123,15 +152,13 @@ describe("answers in parts", () => {
     ["lists two levels into the data", { Data: { Chart: { Series: rows(400) }, Title: "t" } }],
     ["a bare list", rows(600)],
   ])("%s: parts of about the given size that join into the same value", (_name, value) => {
-    const expected = structuredClone(value);
-    const chars = charsOf(value);
-    const { value: head, parts } = splitAnswer(value, chars, 4096);
-    expect(parts.length).toBeGreaterThan(3);
-    expect(charsOf(head)).toBeLessThan(4096);
-    for (const part of parts) expect(charsOf(part.rows)).toBeLessThan(3 * 4096);
-    const joined = structuredClone(head);
-    for (const part of parts) joinAnswerPart(joined, structuredClone(part));
-    expect(joined).toEqual(expected);
+    const text = JSON.stringify(value);
+    const sent: string[] = [];
+    const rest = cutLongLists(text, (_path, part) => sent.push(part), 4096);
+    expect(sent.length).toBeGreaterThan(3);
+    expect(rest!.length).toBeLessThan(4096);
+    for (const part of sent) expect(part.length).toBeLessThan(3 * 4096);
+    expect(readCut(text, 4096)).toEqual({ value, parts: sent.length });
   });
 
   it.each([
@@ -139,13 +166,66 @@ describe("answers in parts", () => {
     ["a large text", { Data: "z".repeat(20_000) }, 4096],
     ["a list deeper than the parts reach", { Data: { a: { b: { c: rows(100) } } } }, 4096],
   ])("%s stays whole", (_name, value, partChars) => {
-    const expected = structuredClone(value);
-    const { value: head, parts } = splitAnswer(value, charsOf(value), partChars);
-    expect(parts).toEqual([]);
-    expect(head).toEqual(expected);
+    const sent: string[] = [];
+    expect(cutLongLists(JSON.stringify(value), (_path, part) => sent.push(part), partChars)).toBeUndefined();
+    expect(sent).toEqual([]);
   });
 
-  it("refuses a part that names no list", () => {
-    expect(() => joinAnswerPart({ Data: "text" }, { path: ["Data"], rows: [1] })).toThrow();
+  const many = Array.from({ length: 12 }, (_, i) => i).join(",");
+  it.each([
+    // Read by the cutter: strings that hold what delimits rows, escapes, white space, nesting.
+    [
+      "strings holding brackets, commas and quotes",
+      `{"Data":[{"a":"x,]}\\\\\\"y"},"[{",1,"\\\\",null,true,[1,[2]],{"c":{"d":[3]}}],"Success":true}`,
+      true,
+    ],
+    [
+      "white space everywhere",
+      ` { "Data" : [ ${many.replaceAll(",", " ,\n ")} ] , "Success" : true }\r\n`,
+      true,
+    ],
+    [
+      "text past ASCII and escaped characters",
+      `{"Data":["é😀","\\u005d","\\n\\t","${"w".repeat(30)}",${many}]}`,
+      true,
+    ],
+    ["a bare list", `[${many},[${many}]]`, true],
+    ["empty lists beside a long one", `{"A":[],"Data":[${many}],"B":[ ],"C":{}}`, true],
+    // Left to the whole parse: what the cutter cannot tell for sure.
+    ["a key twice", `{"Data":[${many}],"Data":[]}`, false],
+    ["a key written with escapes", `{"D\\u0061ta":[${many}],"Data":[1]}`, false],
+    ["the key __proto__", `{"__proto__":[${many}]}`, false],
+    // Not JSON: refused whether or not the cutter goes through.
+    ["two commas", `{"Data":[${many},,1]}`, false],
+    ["a comma before the end", `{"Data":[${many},]}`, false],
+    ["rows without a comma", `{"Data":[{"a":1}{"b":2},${many}]}`, false],
+    ["a misspelt word", `{"Data":[tru,${many}]}`, false],
+    ["a string left open", `{"Data":["abc,${many}]}`, false],
+    ["a control character in a string", `{"Data":["a\u0001b",${many}]}`, false],
+    ["a bracket too many", `{"Data":[${many}]]}`, false],
+    ["text after the value", `{"Data":[${many}]} x`, false],
+    ["an end missing", `{"Data":[${many}]`, false],
+    ["a missing colon", `{"Data" [${many}]}`, false],
+  ])("%s: the same value, or the same refusal, as one parse", (_name, text, cut) => {
+    const read = readCut(text, 8);
+    const { parts, ...outcome } = read;
+    expect(outcome).toEqual(parsedWhole(text));
+    if (cut) {
+      expect(outcome.failed).toBeUndefined();
+      expect(parts).toBeGreaterThan(1);
+    }
+  });
+
+  it("refuses a part that names no list, or a list that is not empty", () => {
+    const named = (rest: string) => {
+      const cut = new CutAnswer();
+      cut.addPart(["Data"], "[1,2]");
+      return () => cut.join(rest);
+    };
+    expect(named('{"Data":"text"}')).toThrow();
+    expect(named('{"Data":[3]}')).toThrow();
+    expect(named('{"Other":[]}')).toThrow();
+    expect(named('{"Data":[]}')()).toEqual({ Data: [1, 2] });
+    expect(() => new CutAnswer().addPart(["Data"], "[]")).toThrow();
   });
 });

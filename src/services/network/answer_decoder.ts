@@ -1,12 +1,12 @@
 /**
  * Reads an answer body (base64 AES ciphertext of JSON). Bodies of `WORKER_MIN_CHARS` and more are
  * decrypted and parsed in a module worker shipped with the build, so that a large answer does
- * not hold up the page, and handed back in parts small enough that taking each in is a short task
- * here (see `splitAnswer`); smaller ones, and every body where no worker can run, on this thread
+ * not hold up the page, and handed back in parts small enough that parsing each is a short task
+ * here (see `cutLongLists`); smaller ones, and every body where no worker can run, on this thread
  * (still through Web Crypto where it exists). Either way, a body that cannot be read rejects
  * with `AnswerDecodeError`, which the interceptor reports as it reports every unreadable answer.
  */
-import { type AnswerJob, type AnswerReply, decodeAnswerBody, joinAnswerPart } from "./answer_job";
+import { type AnswerJob, type AnswerReply, CutAnswer, decodeAnswerBody } from "./answer_job";
 
 /** About 256 KB of ciphertext: below it, the hand-over to the worker costs more than it saves. */
 export const WORKER_MIN_CHARS = 256 * 1024;
@@ -24,9 +24,8 @@ class WorkerUnavailable extends Error {}
 type Pending = {
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
-  /** Once the value has come: it, and how many parts are still to join it. */
-  value?: unknown;
-  partsLeft?: number;
+  /** The parts of a cut answer parsed so far. */
+  cut?: CutAnswer;
 };
 
 class AnswerWorker {
@@ -62,33 +61,28 @@ class AnswerWorker {
       type: "module",
       name: "answers",
     });
-    // A large value comes in parts, each message its own task here; the answer is whole after
-    // its last part.
+    // A large answer's lists come in parts, each message its own task here; the answer is whole
+    // with its last message.
     worker.onmessage = (event: MessageEvent<AnswerReply>) => {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
-      if ("path" in reply) {
-        try {
-          joinAnswerPart(waiting.value, { path: reply.path, rows: JSON.parse(reply.rows) });
-        } catch {
-          this.pending.delete(reply.id);
-          waiting.reject(new AnswerDecodeError());
+      let value: unknown;
+      try {
+        if ("path" in reply) {
+          waiting.cut ??= new CutAnswer();
+          waiting.cut.addPart(reply.path, reply.rows);
           return;
         }
-        waiting.partsLeft = (waiting.partsLeft ?? 1) - 1;
-      } else if (reply.ok) {
-        waiting.value = reply.value;
-        waiting.partsLeft = reply.parts;
-      } else {
+        if (!reply.ok) throw new AnswerDecodeError();
+        value = "rest" in reply ? (waiting.cut ?? new CutAnswer()).join(reply.rest) : reply.value;
+      } catch {
         this.pending.delete(reply.id);
         waiting.reject(new AnswerDecodeError());
         return;
       }
-      if (waiting.partsLeft === 0) {
-        this.pending.delete(reply.id);
-        waiting.resolve(waiting.value);
-      }
+      this.pending.delete(reply.id);
+      waiting.resolve(value);
     };
     const fail = () => {
       this.broken = true;

@@ -94,6 +94,44 @@ describe("AES-128-ECB decryption through Web Crypto", () => {
     expect(Buffer.from(await webCryptoEcbDecrypt(subtle, KEY, view)).equals(plain)).toBe(true);
   });
 
+  describe("a long text, read in pieces", () => {
+    // Past about 700,000 characters of base64 the text is decoded and decrypted in pieces.
+    const long = 1_100_000;
+    const encrypt = (bytes: Uint8Array) => bytesToBase64(aesEncryptBytes(KEY, bytes));
+    /** The outcome of the synchronous path: its text, or "refused". */
+    const syncOutcome = (base64: string) => {
+      try {
+        return aesDecrypt(KEY, base64);
+      } catch {
+        return "refused";
+      }
+    };
+    const good = encrypt(new TextEncoder().encode(`x${"é😀".repeat(long / 6)}`));
+
+    it.each([
+      // A two-byte and a four-byte character cut by every piece's edge in turn.
+      ["characters cut by a piece's edge", good],
+      ["a text of exactly two pieces and one block", encrypt(new Uint8Array(2 * 48 * 10_923 - 1).fill(65))],
+      ["padding inside the text", `${good.slice(0, 699_068)}AA==${good.slice(699_072)}`],
+      ["white space inside the text", `${good.slice(0, 699_071)} ${good.slice(699_072)}`],
+      ["a length that is no multiple of four", good.slice(0, -1)],
+      ["a cut ciphertext", good.slice(0, -24)],
+      ["text that is not UTF-8", encrypt(Buffer.from("Zo\u00eb".repeat(long / 3), "latin1"))],
+      [
+        "another key's ciphertext",
+        bytesToBase64(ecb(new TextEncoder().encode("AnotherKey123456")).encrypt(randomBytes(long))),
+      ],
+    ])("%s: the synchronous path's text, or its refusal", async (_name, base64) => {
+      expect(base64.length).toBeGreaterThan(1_398_000);
+      const outcome = await aesDecryptAsync(KEY, base64).catch(() => "refused");
+      expect(outcome).toBe(syncOutcome(base64));
+    });
+
+    it("reads the good text", async () => {
+      expect(await aesDecryptAsync(KEY, good)).toBe(`x${"é😀".repeat(long / 6)}`);
+    });
+  });
+
   it("gives the texts of the synchronous path, small or large, and refuses what it refuses", async () => {
     for (const size of [10, WEB_CRYPTO_MIN_BYTES * 3]) {
       const text = `{"Data":"${"é".repeat(size)}"}`;

@@ -6,14 +6,14 @@
  * the first is xored with the ciphertext block before it again. Web Crypto checks and removes
  * PKCS7 padding from the last block, which here is not padding: one extra block X = E(C[last]
  * xor 16 x 0x10) is appended, which CBC decrypts to a whole block of padding that Web Crypto
- * removes. X itself is the first block of the CBC encryption of 16 x 0x10 with C[last] as IV.
+ * removes; X is one block, encrypted here by `aes.ts`.
  * The ECB padding is then checked and removed as `aes.ts` does. ECB blocks do not depend on each
  * other, so a long ciphertext is cut into pieces that are each decrypted so, side by side.
  *
  * Used for answers where Web Crypto exists (browsers, the phone's web view, Node); elsewhere,
  * and for small answers, where the call costs more than it saves, `aes.ts` does the work.
  */
-import { AesError, type AesKey, aesDecryptBytes, keyBytes } from "./aes";
+import { AesError, type AesKey, aesDecryptBytes, aesEncryptBytes, keyBytes } from "./aes";
 import { base64ToBytes } from "./base64";
 
 const BLOCK = 16;
@@ -53,7 +53,8 @@ export function removePadding(plain: Uint8Array): Uint8Array {
 
 /**
  * `plain[i] = out[i] ^ cipher[i - 16]` for every byte past the first block (the first is copied),
- * word by word where aligned: `out` is a piece's CBC output, `cipher` its ciphertext.
+ * word by word where aligned: `out` is a piece's CBC output, `cipher` its ciphertext; `plain` may
+ * be `out` itself.
  */
 function xorWithPreviousBlocks(plain: Uint8Array, out: Uint8Array, cipher: Uint8Array): void {
   const n = out.length;
@@ -70,33 +71,54 @@ function xorWithPreviousBlocks(plain: Uint8Array, out: Uint8Array, cipher: Uint8
 }
 
 /**
- * A long ciphertext is decrypted in pieces of this many bytes, all asked for at once: Web Crypto
- * works on them side by side, which on a 5 MB answer takes about a third less time than one call.
+ * A long ciphertext is decrypted in pieces of this many bytes (about 512 KB), all asked for at
+ * once: Web Crypto works on them side by side, and on the first while the next is still being
+ * decoded from base64. Whole blocks, and whole groups of three bytes, so that a piece of
+ * ciphertext is a piece of its base64 text too.
  */
-const PIECE_BYTES = 512 * 1024;
+const PIECE_BYTES = 48 * 10_923;
+const PIECE_CHARS = (PIECE_BYTES / 3) * 4;
 
 const ZERO_IV = new Uint8Array(BLOCK);
-const FILL_BLOCK = new Uint8Array(BLOCK).fill(BLOCK);
 
-/** Decrypts `cipher` (whole blocks) as ECB into `plain`, of the same length, without removing padding. */
+const notDecrypted = () => new AesError("the ciphertext does not decrypt under this key");
+
+/**
+ * Decrypts `cipher` (whole blocks) as ECB, without removing padding, into `plain` (of the same
+ * length) or, without it, into a new array. The one extra block is E(C[last] xor 16 x 0x10),
+ * encrypted here: one block costs less than a round trip to Web Crypto.
+ */
 async function decryptPiece(
   subtle: SubtleCrypto,
   key: CryptoKey,
+  raw: Uint8Array,
   cipher: Uint8Array,
-  plain: Uint8Array,
-): Promise<void> {
-  const last = cipher.slice(cipher.length - BLOCK);
-  const extra = new Uint8Array(
-    await subtle.encrypt({ name: "AES-CBC", iv: last }, key, FILL_BLOCK),
-    0,
-    BLOCK,
-  );
+  plain?: Uint8Array,
+): Promise<Uint8Array> {
+  // A copy (a Node Buffer's `slice` would be a view of the ciphertext).
+  const fill = Uint8Array.from(cipher.subarray(cipher.length - BLOCK));
+  for (let i = 0; i < BLOCK; i++) fill[i]! ^= BLOCK;
   const input = new Uint8Array(cipher.length + BLOCK);
   input.set(cipher);
-  input.set(extra, cipher.length);
-  const out = new Uint8Array(await subtle.decrypt({ name: "AES-CBC", iv: ZERO_IV }, key, input));
-  if (out.length !== cipher.length) throw new AesError("the ciphertext does not decrypt under this key");
-  xorWithPreviousBlocks(plain, out, cipher);
+  input.set(aesEncryptBytes(raw, fill).subarray(0, BLOCK), cipher.length);
+  let out: Uint8Array;
+  try {
+    out = new Uint8Array(await subtle.decrypt({ name: "AES-CBC", iv: ZERO_IV }, key, input));
+  } catch {
+    throw notDecrypted();
+  }
+  if (out.length !== cipher.length) throw notDecrypted();
+  const into = plain ?? out;
+  xorWithPreviousBlocks(into, out, cipher);
+  return into;
+}
+
+async function importedKey(subtle: SubtleCrypto, raw: Uint8Array): Promise<CryptoKey> {
+  try {
+    return await cbcKey(subtle, raw);
+  } catch {
+    throw notDecrypted();
+  }
 }
 
 /** ECB decryption with padding removal through Web Crypto; throws `AesError` as `aesDecryptBytes` does. */
@@ -109,19 +131,23 @@ export async function webCryptoEcbDecrypt(
     throw new AesError("the ciphertext is not a whole number of blocks");
   }
   const raw = keyBytes(key);
+  const k = await importedKey(subtle, raw);
   const plain = new Uint8Array(cipher.length);
-  try {
-    const k = await cbcKey(subtle, raw);
-    const pieces: Promise<void>[] = [];
-    for (let at = 0; at < cipher.length; at += PIECE_BYTES) {
-      const end = Math.min(cipher.length, at + PIECE_BYTES);
-      pieces.push(decryptPiece(subtle, k, cipher.subarray(at, end), plain.subarray(at, end)));
-    }
-    await Promise.all(pieces);
-  } catch {
-    throw new AesError("the ciphertext does not decrypt under this key");
+  const pieces: Promise<Uint8Array>[] = [];
+  for (let at = 0; at < cipher.length; at += PIECE_BYTES) {
+    const end = Math.min(cipher.length, at + PIECE_BYTES);
+    pieces.push(decryptPiece(subtle, k, raw, cipher.subarray(at, end), plain.subarray(at, end)));
   }
+  await settled(pieces);
   return removePadding(plain);
+}
+
+/** Waits for every piece; the first failure, once none is left running unwatched. */
+async function settled<T>(pieces: Promise<T>[]): Promise<T[]> {
+  const outcomes = await Promise.allSettled(pieces);
+  const failed = outcomes.find((o) => o.status === "rejected");
+  if (failed) throw failed.reason;
+  return outcomes.map((o) => (o as PromiseFulfilledResult<T>).value);
 }
 
 /** Decrypts raw bytes and removes the padding, through Web Crypto where it exists and pays off. */
@@ -131,7 +157,44 @@ export async function aesDecryptBytesAsync(key: AesKey, cipher: Uint8Array): Pro
   return webCryptoEcbDecrypt(subtle, key, cipher);
 }
 
-/** Base64 ciphertext back to its UTF-8 text, as `aesDecrypt` does, through the fastest path at hand. */
+/**
+ * Base64 ciphertext back to its UTF-8 text, as `aesDecrypt` does, through the fastest path at hand.
+ * A long one goes through in pieces: each piece of base64 text is decoded and handed to Web Crypto
+ * at once, and each piece's text is read while later pieces are still being decrypted. Every piece
+ * is decoded as strictly as the whole: one before the last must give exactly its share of bytes,
+ * so padding or white space inside the text is refused as it is in one piece.
+ */
 export async function aesDecryptAsync(key: AesKey, base64: string): Promise<string> {
-  return decoder.decode(await aesDecryptBytesAsync(key, base64ToBytes(base64)));
+  const subtle = subtleCrypto();
+  if (!subtle || base64.length <= PIECE_CHARS) {
+    return decoder.decode(await aesDecryptBytesAsync(key, base64ToBytes(base64)));
+  }
+  const raw = keyBytes(key);
+  const k = await importedKey(subtle, raw);
+  const pieces: Promise<Uint8Array>[] = [];
+  try {
+    for (let at = 0; at < base64.length; at += PIECE_CHARS) {
+      const cipher = base64ToBytes(base64.slice(at, at + PIECE_CHARS));
+      const last = at + PIECE_CHARS >= base64.length;
+      const whole = last ? cipher.length > 0 && cipher.length % BLOCK === 0 : cipher.length === PIECE_BYTES;
+      if (!whole) throw new AesError("the ciphertext is not a whole number of blocks");
+      pieces.push(decryptPiece(subtle, k, raw, cipher));
+    }
+  } catch (error) {
+    await Promise.allSettled(pieces);
+    throw error;
+  }
+  const utf8 = new TextDecoder("utf-8", { fatal: true });
+  const texts: string[] = [];
+  try {
+    for (let i = 0; i < pieces.length; i++) {
+      const plain = await pieces[i]!;
+      const last = i === pieces.length - 1;
+      texts.push(last ? utf8.decode(removePadding(plain)) : utf8.decode(plain, { stream: true }));
+    }
+  } catch (error) {
+    await Promise.allSettled(pieces);
+    throw error;
+  }
+  return texts.join("");
 }

@@ -62,6 +62,7 @@ function opensslReference(): { bytes: number; aesOnly: number; whole: number; st
       aes: msPerRun(() => decrypt(cipher)),
       utf8: msPerRun(() => plain.toString("utf8")),
       json: msPerRun(() => JSON.parse(text)),
+      text: msPerRun(() => decrypt(Buffer.from(body, "base64")).toString("utf8")),
     },
   };
 }
@@ -101,6 +102,7 @@ export const answerBench: BenchSuite = {
         aes: "AES-ECB (Web Crypto CBC / OpenSSL)",
         utf8: "UTF-8 decode",
         json: "JSON parse",
+        text: "base64 + AES + UTF-8 together",
       };
       for (const stage of Object.keys(stageNames) as (keyof AnswerStages)[]) {
         report({

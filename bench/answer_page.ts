@@ -6,7 +6,7 @@
 
 import { PreviousHealthRecords } from "../src/data/health_records/previous_health_records";
 import { aesDecryptBytes, aesEncrypt, aesEncryptBytes } from "../src/services/crypto/aes";
-import { aesDecryptBytesAsync, webCryptoEcbDecrypt } from "../src/services/crypto/aes_web";
+import { aesDecryptAsync, aesDecryptBytesAsync, webCryptoEcbDecrypt } from "../src/services/crypto/aes_web";
 import { base64Decoder, base64ToBytes, base64ToBytesWithTable } from "../src/services/crypto/base64";
 import { readListInSlices } from "../src/services/json/reader";
 import { decodeAnswer } from "../src/services/network/answer_decoder";
@@ -30,6 +30,8 @@ export interface AnswerStages {
   aes: number;
   utf8: number;
   json: number;
+  /** Base64, AES and UTF-8 as the client runs them together (a long text in overlapping pieces). */
+  text: number;
 }
 
 declare global {
@@ -152,7 +154,7 @@ window.__answerBench = {
 
 /** Each stage on its own, the median of five runs after one to warm up. */
 async function stages(): Promise<AnswerStages> {
-  const times: Record<keyof AnswerStages, number[]> = { base64: [], aes: [], utf8: [], json: [] };
+  const times: Record<keyof AnswerStages, number[]> = { base64: [], aes: [], utf8: [], json: [], text: [] };
   const timed = async <T>(into: number[], work: () => T | Promise<T>): Promise<T> => {
     const start = performance.now();
     const out = await work();
@@ -164,7 +166,14 @@ async function stages(): Promise<AnswerStages> {
     const plain = await timed(times.aes, () => aesDecryptBytesAsync(KEY, bytes));
     const text = await timed(times.utf8, () => utf8.decode(plain));
     await timed(times.json, () => JSON.parse(text));
+    await timed(times.text, () => aesDecryptAsync(KEY, body));
   }
   const mid = (xs: number[]) => xs.slice(1).sort((a, b) => a - b)[2]!;
-  return { base64: mid(times.base64), aes: mid(times.aes), utf8: mid(times.utf8), json: mid(times.json) };
+  return {
+    base64: mid(times.base64),
+    aes: mid(times.aes),
+    utf8: mid(times.utf8),
+    json: mid(times.json),
+    text: mid(times.text),
+  };
 }

@@ -8,9 +8,9 @@ const KEY = readSettings("test").VITE_AES_KEY;
 const tiles = (page: Page) => shownRoute(page).getByRole("button").filter({ hasText: "Patient Name" });
 
 /** The rows of the large answer. */
-const ROWS = 600;
+const ROWS = 1500;
 
-/** Serves the visits answer with its rows repeated, each with a long note, past 256 KB. */
+/** Serves the visits answer with its rows repeated, each with a long note: about 1 MB, read in the worker and in pieces. */
 async function largeVisits(route: Route): Promise<void> {
   const answer = await route.fetch();
   const envelope = JSON.parse(aesDecrypt(KEY, await answer.text()));

@@ -159,3 +159,23 @@ test("by keyboard alone: type, submit, a failure's OK returns to Submit, and the
   await page.keyboard.press("Enter");
   expect(await stack(page)).toEqual(["/home"]);
 });
+
+test("a submit answered 426 ends: the update dialog alone, no loader left beneath it, the text kept", async ({
+  page,
+}) => {
+  await openFeedback(page);
+  await feedbackField(page).fill("Please add a night clinic.");
+  await fault(page, { path: "SaveGeneralFeedback", status: 426, times: 1 });
+  await submit(page).click();
+  const dialogs = page.getByRole("dialog");
+  await expect(dialogs).toHaveCount(1);
+  await expect(dialogs).toContainText("A new version of the app is available.");
+  await expect(modalLoader(page)).toHaveCount(0);
+  await expect(
+    page
+      .locator('.hv-page[data-route="/feedback_screen"]')
+      .getByRole("textbox", { name: "Enter your feedback", includeHidden: true }),
+  ).toHaveValue("Please add a night clinic.");
+  await page.screenshot({ path: "test-results/feedback-update-required.png" });
+  expect(await stack(page)).toEqual(["/home", "/feedback_screen", undefined]);
+});

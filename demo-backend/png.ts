@@ -65,6 +65,8 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
 }
 
 const WHITE: Rgb = [255, 255, 255];
+/** What the first layer draws over; layers never change the colour they are given. */
+const BLACK: Rgb = [0, 0, 0];
 
 /** A layer: the colour it lays over the colour beneath at a point (in picture units). */
 type Layer = (x: number, y: number, under: Rgb) => Rgb;
@@ -75,47 +77,53 @@ type Layer = (x: number, y: number, under: Rgb) => Rgb;
  */
 function render(width: number, height: number, layers: Layer[]): Buffer {
   const at = (x: number, y: number): Rgb => {
-    let c: Rgb = [0, 0, 0];
+    let c = BLACK;
     for (const layer of layers) c = layer(x, y, c);
     return c;
   };
-  let above = Array.from({ length: width + 1 }, (_, x) => at(x, 0));
+  /** The colours at the corners x = 0..width of line y, drawn layer by layer. */
+  const line = (y: number): Rgb[] => {
+    const colors: Rgb[] = new Array(width + 1).fill(BLACK);
+    for (const layer of layers) for (let x = 0; x <= width; x++) colors[x] = layer(x, y, colors[x]!);
+    return colors;
+  };
+  let above = line(0);
   let below = above;
   let row = -1;
   const offsets = [1 / 6, 1 / 2, 5 / 6];
+  /** One channel of the mean of the colours, rounded into 0..255. */
   const channel = (colors: readonly Rgb[], k: 0 | 1 | 2): number => {
     let sum = 0;
-    for (const c of colors) sum += c[k];
+    for (let i = 0; i < colors.length; i++) sum += colors[i]![k];
     return Math.round(Math.min(Math.max(sum / colors.length, 0), 255));
   };
-  /** The mean of the colours, each channel rounded into 0..255. */
   const mean = (colors: readonly Rgb[]): Rgb => [channel(colors, 0), channel(colors, 1), channel(colors, 2)];
+  /** How far apart the four corners are in the channel. */
+  const spreadOf = (a: Rgb, b: Rgb, c: Rgb, d: Rgb, k: 0 | 1 | 2): number =>
+    Math.max(a[k], b[k], c[k], d[k]) - Math.min(a[k], b[k], c[k], d[k]);
   const corners: Rgb[] = [];
   const samples: Rgb[] = [];
   return encodePng(width, height, (px, py) => {
     if (py !== row) {
       row = py;
       above = py === 0 ? above : below;
-      below = Array.from({ length: width + 1 }, (_, x) => at(x, py + 1));
+      below = line(py + 1);
     }
-    corners[0] = above[px]!;
-    corners[1] = above[px + 1]!;
-    corners[2] = below[px]!;
-    corners[3] = below[px + 1]!;
-    let spread = 0;
-    for (const k of [0, 1, 2] as const) {
-      let low = corners[0][k];
-      let high = low;
-      for (let i = 1; i < 4; i++) {
-        const v = corners[i]![k];
-        if (v < low) low = v;
-        if (v > high) high = v;
-      }
-      spread = Math.max(spread, high - low);
+    const a = above[px]!;
+    const b = above[px + 1]!;
+    const c = below[px]!;
+    const d = below[px + 1]!;
+    const spread = Math.max(spreadOf(a, b, c, d, 0), spreadOf(a, b, c, d, 1), spreadOf(a, b, c, d, 2));
+    if (spread < 6) {
+      corners[0] = a;
+      corners[1] = b;
+      corners[2] = c;
+      corners[3] = d;
+      return mean(corners);
     }
-    if (spread < 6) return mean(corners);
     samples.length = 0;
-    for (const oy of offsets) for (const ox of offsets) samples.push(at(px + ox, py + oy));
+    for (let j = 0; j < 3; j++)
+      for (let i = 0; i < 3; i++) samples.push(at(px + offsets[i]!, py + offsets[j]!));
     return mean(samples);
   });
 }

@@ -59,6 +59,14 @@ async function chartColors(page: Page) {
   return { legend, lines, names: names.map((n) => n.replace(/^ - /, "").trim()) };
 }
 
+/** Where a tab's form starts: its distance below the app bar with its tab strip, and from the page's left. */
+async function formPlace(page: Page) {
+  const bar = (await shownRoute(page).locator("header").boundingBox())!;
+  const field = (await shownRoute(page).locator(".MuiFormControl-root").first().boundingBox())!;
+  const column = (await shownRoute(page).boundingBox())!;
+  return { below: Math.round(field.y - (bar.y + bar.height)), left: Math.round(field.x - column.x) };
+}
+
 async function expectLinesMatchLegend(page: Page) {
   const { legend, lines, names } = await chartColors(page);
   expect(names).toEqual(["Systolic", "Diastolic"]);
@@ -77,6 +85,8 @@ test.describe("vitals chart", () => {
       Type: 1,
     });
     await expect(shownRoute(page).getByRole("textbox", { name: "From Date" })).toHaveValue("01-Jan-2012");
+    // Each tab's column keeps 16 pixels from the edges, then a 10-pixel gap above its form.
+    expect(await formPlace(page)).toEqual({ below: 26, left: 16 });
     await expectAccessible(page, "chart, custom tab");
     await page.screenshot({ path: test.info().outputPath("custom.png") });
 
@@ -88,6 +98,7 @@ test.describe("vitals chart", () => {
     for (const [tab, field, from, to] of tabs) {
       await shownRoute(page).getByRole("tab", { name: tab }).click();
       await expect(shownRoute(page).getByRole("textbox", { name: "Selected Date Range" })).toHaveValue(field);
+      expect(await formPlace(page)).toEqual({ below: 26, left: 16 });
       await expectLinesMatchLegend(page);
       expect(await lastChartRequest(page)).toEqual({ FromDate: from, ToDate: to, Type: 1 });
       await expectAccessible(page, `chart, ${tab} tab`);

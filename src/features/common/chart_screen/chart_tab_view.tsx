@@ -14,10 +14,11 @@ export interface ChartLabels {
   date: string;
 }
 
-/** One tab's column: a gap, the tab's form, a gap, then what its component holds. */
+/** One tab's column, 16 pixels from every edge: a gap, the tab's form, a gap, then what its component holds. */
 export function ChartTabLayout({ form, children }: { form: ReactNode; children: ReactNode }) {
   return (
-    <Box sx={{ px: 2, pt: "10px", pb: 2 }}>
+    <Box sx={{ p: 2 }}>
+      <Box sx={{ height: 10 }} />
       {form}
       <Box sx={{ height: 20 }} />
       {children}

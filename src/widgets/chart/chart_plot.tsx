@@ -1,7 +1,15 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { ChartsAxis } from "@mui/x-charts/ChartsAxis";
+import { ChartsGrid } from "@mui/x-charts/ChartsGrid";
+import { ChartsSurface } from "@mui/x-charts/ChartsSurface";
 import { useChartsLayerContainerRef, useDrawingArea, useXScale, useYScale } from "@mui/x-charts/hooks";
-import { LineChart, type LineChartProps } from "@mui/x-charts/LineChart";
+import {
+  ChartsProvider,
+  type UseChartCartesianAxisSignature,
+  useChartCartesianAxis,
+} from "@mui/x-charts/internals";
+import type { XAxis, YAxis } from "@mui/x-charts/models";
 import { memo, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { APP_FONT_FAMILY } from "../../theme/app_theme";
 import {
@@ -20,14 +28,16 @@ type DrawnChart = Extract<ChartView, { kind: "chart" }>;
 /** Room around the drawing area: labels above the highest point, half a date label at the right. */
 const MARGIN = { top: 26, right: 28, bottom: 0, left: 0 };
 const X_AXIS_HEIGHT = 28;
-const GRID = { horizontal: true, vertical: true };
-/** The library draws the grid and the axes; the lines, marks and labels are on the canvas. */
-const NO_SERIES: LineChartProps["series"] = [];
-/** Without series the library would say it has no data; the canvas holds it. */
-const SLOTS = { noDataOverlay: () => null };
-const NO_HIGHLIGHT = { x: "none", y: "none" } as const;
-/** The library's own tooltip is off: this chart's tooltip stays after the finger lifts. */
-const SLOT_PROPS = { tooltip: { trigger: "none" } } as const;
+/**
+ * The library lays out the axes and draws them and the grid; the lines, marks and labels are on
+ * the canvas, and the selection and its tooltip are this chart's own. So the chart runs only the
+ * library's axis plugin, holds no series, and renders none of its plots, legend, tooltip or
+ * highlight (a full line chart would start up and render all of them, empty, on every draw).
+ */
+const PLUGINS = [useChartCartesianAxis] as const;
+type AxisPlugins = [UseChartCartesianAxisSignature];
+const NO_SERIES: never[] = [];
+const NO_SERIES_CONFIG = {};
 const VALUE_TICK_SIZE = 24;
 const VALUE_LABEL_SIZE = 11;
 
@@ -186,30 +196,32 @@ const ChartDrawing = memo(function ChartDrawing({
   view: DrawnChart;
   width: number;
   height: number;
-  xAxis: LineChartProps["xAxis"];
-  yAxis: LineChartProps["yAxis"];
+  xAxis: XAxis<"linear">[];
+  yAxis: YAxis<"linear">[];
   canvas: RefObject<HTMLCanvasElement | null>;
   onSelect: (s: Selection | undefined) => void;
 }) {
   return (
-    <LineChart
-      width={width}
-      height={height}
-      margin={MARGIN}
-      series={NO_SERIES}
-      xAxis={xAxis}
-      yAxis={yAxis}
-      grid={GRID}
-      hideLegend
-      skipAnimation
-      axisHighlight={NO_HIGHLIGHT}
-      slots={SLOTS}
-      slotProps={SLOT_PROPS}
-      sx={CHART_SX}
+    <ChartsProvider<never, AxisPlugins>
+      plugins={PLUGINS}
+      pluginParams={{
+        width,
+        height,
+        margin: MARGIN,
+        series: NO_SERIES,
+        seriesConfig: NO_SERIES_CONFIG,
+        xAxis,
+        yAxis,
+        skipAnimation: true,
+      }}
     >
-      <PointMarks view={view} canvas={canvas} width={width} height={height} />
-      <SelectionTracker count={view.categories.length} onSelect={onSelect} />
-    </LineChart>
+      <ChartsSurface sx={CHART_SX}>
+        <ChartsGrid horizontal vertical />
+        <ChartsAxis />
+        <PointMarks view={view} canvas={canvas} width={width} height={height} />
+        <SelectionTracker count={view.categories.length} onSelect={onSelect} />
+      </ChartsSurface>
+    </ChartsProvider>
   );
 });
 

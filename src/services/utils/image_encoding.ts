@@ -118,14 +118,21 @@ async function decodeScaledJpeg(file: Blob, header: Picture, need: Size): Promis
   }
   const scaleOf = (width: number) => width / upright.width;
   if (header.orientation === 1) {
-    // Upright as stored: drawn straight from the decoded frame.
-    const shown = frame;
+    // Upright as stored: the frame becomes a bitmap at once and is closed. A frame drawn on a
+    // canvas is converted again as the canvas paints, into a cache of the browser's that keeps
+    // the converted picture after the frame is closed (12 MB for a 48-megapixel photo decoded at
+    // a quarter, held until another picture takes its place); a bitmap is drawn as it is, and its
+    // pixels go when it is closed.
+    const decodedFrame = frame;
+    const bitmap = await createImageBitmap(decodedFrame as unknown as ImageBitmapSource).finally(() =>
+      decodedFrame.close(),
+    );
     return {
-      image: shown as unknown as CanvasImageSource,
-      width: shown.displayWidth,
-      height: shown.displayHeight,
-      scale: scaleOf(shown.displayWidth),
-      release: () => shown.close(),
+      image: bitmap,
+      width: bitmap.width,
+      height: bitmap.height,
+      scale: scaleOf(bitmap.width),
+      release: () => bitmap.close(),
     };
   }
   try {

@@ -281,6 +281,16 @@ describe("a delete", () => {
     expect(appNavigator.stack).toHaveLength(1);
   });
 
+  it("whose answer the session listeners took over closes the loader it became and shows nothing", async () => {
+    const ui = await open({ asks: true, answer: vi.fn(() => Promise.reject(new StatusHandledError(426))) });
+    await ui.user.click(saveButton());
+    await ui.user.click(screen.getByRole("button", { name: "DELETE" }));
+    await waitFor(() => expect(dialogOpen()).toBe(false));
+    expect(appNavigator.stack).toHaveLength(1);
+    await ui.user.click(saveButton());
+    expect(screen.getByText("Delete this record?")).toBeInTheDocument();
+  });
+
   it("turns the question into the loader on DELETE, then shows the result alone", async () => {
     let finish: (message: string) => void = () => {};
     const ui = await open({ asks: true, answer: () => new Promise<string>((r) => (finish = r)) });

@@ -132,36 +132,63 @@ test("the code screen's Back shows its focus ring in the brand colour on the whi
   expect(await back.evaluate((el) => getComputedStyle(el).outlineColor)).toBe("rgb(82, 15, 26)");
 });
 
-for (const screen of cardScreens) {
-  test(`the keyboard's focus ring on ${screen.name} shows whole inside the card's frame`, async ({
-    page,
-  }) => {
+/** Whether the focus ring of `control`, as drawn, is cut by a box that clips it (or missing). */
+const ringHidden = (control: Locator) =>
+  control.evaluate((el) => {
+    const s = getComputedStyle(el);
+    const reach = Number.parseFloat(s.outlineOffset) + Number.parseFloat(s.outlineWidth);
+    const r = el.getBoundingClientRect();
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      if (getComputedStyle(a).overflow === "visible") continue;
+      const b = a.getBoundingClientRect();
+      const [left, top] = [b.left + a.clientLeft, b.top + a.clientTop];
+      if (r.left - reach < left - 0.5 || r.top - reach < top - 0.5) return true;
+      if (r.right + reach > left + a.clientWidth + 0.5 || r.bottom + reach > top + a.clientHeight + 0.5)
+        return true;
+    }
+    return s.outlineStyle === "none";
+  });
+
+/** Controls inside a frame that clips them: each is reached by Tab, shows its ring whole, and works by keys. */
+const framedControls = [
+  ...cardScreens.map((screen) => ({
+    name: screen.name,
+    open: screen.open,
+    control: (page: Page) => shownRoute(page).getByRole("button", { name: new RegExp(screen.card) }),
+    use: async (page: Page) => {
+      await page.keyboard.press("Enter");
+      await expect(shownRoute(page)).toHaveAttribute("data-route", /chart/);
+    },
+  })),
+  {
+    name: "a tab of a scrolling tab bar",
+    open: async (page: Page) => {
+      await openRoute(page, "/health_records", { initialIndex: 0, filterData: {} });
+      await expect(shownRoute(page)).toHaveAttribute("data-route", "/health_records");
+    },
+    control: (page: Page) => shownRoute(page).getByRole("tab", { name: "Previous Visits" }),
+    use: async (page: Page) => {
+      const other = shownRoute(page).getByRole("tab", { name: "Investigation Results" });
+      await page.keyboard.press("ArrowRight");
+      await expect(other).toBeFocused();
+      await expect.poll(() => ringHidden(other), { message: "focus ring hidden" }).toBe(false);
+      await page.keyboard.press("Enter");
+      await expect(other).toHaveAttribute("aria-selected", "true");
+    },
+  },
+];
+
+for (const framed of framedControls) {
+  test(`the keyboard's focus ring on ${framed.name} shows whole inside its frame`, async ({ page }) => {
     await signedInAtHome(page);
-    await screen.open(page);
-    const card = shownRoute(page).getByRole("button", { name: new RegExp(screen.card) });
-    await card.focus();
+    await framed.open(page);
+    const control = framed.control(page);
+    await control.focus();
     await page.keyboard.press("Shift+Tab");
     await page.keyboard.press("Tab");
-    await expect(card).toBeFocused();
-    // The ring, as drawn, lies inside every box that clips the card.
-    const ringHidden = () =>
-      card.evaluate((el) => {
-        const s = getComputedStyle(el);
-        const reach = Number.parseFloat(s.outlineOffset) + Number.parseFloat(s.outlineWidth);
-        const r = el.getBoundingClientRect();
-        for (let a = el.parentElement; a; a = a.parentElement) {
-          if (getComputedStyle(a).overflow === "visible") continue;
-          const b = a.getBoundingClientRect();
-          const [left, top] = [b.left + a.clientLeft, b.top + a.clientTop];
-          if (r.left - reach < left - 0.5 || r.top - reach < top - 0.5) return true;
-          if (r.right + reach > left + a.clientWidth + 0.5 || r.bottom + reach > top + a.clientHeight + 0.5)
-            return true;
-        }
-        return s.outlineStyle === "none";
-      });
-    await expect.poll(ringHidden, { message: "focus ring hidden" }).toBe(false);
-    await page.keyboard.press("Enter");
-    await expect(shownRoute(page)).toHaveAttribute("data-route", /chart/);
+    await expect(control).toBeFocused();
+    await expect.poll(() => ringHidden(control), { message: "focus ring hidden" }).toBe(false);
+    await framed.use(page);
   });
 }
 

@@ -37,6 +37,8 @@ export function HvTabBar<T extends string | number>({
         sx={{
           color: "#000000",
           "& .MuiTab-root": { fontSize: 15, fontWeight: 500, ...(scrollable ? {} : { minWidth: 0 }) },
+          // The strip clips what lies outside a tab: a focused tab draws its ring within.
+          "& .MuiTab-root.Mui-focusVisible": { outlineOffset: "-2px" },
           "& .Mui-selected": { color: BrandSwatch[500] },
           "& .MuiTabs-indicator": { backgroundColor: BrandSwatch[500] },
         }}

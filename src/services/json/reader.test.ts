@@ -39,11 +39,18 @@ describe("reading a list of rows", () => {
 });
 
 describe("reading a long list in slices", () => {
-  it("lets the thread go between slices and keeps the server's order", async () => {
+  it("lets the thread go between slices and before it hands the rows over, and keeps the server's order", async () => {
     const slicing = steppedSlicing(2);
+    const log: string[] = [];
+    const logged: Slicing = { ...slicing, nextTask: async () => void log.push("yield") };
     const list = rows(1_000);
-    expect(await readListInSlices(list, read, "Data", slicing)).toEqual(readListOf(list, read));
-    expect(slicing.yields).toBeGreaterThan(5);
+    const logRow = (o: Parameters<typeof read>[0]) => {
+      log.push("row");
+      return read(o);
+    };
+    expect(await readListInSlices(list, logRow, "Data", logged)).toEqual(readListOf(list, read));
+    expect(log.filter((e) => e === "yield").length).toBeGreaterThan(5);
+    expect(log.at(-1)).toBe("yield");
   });
 
   it("reads a short list and an empty one without letting go", async () => {

@@ -151,9 +151,10 @@ const ROWS_PER_CLOCK_READ = 64;
 
 /**
  * Reads a top-level list as `readListOf` does, in slices of about `sliceMs`, each in a task of
- * its own; a short list is read whole in the task that asked. The rows, their order and the
- * first bad row's error (or the reader's own error on it) are those of one pass, whichever slice
- * the row falls in.
+ * its own, and then hands the rows over in a task of their own too, so that what the caller does
+ * with them (draw them) does not add to a slice; a short list is read whole in the task that
+ * asked. The rows, their order and the first bad row's error (or the reader's own error on it)
+ * are those of one pass, whichever slice the row falls in.
  */
 export async function readListInSlices<T>(
   v: unknown,
@@ -164,6 +165,7 @@ export async function readListInSlices<T>(
   const list = asList(v, what);
   const out = new Array<T>(list.length);
   let at = 0;
+  let sliced = false;
   while (at < list.length) {
     const start = slicing.now();
     do {
@@ -171,7 +173,10 @@ export async function readListInSlices<T>(
       readRows(list, out, at, to, read, what);
       at = to;
     } while (at < list.length && slicing.now() - start < slicing.sliceMs);
-    if (at < list.length) await slicing.nextTask();
+    if (at < list.length || sliced) {
+      await slicing.nextTask();
+      sliced = true;
+    }
   }
   return out;
 }

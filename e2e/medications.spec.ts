@@ -235,9 +235,18 @@ test.describe("medications", () => {
       const dialog = page.getByRole("dialog");
       await expect(dialog).toContainText("File downloading failed retry!");
       await expect(dialog).toContainText("Error");
-      if (attempt === 0) await page.screenshot({ path: test.info().outputPath("failed.png") });
-      await dialog.getByRole("button", { name: "OK" }).click();
+      if (attempt === 0) {
+        await page.screenshot({ path: test.info().outputPath("failed.png") });
+        // A tap outside leaves it open; OK closes it.
+        await page.mouse.click(5, 5);
+        await expect(dialog).toBeVisible();
+        await dialog.getByRole("button", { name: "OK" }).click();
+      } else {
+        // Back closes it too, and leaves the list where it was.
+        await page.goBack();
+      }
       await expect(page.getByRole("dialog")).toHaveCount(0);
+      expect(await stack(page)).toEqual(["/home", "/medication_records"]);
     }
     await visit.getByRole("button", { name: "Download report" }).click();
     await expect(visit.getByRole("button", { name: "Open report" })).toBeVisible();

@@ -36,9 +36,10 @@ export function MedicationRecordsTile({ visit, onTap }: { visit: MedicationRecor
     (made) => made.add(new CheckFileExists(visit.fileName)),
   );
   const files = useMemo(() => new HvDownloadClient(), []);
+  // A tap outside leaves the failure open; Back closes it, as its OK does.
   useBlocListener(bloc, (state) => {
     if (state instanceof FileDownloadingFailed)
-      showResultDialog({ success: false, title: tr("error"), message: DOWNLOAD_FAILED });
+      showResultDialog({ success: false, title: tr("error"), message: DOWNLOAD_FAILED, backCloses: true });
   });
 
   const open = (bytes: Uint8Array) => files.openFile(navigator, () => <PDFScreen bytes={bytes} />);

@@ -9,6 +9,7 @@ import {
   valueAxisWidth,
   valueTickNumber,
   valueTicks,
+  valueToPixel,
   visibleLabels,
 } from "./chart_layout";
 import { measureText } from "./chart_model";
@@ -107,5 +108,18 @@ describe("valueAxisWidth", () => {
     expect(labels).toContain("84.05");
     const perChar = (t: string) => t.length * 6;
     expect(valueAxisWidth(labels, 24, perChar)).toBe(5 * 6 + 24 + 6);
+  });
+});
+
+describe("valueToPixel", () => {
+  it.each([
+    ["values up the chart", [80, 150], [400, 26]],
+    ["a range of fractions", [-0.5, 0.25], [310.5, 26]],
+    ["a flat series", [98, 98], [400, 26]],
+  ])("places %s where the value axis's scale does", (_name, domain, range) => {
+    const scale = scaleLinear().domain(domain).range(range);
+    const place = valueToPixel(scale);
+    for (const v of [domain[0]!, domain[1]!, (domain[0]! + domain[1]!) / 2, domain[0]! - 3, 97.6])
+      expect(place(v)).toBeCloseTo(scale(v), 9);
   });
 });

@@ -165,3 +165,16 @@ export function valueAxisWidth(
   const widest = labels.reduce((w, l) => Math.max(w, textWidth(l)), 0);
   return Math.ceil(widest) + tickSize + VALUE_LABEL_ROOM;
 }
+
+/**
+ * The value axis's linear scale as one multiplication per value: the scale's own call goes
+ * through its interpolators, thousands of times for a long series.
+ */
+export function valueToPixel(scale: { domain(): number[]; range(): number[] }): (value: number) => number {
+  const [d0 = 0, d1 = 1] = scale.domain();
+  const [r0 = 0, r1 = 0] = scale.range();
+  // A flat series sits in the middle, as the scale puts it.
+  if (d1 === d0) return () => (r0 + r1) / 2;
+  const k = (r1 - r0) / (d1 - d0);
+  return (value) => r0 + (value - d0) * k;
+}

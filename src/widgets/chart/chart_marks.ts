@@ -69,6 +69,9 @@ export function* markLayoutSteps(
   const labels: PointLabel[] = [];
   const placer = new LabelPlacer();
   const xs = Array.from({ length: categoryCount }, (_, i) => x(i));
+  // Values repeat (readings of a vital take few distinct values): each label's text and size is
+  // worked out once.
+  const labelOf = new Map<number, { text: string; width: number; height: number }>();
   let done = 0;
   for (const s of series) {
     const line: Line = { color: s.color, points: [] };
@@ -81,14 +84,20 @@ export function* markLayoutSteps(
       const py = y(value);
       line.points.push({ x: px, y: py });
       marks.push({ x: px, y: py, color: s.color });
-      const text = pointLabel(value);
-      const size = labelBox(text);
+      let label = labelOf.get(value);
+      if (!label) {
+        const text = pointLabel(value);
+        label = { text, ...labelBox(text) };
+        labelOf.set(value, label);
+      }
+      const { width, height } = label;
       const box = {
-        left: Math.min(px - size.width / 2, right - size.width),
-        top: Math.max(0, py - LABEL_GAP - size.height),
-        ...size,
+        left: Math.min(px - width / 2, right - width),
+        top: Math.max(0, py - LABEL_GAP - height),
+        width,
+        height,
       };
-      if (placer.place(box)) labels.push({ text, box });
+      if (placer.place(box)) labels.push({ text: label.text, box });
     }
   }
   return { lines, marks, labels, radius };
@@ -164,7 +173,9 @@ function* stampMarks(
   layout: MarkLayout,
   pixelRatio: number,
 ): Generator<void, number> {
-  const side = 2 * Math.ceil((layout.radius + 1) * pixelRatio) + 2;
+  // The circle, its rim (half of its 1-pixel width outside it) and a pixel of smoothing: every
+  // pixel a stamp blends is one the mark may colour.
+  const side = 2 * Math.ceil((layout.radius + 0.5) * pixelRatio + 1);
   const stamps = new Map<string, HTMLCanvasElement>();
   const stampOf = (color: string) => {
     let stamp = stamps.get(color);

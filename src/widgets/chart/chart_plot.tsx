@@ -19,6 +19,7 @@ import {
   valueAxisWidth,
   valueTickNumber,
   valueTicks,
+  valueToPixel,
 } from "./chart_layout";
 import { markLayoutSteps, paintMarks, runInSlices } from "./chart_marks";
 import { type ChartView, measureText } from "./chart_model";
@@ -255,30 +256,42 @@ const PointMarks = memo(function PointMarks({
     buffer.height = Math.round(height * pixelRatio);
     const context = buffer.getContext("2d");
     if (!context) return undefined;
-    const font = getComputedStyle(element).fontFamily;
     function* steps() {
       const layout = yield* markLayoutSteps(
         view.series,
         view.categories.length,
         (i) => xScale(i),
-        (v) => yScale(v),
+        valueToPixel(yScale),
         area,
         // Inside the chart at the right; the value labels sit far enough left to leave room.
         area.left + area.width + MARGIN.right,
       );
-      const stamped = yield* paintMarks(context!, layout, { width, height, pixelRatio }, font);
+      // The labels are in the page's face, as the theme gives it: reading it from the canvas's
+      // computed style would make the browser work out the styles of the chart just added, before
+      // its frame and for nothing.
+      const stamped = yield* paintMarks(context!, layout, { width, height, pixelRatio }, APP_FONT_FAMILY);
       return { layout, stamped };
     }
-    return runInSlices(steps(), ({ layout, stamped }) => {
+    // The buffer's pixels go as soon as they are shown, or the drawing is stopped.
+    const release = () => {
+      buffer.width = 0;
+      buffer.height = 0;
+    };
+    const stop = runInSlices(steps(), ({ layout, stamped }) => {
       element.width = buffer.width;
       element.height = buffer.height;
       element.getContext("2d")?.drawImage(buffer, 0, 0);
+      release();
       element.dataset.lines = JSON.stringify(layout.lines.map((l) => l.color));
       element.dataset.marks = String(layout.marks.length);
       element.dataset.stampedMarks = String(stamped);
       element.dataset.labels = String(layout.labels.length);
       element.parentElement?.setAttribute("data-drawn", "true");
     });
+    return () => {
+      stop();
+      release();
+    };
   }, [view, canvas, xScale, yScale, area, width, height]);
   return null;
 });

@@ -111,9 +111,14 @@ function ChartBox({ children }: { children: (size: { width: number; height: numb
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
+    let measured: { room: number; screen: number } | undefined;
     const measure = () => {
       const room = el.clientWidth;
-      const height = Math.floor(Math.min((room * 3) / 4, window.innerHeight / 2));
+      const screen = window.innerHeight;
+      // The box grows in height when the chart is put in: only a new width or screen counts.
+      if (measured && measured.room === room && measured.screen === screen) return;
+      measured = { room, screen };
+      const height = Math.floor(Math.min((room * 3) / 4, screen / 2));
       const width = Math.floor((height * 4) / 3);
       // The chart is drawn as a transition: its rendering yields to the page between pieces, so a
       // large series never holds the main thread in one long task.

@@ -74,4 +74,25 @@ describe("the rows of a long list", () => {
     );
     scroller.remove();
   });
+
+  it("draws first the rows in view, and those just below them in a task of their own", async () => {
+    const scroller = frame();
+    const rows = Array.from({ length: 1000 }, (_, i) => `Row ${i}`);
+    const { container } = render(
+      <PageScrollContext.Provider value={scroller}>
+        <VirtualRows
+          rows={rows}
+          estimatedHeight={ROW_PX}
+          separator={null}
+          renderRow={(row) => <p>{row}</p>}
+        />
+      </PageScrollContext.Provider>,
+      { container: scroller },
+    );
+    const drawn = () => container.querySelectorAll("[data-index]").length;
+    expect(drawn()).toBe(VIEW_PX / ROW_PX);
+    await frames();
+    expect(drawn()).toBe(VIEW_PX / ROW_PX + 4);
+    scroller.remove();
+  });
 });

@@ -6,14 +6,23 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
 import { usePageScrollElement } from "../../../core/navigation/page_scroll";
+import { nextTask } from "../../../services/utils/next_task";
 
 /** Lists longer than this draw only the rows in view; shorter ones draw every row. */
 export const VIRTUAL_ROWS_FROM = 40;
+
+/**
+ * Rows drawn beyond the view, ready for a scroll. The list's first frame draws only the rows in
+ * view and these follow in a task of their own: on a phone's CPU, drawing both at once holds the
+ * page for longer than a tap may wait.
+ */
+const OVERSCAN = 4;
 
 export interface VirtualRowsProps<T> {
   rows: readonly T[];
@@ -41,11 +50,19 @@ export function VirtualRows<T>({ rows, renderRow, separator, estimatedHeight = 2
   const scroller = usePageScrollElement();
   const list = useRef<HTMLDivElement>(null);
   const offset = useListOffset(list, scroller);
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    void nextTask().then(() => mounted && setOverscan(OVERSCAN));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedHeight,
-    overscan: 4,
+    overscan,
     scrollMargin: offset,
     directDomUpdates: true,
     // Rows that enter are drawn in a task of their own, not inside the scroll event's.

@@ -10,11 +10,15 @@ import {
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 
 /**
- * What the first screen runs before it is drawn: the texts, and sign-in (the splash, in the
- * entry, is up meanwhile). Home, opened instead when a session is stored, is fetched by the app
- * as soon as it finds the session (see app/routes/route_table.tsx).
+ * What the first screen runs, besides the splash's entry: the app (toolkit, theme, navigator,
+ * route table), then sign-in with its texts. Two chunks, evaluated one after the other, so that
+ * neither holds the page for long. Home, opened instead when a session is stored, is fetched by
+ * the app as soon as it finds the session (see app/routes/route_table.tsx).
  */
-const FIRST_SCREEN_MODULES = ["/src/strings/app_strings.ts", "/src/features/login/login_screen.tsx"];
+const FIRST_SCREEN_CHUNKS = [
+  { name: "app", modules: ["/src/app/start/run_app.tsx"] },
+  { name: "sign_in", modules: ["/src/strings/app_strings.ts", "/src/features/login/login_screen.tsx"] },
+];
 
 const KEY_MODULE = "virtual:halvern-key-shares";
 
@@ -83,7 +87,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       keySharesPlugin(settings),
       cspPlugin(settings, command === "serve"),
-      firstScreenPreload(FIRST_SCREEN_MODULES),
+      firstScreenPreload(FIRST_SCREEN_CHUNKS),
     ],
     define,
     envPrefix: "HALVERN_PUBLIC_",

@@ -3,8 +3,8 @@
  * files written to the output folder: the gzipped size of the scripts the first page loads (the
  * entry and what it imports), of the first screen's chunks that index.html hints, and of the
  * largest pieces fetched later (the PDF worker among them). It fails when the first page's
- * scripts pass the budget, when a screen's library reaches the first page, or when the build
- * carries the test API credentials.
+ * scripts, or those with the first screen's, pass their budget, when a screen's library reaches
+ * the first page, or when the build carries the test API credentials.
  *
  *   tsx scripts/check_bundle.ts            the budget
  *   tsx scripts/check_bundle.ts --modules  also what each chunk holds, by package
@@ -17,8 +17,11 @@ import { build, type Plugin } from "vite";
 import { readSettings } from "./build_settings";
 import { staticClosure } from "./first_screen_preload";
 
-/** The most the first page's scripts may weigh, gzipped. */
-export const FIRST_PAGE_BUDGET = 140 * 1024;
+/** The most the first page's scripts (the splash's entry) may weigh, gzipped. */
+export const FIRST_PAGE_BUDGET = 8 * 1024;
+
+/** The most the first page with the first screen's hinted chunks may weigh, gzipped. */
+export const FIRST_SCREEN_BUDGET = 232 * 1024;
 
 /** Libraries only the screens that use them may bring (never the first page). */
 export const SCREEN_LIBRARIES = [
@@ -188,10 +191,16 @@ async function main(): Promise<void> {
   console.log(
     `Fetched with them for the first screen (index.html's hints): ${hinted.length} chunks, ${kb(total(hinted))} gzipped`,
   );
+  const screenGzip = firstGzip + total(hinted);
+  console.log(
+    `  ${"with the first page".padEnd(48)} ${kb(screenGzip).padStart(10)}  budget ${kb(FIRST_SCREEN_BUDGET)}`,
+  );
   console.log("Largest pieces fetched later:");
   for (const f of later.slice(0, 6)) console.log(row(f));
   console.log(`Scripts: ${scripts.length}, all ${kb(total(scripts))} gzipped`);
   if (firstGzip > FIRST_PAGE_BUDGET) problems.push(`the first page's scripts weigh ${kb(firstGzip)} gzipped`);
+  if (screenGzip > FIRST_SCREEN_BUDGET)
+    problems.push(`the first screen's scripts weigh ${kb(screenGzip)} gzipped`);
   for (const c of first) {
     for (const [name] of packagesIn(c)) {
       if (SCREEN_LIBRARIES.includes(name) || name.startsWith("d3-"))

@@ -1,4 +1,4 @@
-import { preloadFiles } from "./first_screen_preload";
+import { assignChunks, preloadFiles } from "./first_screen_preload";
 
 const chunk = (fileName: string, imports: string[] = [], moduleIds: string[] = []) => ({
   fileName,
@@ -32,5 +32,45 @@ describe("the first screen's preload hints", () => {
 
   it("fails the build when a module has no chunk (a renamed screen)", () => {
     expect(() => preloadFiles(chunks, ["/src/features/login/sign_in.tsx"], new Set())).toThrow(/sign_in/);
+  });
+});
+
+describe("the first screen's chunks", () => {
+  // main → splash bloc → bloc core; the app and sign-in share the kit; sign-in also uses the bloc core.
+  const graph: Record<string, string[]> = {
+    main: ["splash_bloc"],
+    splash_bloc: ["bloc"],
+    bloc: [],
+    run_app: ["react", "kit", "route_table"],
+    route_table: ["react"],
+    react: [],
+    kit: ["react"],
+    login: ["kit", "axios", "bloc"],
+    strings: ["i18n"],
+    axios: [],
+    i18n: [],
+    home: ["kit"],
+  };
+  const owners = assignChunks(
+    "main",
+    [
+      { name: "app", modules: ["run_app"] },
+      { name: "sign_in", modules: ["strings", "login"] },
+    ],
+    (id) => (graph[id] ? { importedIds: graph[id] } : null),
+  );
+
+  it.each([
+    ["main", ""],
+    ["bloc", ""],
+    ["run_app", "app"],
+    ["kit", "app"],
+    ["react", "app"],
+    ["login", "sign_in"],
+    ["axios", "sign_in"],
+    ["i18n", "sign_in"],
+    ["home", undefined],
+  ])("%s goes to %j: the entry's own first, then each chunk what no earlier one holds", (id, chunk) => {
+    expect(owners.get(id)).toBe(chunk);
   });
 });

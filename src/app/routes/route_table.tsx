@@ -1,15 +1,18 @@
-import { useEffect } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
 import type { RouteViews, ScreenRouteName } from "../../features/common/routes/route_args";
 import { ROUTE_ENTRIES, type RouteEntry } from "../../features/common/routes/route_catalogue";
 import { Routes } from "../../features/common/routes/route_names";
+import type { SplashBloc } from "../../features/splash/splash_bloc";
 import { SplashScreen } from "../../features/splash/splash_screen";
+import { startSplash } from "../../features/splash/splash_start";
 import { lazyScreen, page, type ScreenPage, startedPage } from "./screen_page";
 
-// Each screen is a chunk of its own. Only the splash is in the first chunk: sign-in comes with it
-// (the build hints its chunks in index.html, and `loadLogin` starts at once), while the splash
-// waits; the code screen and home follow once sign-in is drawn (see `SignInPage`).
+// Each screen is a chunk of its own. Only the splash's component is in the page's first script:
+// the app and sign-in arrive while the splash waits (the build hints their chunks in index.html,
+// and sign-in's is taken at once); the code screen and home follow once sign-in is drawn (see
+// `SignInPage`).
 
 const HealthConditionChartScreen = lazyScreen(
   () => import("../../features/health_conditions/health_condition_chart_screen"),
@@ -175,27 +178,32 @@ function afterPaintWhenIdle(task: () => void): () => void {
   };
 }
 
-const loadLogin = () => import("../../features/login/login_screen");
-if (typeof window !== "undefined") prefetch(loadLogin);
+const LoginScreen = lazyScreen(() => import("../../features/login/login_screen"), "LoginScreen");
+// Sign-in's code arrives with the app's (index.html hints both): taken as soon as it is there, so
+// that sign-in draws at once when the splash gives way.
+if (typeof window !== "undefined") LoginScreen.load().catch(() => undefined);
 const loadOtp = () => import("../../features/otp/otp_screen");
-const LoginScreen = lazyScreen(loadLogin, "LoginScreen");
 const OtpScreen = lazyScreen(loadOtp, "OtpScreen");
+const loginPage = page(LoginScreen, () => ({}));
 
 /**
  * Sign-in, and once it is drawn and the page is idle, the code of what follows it: the code
  * screen, and home (which also listens for tapped notifications). Fetched earlier, they would
  * share the network with sign-in's own chunks.
  */
-function SignInPage() {
-  useEffect(
-    () =>
-      afterPaintWhenIdle(() => {
-        prefetch(loadOtp);
-        prefetch(loadHome);
-      }),
-    [],
-  );
-  return <LoginScreen />;
+function SignInPage({ children }: { children: ReactNode }) {
+  // The form is drawn in parts, between which the page stays responsive, rather than in one
+  // long task as the splash gives way.
+  const [shown, show] = useState(false);
+  useEffect(() => startTransition(() => show(true)), []);
+  useEffect(() => {
+    if (!shown) return undefined;
+    return afterPaintWhenIdle(() => {
+      prefetch(loadOtp);
+      prefetch(loadHome);
+    });
+  }, [shown]);
+  return shown ? children : null;
 }
 
 /** A stored session opens home after the splash: its code is fetched meanwhile. */
@@ -208,7 +216,10 @@ type Screens = { [N in ScreenRouteName]: ScreenPage<RouteViews[N]> };
 
 /** Name → screen. Transitions, argument checks and views come from the route catalogue. */
 const SCREENS: Screens = {
-  [Routes.login]: { build: () => <SignInPage />, preload: () => prefetch(loadLogin) },
+  [Routes.login]: {
+    build: (view, life) => <SignInPage>{loginPage.build(view, life)}</SignInPage>,
+    preload: loginPage.preload,
+  },
   [Routes.registerFamilyMemberScreen]: page(RegisterFamilyMemberScreen, () => ({})),
   [Routes.medicalHistory]: page(MedicalHistoryScreen, () => ({})),
   [Routes.healthConditions]: page(HealthConditionScreen, () => ({})),
@@ -321,3 +332,8 @@ export const resolveRoute: RouteResolver = (name) => DEFINITIONS.get(name);
 /** The app's first page. */
 export const SPLASH_ROUTE_NAME = "/";
 export const splashRoute: RouteDefinition = customRoute(() => <SplashScreen />);
+
+/** The first page with the splash's component, started before the app's code had come. */
+export function splashRouteWith(started: SplashBloc): RouteDefinition {
+  return customRoute(() => <SplashScreen createBloc={() => (started.isClosed ? startSplash() : started)} />);
+}

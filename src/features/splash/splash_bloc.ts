@@ -1,7 +1,7 @@
-import { Bloc } from "../../core/bloc";
-import { SecureStorageServices } from "../../data/login/secure_storage_services";
+import { Bloc } from "../../core/bloc/bloc";
 import { deviceIntegrity } from "../../platform/device_integrity";
-import { Routes } from "../common/routes/route_names";
+import { SecureSessionStore } from "../../services/storage/secure_session_store";
+import type { Routes } from "../common/routes/route_names";
 import { type SplashEvents, SplashStart } from "./splash_events";
 import { SplashCompleted, SplashDeviceRefused, SplashLoading, type SplashStates } from "./splash_states";
 
@@ -12,12 +12,18 @@ export interface SplashDependencies {
   isCompromised?: () => Promise<boolean>;
 }
 
+// The two pages the splash opens, as the route table names them (the table itself, with every
+// route's arguments, is no part of the page's first script).
+const HOME: typeof Routes.home = "/home";
+const SIGN_IN: typeof Routes.login = "/login";
+
 /** Decides between sign-in and home from the stored key; never calls the server. */
 export class SplashBloc extends Bloc<SplashEvents, SplashStates> {
   constructor(deps: SplashDependencies = {}) {
     super(new SplashLoading());
     const delayMs = deps.delayMs ?? 1000;
-    const readAuthKey = deps.readAuthKey ?? (() => SecureStorageServices.instance.getSecureAuthKey());
+    // The session store alone (not the user record around it): the splash only reads the key.
+    const readAuthKey = deps.readAuthKey ?? (() => new SecureSessionStore().getSecureAuthKey());
     const isCompromised = deps.isCompromised ?? (() => checkDevice());
 
     this.on(SplashStart, async (_event, emit) => {
@@ -26,7 +32,7 @@ export class SplashBloc extends Bloc<SplashEvents, SplashStates> {
         return;
       }
       await new Promise((resolve) => setTimeout(resolve, delayMs));
-      emit(new SplashCompleted((await storedKey(readAuthKey)) ? Routes.home : Routes.login));
+      emit(new SplashCompleted((await storedKey(readAuthKey)) ? HOME : SIGN_IN));
     });
   }
 }

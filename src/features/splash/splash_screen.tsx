@@ -5,13 +5,13 @@ import splashLogo from "../../assets/images/splash_logo.svg";
 import { useBloc, useBlocListener } from "../../core/bloc";
 import { useNavigator } from "../../core/navigation";
 import { dismissBootSplash, handOverBootSplash } from "./boot_splash";
-import { SplashBloc } from "./splash_bloc";
-import { SplashStart } from "./splash_events";
+import type { SplashBloc } from "./splash_bloc";
+import { startSplash } from "./splash_start";
 import { SplashCompleted, SplashDeviceRefused } from "./splash_states";
 
 /** The first page: the logo while the app decides whether a session exists. */
-export function SplashScreen({ createBloc = () => new SplashBloc() }: { createBloc?: () => SplashBloc }) {
-  const bloc = useBloc(createBloc, (made) => made.add(new SplashStart()));
+export function SplashScreen({ createBloc = startSplash }: { createBloc?: () => SplashBloc }) {
+  const bloc = useBloc(createBloc);
   const navigator = useNavigator();
   const logo = useRef<HTMLImageElement>(null);
 
@@ -22,10 +22,14 @@ export function SplashScreen({ createBloc = () => new SplashBloc() }: { createBl
   }, []);
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof SplashCompleted) {
-      void navigator.pushReplacementNamed(state.routeName);
-    }
+    if (state instanceof SplashCompleted) void navigator.pushReplacementNamed(state.routeName);
   });
+  // The component starts before the app's code has come: on a slow network its decision is
+  // there before the screen, which then follows it at once.
+  useEffect(() => {
+    const state = bloc.state;
+    if (state instanceof SplashCompleted) void navigator.pushReplacementNamed(state.routeName);
+  }, [bloc, navigator]);
 
   return (
     <Box

@@ -1,4 +1,4 @@
-import { Equatable } from "../../core/bloc";
+import { Equatable } from "../../core/bloc/equatable";
 import type { Routes } from "../common/routes/route_names";
 
 export abstract class SplashStates extends Equatable {}

@@ -1,5 +1,4 @@
 import { secureStorage } from "../../platform/secure_storage";
-import { Encrypt } from "../crypto/encrypt";
 
 const AUTH_KEY = "authKey";
 const FIREBASE_TOKEN = "firebaseToken";
@@ -32,6 +31,9 @@ export class SecureSessionStore {
   /** Stores the encrypted push token; without a token (none or empty) nothing is written. */
   async setSecureFirebaseToken(token?: string | null): Promise<void> {
     if (token === undefined || token === null || token === "") return;
+    // The cipher is not needed to read the session (the splash does, before the transport's code
+    // has come), only to write a token.
+    const { Encrypt } = await import("../crypto/encrypt");
     await this.storage.write(FIREBASE_TOKEN, Encrypt.AesEncryption(token));
   }
 

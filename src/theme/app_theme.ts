@@ -1,4 +1,4 @@
-import { createTheme } from "@mui/material/styles";
+import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
 import { LARGE_TEXT_ATTRIBUTE } from "../core/a11y/text_scale";
 
 /** The brand colour and its swatch; shade 50 is the bright red of default buttons and badges. */
@@ -97,7 +97,7 @@ const largeTextFields = {
   [`html[${LARGE_TEXT_ATTRIBUTE}] [class*="notchedOutline"] > legend`]: { maxWidth: "0.01px" },
 } as const;
 
-const lightTheme = createTheme({
+const lightThemeOptions: ThemeOptions = {
   palette: {
     mode: "light",
     primary: {
@@ -197,8 +197,14 @@ const lightTheme = createTheme({
       styleOverrides: { root: { justifyContent: "center" } },
     },
   },
-});
+};
+
+let lightTheme: Theme | undefined;
 
 export const AppTheme = {
-  lightTheme,
+  /** Made on first use rather than as the app's code is read (the start-up gives it a task of its own). */
+  get lightTheme(): Theme {
+    lightTheme ??= createTheme(lightThemeOptions);
+    return lightTheme;
+  },
 };

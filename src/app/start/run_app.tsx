@@ -2,7 +2,7 @@
 import "@fontsource/source-sans-pro/latin-400.css";
 import "@fontsource/source-sans-pro/latin-600.css";
 import "@fontsource/source-sans-pro/latin-700.css";
-import { StrictMode, startTransition } from "react";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ENV, Environment } from "../../config/environment";
 import { followTextScale } from "../../core/a11y/text_scale";
@@ -12,6 +12,8 @@ import { installSessionStatusHandler } from "../../features/common/session/insta
 import { dismissBootSplash } from "../../features/splash/boot_splash";
 import type { SplashBloc } from "../../features/splash/splash_bloc";
 import { firebaseApp } from "../../platform/firebase_app";
+import { nextTask } from "../../services/utils/next_task";
+import { AppTheme } from "../../theme/app_theme";
 import { type FirstPage, MyApp, startNavigator } from "../my_app";
 import { prefetchHome, SPLASH_ROUTE_NAME, splashRouteWith } from "../routes/route_table";
 import { installCrashHandlers, rootErrorHooks } from "./crash_handlers";
@@ -22,11 +24,15 @@ import { installCrashHandlers, rootErrorHooks } from "./crash_handlers";
  * first page.
  */
 export async function runApp(splash: SplashBloc): Promise<void> {
+  // Each step in a task of its own, after the app's code has been read (itself a long task on a
+  // slow phone): the page stays responsive between them.
+  await nextTask();
   // Large-text settings let captions and field labels wrap instead of being cut.
   followTextScale();
   // Texts are loaded before the first paint of the app, so every screen shows translations (the
   // page's own splash is up meanwhile).
   const { initTranslations } = await import("../../strings/app_strings");
+  await nextTask();
   await initTranslations();
   // Background push messages are delivered by the messaging plugin itself; nothing to register.
   await firebaseApp.get().init();
@@ -49,15 +55,16 @@ export async function runApp(splash: SplashBloc): Promise<void> {
     () => undefined,
   );
   const first = await developmentFirstPage();
+  // The theme is made, and the app drawn with it, each in a task of its own.
+  await nextTask();
+  void AppTheme.lightTheme;
+  await nextTask();
   if (first) splash.close();
   startNavigator(undefined, first ?? { name: SPLASH_ROUTE_NAME, definition: splashRouteWith(splash) });
-  // In parts, between which the page stays responsive: the splash is up meanwhile.
-  startTransition(() =>
-    createRoot(root, rootErrorHooks).render(
-      <StrictMode>
-        <MyApp />
-      </StrictMode>,
-    ),
+  createRoot(root, rootErrorHooks).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
   );
   // The splash screen takes over the page's own splash; another first page just removes it.
   if (first) requestAnimationFrame(() => dismissBootSplash());

@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import splashLogo from "../../assets/images/splash_logo.svg";
 import { useBloc, useBlocListener } from "../../core/bloc";
 import { useNavigator } from "../../core/navigation";
+import { nextTask } from "../../services/utils/next_task";
 import { dismissBootSplash, handOverBootSplash } from "./boot_splash";
 import type { SplashBloc } from "./splash_bloc";
 import { startSplash } from "./splash_start";
@@ -25,10 +26,11 @@ export function SplashScreen({ createBloc = startSplash }: { createBloc?: () => 
     if (state instanceof SplashCompleted) void navigator.pushReplacementNamed(state.routeName);
   });
   // The component starts before the app's code has come: on a slow network its decision is
-  // there before the screen, which then follows it at once.
+  // there before the screen, which follows it in the next task (not in the one that drew the app).
   useEffect(() => {
     const state = bloc.state;
-    if (state instanceof SplashCompleted) void navigator.pushReplacementNamed(state.routeName);
+    if (!(state instanceof SplashCompleted)) return;
+    void nextTask().then(() => navigator.pushReplacementNamed(state.routeName));
   }, [bloc, navigator]);
 
   return (

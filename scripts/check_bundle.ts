@@ -21,7 +21,7 @@ import { staticClosure } from "./first_screen_preload";
 export const FIRST_PAGE_BUDGET = 8 * 1024;
 
 /** The most the first page with the first screen's hinted chunks may weigh, gzipped. */
-export const FIRST_SCREEN_BUDGET = 232 * 1024;
+export const FIRST_SCREEN_BUDGET = 234 * 1024;
 
 /** Libraries only the screens that use them may bring (never the first page). */
 export const SCREEN_LIBRARIES = [

@@ -148,6 +148,14 @@ test("the employees of a request, and an empty page for a request without any", 
   await employees.getByRole("button", { name: "Back" }).click();
   await expect(cards(page)).toHaveCount(5);
 
+  // By keyboard: Back returns the focus to the count that opened the list.
+  const count = request(page, 11).getByRole("button", { name: "2 Employees" });
+  await count.focus();
+  await page.keyboard.press("Enter");
+  await expect(employees.getByRole("listitem")).toHaveCount(2);
+  await page.goBack();
+  await expect(count).toBeFocused();
+
   await request(page, 8).getByRole("button", { name: "0 Employees" }).click();
   await expect(employees.getByRole("heading", { name: "View Selected Employees" })).toBeVisible();
   await expect(employees.getByLabel("Loading")).toHaveCount(0);

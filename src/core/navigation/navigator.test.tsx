@@ -201,6 +201,25 @@ describe("dialogs and the system back action", () => {
     expect(screen.getByRole("button", { name: /home 0 top/ })).toHaveFocus();
   });
 
+  it("gives the focus back to what opened a page once that page is popped, and not to a replaced page", () => {
+    screen.getByRole("button", { name: /home 0/ }).focus();
+    act(() => {
+      void nav.pushNamed(Routes.members);
+    });
+    screen.getByRole("button", { name: /members 0 top/ }).focus();
+    act(() => back.press());
+    expect(screen.getByRole("button", { name: /home 0 top/ })).toHaveFocus();
+
+    act(() => {
+      void nav.pushNamed(Routes.members);
+    });
+    screen.getByRole("button", { name: /members 0 top/ }).focus();
+    act(() => {
+      void nav.pushReplacementNamed(Routes.doctors);
+    });
+    expect(document.querySelector("main[data-route='/doctors']")).toHaveFocus();
+  });
+
   it("after a dialog and the page it covered close together, the page beneath takes the focus", () => {
     act(() => {
       void nav.pushNamed(Routes.members);

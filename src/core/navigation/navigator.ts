@@ -36,7 +36,7 @@ export class AppNavigator {
   private resolver: RouteResolver = () => undefined;
   private nextId = 1;
   private readonly claims = new Map<string, Set<number>>();
-  /** The element that had the focus on a page when a dialog covered it, by page id. */
+  /** The element that had the focus on a page when a dialog or a page covered it, by page id. */
   private readonly coveredFocus = new Map<number, Element>();
 
   /** Installs the route table and generator. */
@@ -83,6 +83,7 @@ export class AppNavigator {
         undefined,
         resolve as (r: unknown) => void,
       );
+      this.rememberCoveredFocus();
       this.entries = [...this.entries, entry];
       this.changed();
     });
@@ -125,6 +126,8 @@ export class AppNavigator {
       const place = () => {
         if (held) this.onItsWay.delete(name);
         const kept = Math.max(0, keptCount(this.entries));
+        // A page opened over the top one: Back returns to what had the focus there (the tapped row).
+        if (kept === this.entries.length) this.rememberCoveredFocus();
         const removed = this.entries.slice(kept);
         this.entries = [...this.entries.slice(0, kept), entry];
         for (const e of removed.reverse()) e.settle(undefined);
@@ -231,7 +234,7 @@ export class AppNavigator {
   }
 
   /**
-   * The element that had the focus on page `id` when the first dialog covered it, handed out
+   * The element that had the focus on page `id` when the first dialog or page covered it, handed out
    * once (the page restores it when it is on top again).
    */
   takeCoveredFocus(id: number): Element | undefined {
@@ -240,14 +243,20 @@ export class AppNavigator {
     return element;
   }
 
+  /**
+   * Keeps what has the focus on the top page as an entry covers it. Entries that follow one
+   * another (a loader, then its result) keep what the first one covered.
+   */
+  private rememberCoveredFocus(): void {
+    const top = this.entries.at(-1);
+    if (top?.kind !== "page" || this.coveredFocus.has(top.id) || typeof document === "undefined") return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body) this.coveredFocus.set(top.id, focused);
+  }
+
   /** Opens a dialog as an entry of the stack. `render` receives the function that closes it. */
   showDialog<R>(render: (close: (result?: R) => void) => ReactNode, options: DialogOptions): DialogHandle<R> {
-    // Dialogs that follow one another (a loader, then its result) keep what the first one covered.
-    const top = this.entries.at(-1);
-    if (top?.kind === "page" && !this.coveredFocus.has(top.id) && typeof document !== "undefined") {
-      const focused = document.activeElement;
-      if (focused && focused !== document.body) this.coveredFocus.set(top.id, focused);
-    }
+    this.rememberCoveredFocus();
     const id = this.nextId++;
     const close = (result?: R) => this.remove(id, result);
     let settle: (r: unknown) => void = () => {};

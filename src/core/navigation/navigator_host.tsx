@@ -128,7 +128,7 @@ function PageFrame({ entry, navigator, hidden, isTop, fallback }: PageFrameProps
   }, []);
 
   // A page that comes to the top takes the focus, unless something of its own already has it:
-  // back to what had it when a dialog covered the page (a save button, say), else the page.
+  // back to what had it when a dialog or a page covered it (a save button, a tapped row), else the page.
   useEffect(() => {
     const el = ref.current;
     if (!isTop || !el) return;

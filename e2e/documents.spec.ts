@@ -195,6 +195,10 @@ test.describe("other documents", () => {
     await expect(formField(page, "Employee Name")).toHaveValue("Dana Employee");
 
     await formField(page, "Remarks").fill("New glasses");
+    // The keyboard's "next" key goes on from the remarks to the documents, saving nothing.
+    await formField(page, "Remarks").press("Enter");
+    await expect(shownRoute(page).getByRole("button", { name: /Upload Documents/ })).toBeFocused();
+    await expect(shownRoute(page).getByText("This field cannot be empty")).toHaveCount(0);
     await shownRoute(page).getByRole("button", { name: "Save" }).click();
     await expect(shownRoute(page).getByText("This field cannot be empty")).toBeVisible();
     await expect(shownRoute(page).getByText("Please attach at least one document.")).toBeVisible();

@@ -62,6 +62,7 @@ export function AddOtherDocumentsScreen({ arg }: { arg: FormArgument<OtherDocume
         prefix={fieldIcon(chatIcon)}
         required
         validator={required}
+        inputAction="next"
       />
     </FiledRecordForm>
   );

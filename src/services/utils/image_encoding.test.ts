@@ -1,7 +1,7 @@
 import fc from "fast-check";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { bytesToBase64 } from "../crypto/base64";
-import { eighthScale, fitWithin, uprightSize } from "./image_encoding";
+import { decodeAtLeast, eighthScale, fitWithin, uprightSize } from "./image_encoding";
 
 describe("bytesToBase64", () => {
   it("writes standard base64 with padding, also past one chunk", () => {
@@ -51,5 +51,53 @@ describe("uprightSize", () => {
     expect(uprightSize({ kind: "picture", format: "jpeg", width: 4000, height: 3000, orientation })).toEqual(
       turned ? { width: 3000, height: 4000 } : { width: 4000, height: 3000 },
     );
+  });
+});
+
+describe("decodeAtLeast: a JPEG decoded at an eighth-step", () => {
+  const header = { kind: "picture", format: "jpeg", width: 8000, height: 6000, orientation: 1 } as const;
+  const file = new Blob([new Uint8Array(16)], { type: "image/jpeg" });
+
+  /** The platform's decoder and bitmap maker stood in for, recording what is closed and when. */
+  function platform(bitmapFails = false) {
+    const events: string[] = [];
+    const frame = {
+      displayWidth: 1000,
+      displayHeight: 750,
+      rotation: 0,
+      close: () => events.push("frame closed"),
+    };
+    class Decoder {
+      static isTypeSupported = async () => true;
+      constructor(readonly init: { desiredWidth?: number; desiredHeight?: number }) {
+        events.push(`decode at ${init.desiredWidth} x ${init.desiredHeight}`);
+      }
+      decode = async () => ({ image: frame });
+      close = () => events.push("decoder closed");
+    }
+    const createImageBitmap = async (source: unknown) => {
+      events.push(source === frame ? "bitmap of the frame" : "bitmap of something else");
+      if (bitmapFails) throw new Error("out of memory");
+      return { width: 1000, height: 750, close: () => events.push("bitmap closed") };
+    };
+    vi.stubGlobal("ImageDecoder", Decoder);
+    vi.stubGlobal("createImageBitmap", createImageBitmap);
+    return events;
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("turns the frame into a bitmap and closes the frame at once; releasing closes the bitmap", async () => {
+    const events = platform();
+    const decoded = await decodeAtLeast(file, header, { width: 1000, height: 750 });
+    expect(decoded).toMatchObject({ width: 1000, height: 750, scale: 1 / 8 });
+    expect(events).toEqual(["decode at 1000 x 750", "decoder closed", "bitmap of the frame", "frame closed"]);
+    decoded.release();
+    expect(events.at(-1)).toBe("bitmap closed");
+  });
+
+  it("closes the frame when no bitmap can be made of it", async () => {
+    const events = platform(true);
+    await expect(decodeAtLeast(file, header, { width: 1000, height: 750 })).rejects.toThrow("out of memory");
+    expect(events.filter((e) => e.endsWith("closed"))).toEqual(["decoder closed", "frame closed"]);
   });
 });

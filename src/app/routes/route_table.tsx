@@ -1,6 +1,7 @@
 import { type ReactNode, startTransition, useEffect, useState } from "react";
 import type { RouteDefinition, RouteResolver } from "../../core/navigation";
 import { customRoute } from "../../core/navigation/custom_route";
+import { afterPaintWhenIdle } from "../../core/navigation/idle";
 import type { RouteViews, ScreenRouteName } from "../../features/common/routes/route_args";
 import { ROUTE_ENTRIES, type RouteEntry } from "../../features/common/routes/route_catalogue";
 import { Routes } from "../../features/common/routes/route_names";
@@ -159,23 +160,6 @@ const DocumentViewer = lazyScreen(
 /** Starts fetching a chunk now, so that it is on hand when its route opens. */
 function prefetch(load: () => Promise<unknown>): void {
   void load().catch(() => undefined);
-}
-
-/** Runs `task` after the next frame has been drawn, once the page's thread has nothing to do. */
-function afterPaintWhenIdle(task: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) task();
-  };
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 3000 });
-      else run();
-    }, 0),
-  );
-  return () => {
-    cancelled = true;
-  };
 }
 
 const LoginScreen = lazyScreen(() => import("../../features/login/login_screen"), "LoginScreen");

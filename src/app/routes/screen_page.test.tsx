@@ -149,6 +149,23 @@ describe("a page its route starts", () => {
     expect(screen.queryByText("fetching")).toBeNull();
   });
 
+  it("opened again, with its code and start at hand, sends the request in the tap's own task and draws after it", async () => {
+    const { code, start, navigator } = setUp();
+    start.resolve(listStart);
+    code.resolve({ ListScreen });
+    await act(async () => void navigator.pushNamed("/list" as never, "Visits" as never));
+    await settle();
+    act(() => navigator.pop());
+
+    act(() => void navigator.pushNamed("/list" as never, "Again" as never));
+    // The request is out; the page, whose drawing would hold the thread, comes in a later task.
+    expect(ListBloc.made.map((b) => b.requests)).toEqual([1, 1]);
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/home"]);
+    await meanwhile(() => ListBloc.made[1]!.answer.resolve(["c"]));
+    expect(navigator.stack.map((r) => r.name)).toEqual(["/home", "/list"]);
+    expect(screen.getByText("Again: c")).toBeInTheDocument();
+  });
+
   it("starts nothing when the page has gone before its start arrives", async () => {
     const s = setUp();
     await act(async () => void s.navigator.pushNamed("/list" as never, "Visits" as never));

@@ -99,8 +99,12 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
       const show = (factory: (() => B) | undefined) => (
         <Show screen={screen} props={{ ...props(view), createBloc: factory }} />
       );
-      // Opened before: its start is at hand, and the page opens at once.
-      if (known) return show(start(known, view, life, code));
+      // Opened before: its start is at hand, and the page opens after the request has left.
+      if (known) {
+        const factory = start(known, view, life, code);
+        life.holdUntil(nextTask());
+        return show(factory);
+      }
       const createBloc = settled(
         fetchStart().then(
           (how) => (life.closed ? undefined : start(how, view, life, code)),
@@ -108,7 +112,7 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
           ignore,
         ),
       );
-      life.holdUntil(createBloc);
+      life.holdUntil(createBloc.then(nextTask));
       return <Handed value={createBloc} render={show} />;
     },
     preload: () => {
@@ -116,6 +120,14 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
       void fetchStart().catch(ignore);
     },
   };
+}
+
+/**
+ * Settles in a task of its own. A page held until then is drawn after what the tap started has
+ * run its course: the first request leaves before the page's drawing takes the thread.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Waits for the value (the page loader shows meanwhile), then renders the screen with it. */

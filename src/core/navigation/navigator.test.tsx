@@ -432,3 +432,21 @@ describe("pages held for their code", () => {
     expect(held.stack.map((r) => r.name)).toEqual(["/home", "/slow", "/slow"]);
   });
 });
+
+describe("preloading the pages a screen shows", () => {
+  it("fetches each named page's code once, after a frame, when the page's thread is idle; stopped, nothing", async () => {
+    const preloaded: string[] = [];
+    const idle = new AppNavigator();
+    idle.configure((name) =>
+      name === "/unknown" ? undefined : { ...pages[Routes.members]!, preload: () => preloaded.push(name) },
+    );
+    idle.preloadWhenIdle(["/a", "/b", "/a", "/unknown"]);
+    const stop = idle.preloadWhenIdle(["/c"]);
+    stop();
+    // Nothing before the frame has been drawn.
+    expect(preloaded).toEqual([]);
+    await vi.waitFor(() => expect(preloaded).toEqual(["/a", "/b"]));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(preloaded).toEqual(["/a", "/b"]);
+  });
+});

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { afterPaintWhenIdle } from "./idle";
 import type { RouteArgMap, RouteArgsParam } from "./route_arg_map";
 import type {
   DialogHandle,
@@ -197,6 +198,18 @@ export class AppNavigator {
   /** Starts fetching the code of a route's page (a finger is on what opens it); nothing for unknown names. */
   preload(name: string): void {
     this.resolver(name)?.preload?.();
+  }
+
+  /**
+   * Fetches and runs the code of the pages a screen is likely to open (the entries it shows)
+   * once a frame has been drawn and the page's thread is idle, so that a tap on one of them
+   * opens it without waiting for its code. Returns the function that calls it off.
+   */
+  preloadWhenIdle(names: Iterable<string>): () => void {
+    const pending = [...new Set(names)];
+    return afterPaintWhenIdle(() => {
+      for (const name of pending) this.preload(name);
+    });
   }
 
   canPop(): boolean {

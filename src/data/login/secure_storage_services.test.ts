@@ -155,3 +155,41 @@ it("stores the user as the JSON text of its record, in the record's key order", 
   store.entries.set("user", "[1]");
   await expect(SecureStorageServices.instance.getSecureUser()).rejects.toThrow();
 });
+
+it("reads the transport's entries from the store once, then as this page wrote or cleared them; a failed read is tried again", async () => {
+  class CountedReads extends FakeSecureStore {
+    reads: string[] = [];
+    failures = 1;
+    override async read(key: string) {
+      this.reads.push(key);
+      if (this.failures > 0) {
+        this.failures -= 1;
+        throw new Error("the store is locked");
+      }
+      return super.read(key);
+    }
+  }
+  const store = new CountedReads();
+  store.entries.set("authKey", "key-1");
+  secureStorage.useFake(store);
+  const s = SecureStorageServices.instance;
+  const both = () => Promise.all([s.getSecureAuthKey(), s.getSecureFirebaseToken()]);
+
+  await expect(s.getSecureAuthKey()).rejects.toThrow("the store is locked");
+  expect(await both()).toEqual(["key-1", ""]);
+  expect(await both()).toEqual(["key-1", ""]);
+  expect(store.reads).toEqual(["authKey", "authKey", "firebaseToken"]);
+
+  await s.setSecureAuthKey("key-2");
+  await s.setSecureFirebaseToken("t");
+  expect(await both()).toEqual(["key-2", Encrypt.AesEncryption("t")]);
+  expect(store.entries.get("authKey")).toBe("key-2");
+
+  await s.clearUser();
+  expect(await both()).toEqual(["", ""]);
+  expect(store.reads).toEqual(["authKey", "authKey", "firebaseToken", "authKey", "firebaseToken"]);
+
+  // Another store (a test's fresh one) knows nothing of the first.
+  secureStorage.useFake(new FakeSecureStore());
+  expect(await s.getSecureAuthKey()).toBe("");
+});

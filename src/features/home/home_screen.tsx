@@ -16,7 +16,7 @@ import { ChangeImage, CheckUpdate, SessionOut } from "./home_events";
 import { HomeMenu } from "./home_menu";
 import { HomeMenuLoadingFailed, SessionExpired, UpdateRequired } from "./home_states";
 import { attentionColor, profileTarget } from "./home_view";
-import type { MenuTarget } from "./menu_actions";
+import { type MenuTarget, menuRouteNames } from "./menu_actions";
 import { runMenuTarget } from "./menu_tap";
 
 export interface HomeScreenProps {
@@ -72,6 +72,12 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
       if (target.kind === "route") navigator.preload(target.target.name);
     },
     [navigator],
+  );
+  // Once the menu is drawn, the screens its cells open are fetched and run while the page is
+  // idle: a tap then opens its screen without waiting for code.
+  useEffect(
+    () => (view.menu ? navigator.preloadWhenIdle(menuRouteNames(view.menu)) : undefined),
+    [navigator, view.menu],
   );
   const onPageChange = useCallback((index: number) => bloc.add(new ChangeImage(index)), [bloc]);
 

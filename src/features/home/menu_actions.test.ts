@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { CommonArguments } from "../../data/common/common_arguments";
 import { FilterData } from "../../data/common/filter_data";
-import { badge, menuEntry } from "../../test/session_fakes";
+import { Group } from "../../data/home/home_menu_data";
+import { badge, menuData, menuEntry } from "../../test/session_fakes";
 import {
   AppointmentsArguments,
   ApproveMedicalRequestArguments,
@@ -9,7 +10,7 @@ import {
   MedicationArguments,
   TrackVitalsArguments,
 } from "../common/routes/route_arguments";
-import { DEFAULT_BADGE_COLOR, MENU_ACTIONS, menuCell } from "./menu_actions";
+import { DEFAULT_BADGE_COLOR, MENU_ACTIONS, menuCell, menuRouteNames } from "./menu_actions";
 import { runMenuTarget } from "./menu_tap";
 
 const serverColor = vi.hoisted(() =>
@@ -98,5 +99,17 @@ describe("home menu actions", () => {
     );
     expect(coloured?.badge).toEqual({ text: "2", color: "0xFF00AA00" });
     expect(serverColor).toHaveBeenCalledWith("0xFF00AA00", expect.any(String));
+  });
+
+  it("the routes a menu's cells open, in the menu's order, without the call and the unknown actions", () => {
+    const group = (groupName: string, actions: (string | undefined)[]) =>
+      new Group({ groupName, menus: actions.map((action) => menuEntry({ action })) });
+    const menu = menuData({
+      groups: [
+        group("Health", ["TrackMyVitals", "CallUsNow", "NoSuchAction", undefined]),
+        group("Requests", ["SickLeave", "LabResults", "HealthRecords"]),
+      ],
+    });
+    expect(menuRouteNames(menu)).toEqual(["/vitals", "/sick_leave", "/health_records", "/health_records"]);
   });
 });

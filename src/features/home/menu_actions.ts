@@ -16,7 +16,7 @@ import Science from "@mui/icons-material/Science";
 import Sick from "@mui/icons-material/Sick";
 import Vaccines from "@mui/icons-material/Vaccines";
 import WorkOff from "@mui/icons-material/WorkOff";
-import type { Menu } from "../../data/home/home_menu_data";
+import type { HomeMenuData, Menu } from "../../data/home/home_menu_data";
 import { parseServerColor } from "../../services/utils/server_color";
 import { MENU_ROUTES, type RouteTarget, routeTarget } from "../common/routes/route_targets";
 
@@ -112,4 +112,14 @@ export function menuCell(menu: Menu, isAbleToSelectOthers: boolean): MenuCell | 
     badge,
     target,
   };
+}
+
+/** The routes the menu's cells open, in the menu's order. */
+export function menuRouteNames(menu: HomeMenuData): string[] {
+  return menu.groups.flatMap((group) =>
+    group.menus.flatMap((entry) => {
+      const target = menuCell(entry, menu.isAbleToSelectOthers)?.target;
+      return target?.kind === "route" ? [target.target.name] : [];
+    }),
+  );
 }

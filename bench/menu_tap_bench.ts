@@ -78,6 +78,7 @@ async function tapOnce(
     await page.evaluate(`(() => {
       const tap = { down: 0, rows: 0 };
       window.__menuTap = tap;
+      window.__menuTapDrawn = new Promise((drawn) => { tap.drawn = drawn; });
       addEventListener("pointerdown", () => { tap.down = performance.now(); }, { capture: true, once: true });
       const observer = new MutationObserver(() => {
         const screen = document.querySelector('.hv-page[data-route="${entry.route}"]');
@@ -86,12 +87,18 @@ async function tapOnce(
           !screen.querySelector('[data-screen-loading], [aria-busy="true"]');
         if (tap.rows || !drawn) return;
         observer.disconnect();
-        requestAnimationFrame(() => { tap.rows = performance.now(); });
+        requestAnimationFrame(() => { tap.rows = performance.now(); tap.drawn(); });
       });
       observer.observe(document.body, { childList: true, subtree: true });
     })()`);
     await cell.click();
-    await page.waitForFunction(() => (window.__menuTap?.rows ?? 0) > 0, undefined, { timeout: 30_000 });
+    // The page says when the rows are drawn through the promise it made before the tap: waiting
+    // with `waitForFunction` would first install Playwright's page script, a 45 ms task at 4x
+    // that lands between the tap and the rows (holding back the screen's own work) on no phone.
+    await page.evaluate(`Promise.race([
+      window.__menuTapDrawn,
+      new Promise((_, fail) => setTimeout(() => fail(new Error("no rows within 30 s")), 30000)),
+    ])`);
     return await page.evaluate(() => window.__menuTap!.rows - window.__menuTap!.down);
   } finally {
     await page.close();

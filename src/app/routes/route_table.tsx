@@ -281,10 +281,27 @@ const SCREENS: Screens = {
       ),
     (a) => ({ args: a }),
   ),
-  [Routes.sickLeave]: page(SickLeaveScreen, (a) => ({ args: a })),
-  [Routes.vaccination]: page(VaccinationScreen, (a) => ({ args: a })),
-  [Routes.workRestriction]: page(WorkRestrictionScreen, (a) => ({ args: a })),
-  [Routes.otherDocuments]: page(OtherDocumentsScreen, (a) => ({ args: a })),
+  [Routes.sickLeave]: startedPage(
+    SickLeaveScreen,
+    () => import("../../features/leave/leave_list_starts").then((m) => m.sickLeaveListStart),
+    (a) => ({ args: a }),
+  ),
+  [Routes.vaccination]: startedPage(
+    VaccinationScreen,
+    () => import("../../features/vaccination/vaccination_start").then((m) => m.vaccinationListStart),
+    (a) => ({ args: a }),
+  ),
+  [Routes.workRestriction]: startedPage(
+    WorkRestrictionScreen,
+    () => import("../../features/leave/leave_list_starts").then((m) => m.workRestrictionListStart),
+    (a) => ({ args: a }),
+  ),
+  [Routes.otherDocuments]: startedPage(
+    OtherDocumentsScreen,
+    () =>
+      import("../../features/other_documents/other_documents_start").then((m) => m.otherDocumentsListStart),
+    (a) => ({ args: a }),
+  ),
   [Routes.profile]: startedPage(
     MemberProfileScreen,
     () => import("../../features/member_dashboard/dashboard_start").then((m) => m.dashboardStart),

@@ -13,6 +13,7 @@ import { FiledRecordBloc } from "./filed_record_bloc";
 import { FiledRecordCell } from "./filed_record_cell";
 import type { FiledRecord, FiledRecordKind } from "./filed_record_kind";
 import { FiledRecordList } from "./filed_record_list";
+import { filedRecordListStart } from "./filed_record_list_start";
 
 let stubs: FiledRecordStubs;
 beforeEach(() => {
@@ -23,7 +24,7 @@ afterEach(() => vi.restoreAllMocks());
 function List({ kind, args }: { kind: FiledRecordKind<FiledRecord, unknown>; args?: CommonArguments }) {
   return (
     <FiledRecordList
-      bloc={() => new FiledRecordBloc(kind)}
+      start={filedRecordListStart(() => new FiledRecordBloc(kind))}
       args={args}
       renderCell={(record, actions) => (
         <FiledRecordCell kind={kind} record={record} {...actions}>

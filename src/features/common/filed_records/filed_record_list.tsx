@@ -3,12 +3,11 @@ import Box from "@mui/material/Box";
 import Divider from "@mui/material/Divider";
 import IconButton from "@mui/material/IconButton";
 import { type ReactNode, useState } from "react";
-import { useBloc } from "../../../core/bloc/react";
+import { useScreenBloc } from "../../../core/bloc/screen_start";
 import { useNavigator } from "../../../core/navigation";
 import type { CommonArguments } from "../../../data/common/common_arguments";
 import { tr } from "../../../strings/app_strings";
 import { ScreenAppBar } from "../app_bar/screen_app_bar";
-import { plusMinus31Days } from "../list_filter/first_date_range";
 import { useListFilter } from "../list_filter/use_list_filter";
 import { ListLayout } from "../list_view/list_layout";
 import { ListStateView, RowDivider } from "../list_view/list_state_view";
@@ -18,8 +17,9 @@ import { goHome } from "../routes/go_home";
 import { outcomeOf, useSaveFlow } from "../save_flow/use_save_flow";
 import type { FiledRecordBloc } from "./filed_record_bloc";
 import { FiledRecordCellPlaceholder } from "./filed_record_cell";
-import { FiledRecordDelete, FiledRecordsLoad } from "./filed_record_events";
-import { editArgument, type FiledRecord } from "./filed_record_kind";
+import { FiledRecordDelete } from "./filed_record_events";
+import { editArgument } from "./filed_record_kind";
+import type { FiledRecordListStart } from "./filed_record_list_start";
 import {
   FiledRecordDeleted,
   FiledRecordDeleting,
@@ -29,15 +29,21 @@ import {
   isListState,
 } from "./filed_record_states";
 
-export interface FiledRecordListProps<R extends FiledRecord> {
-  /** Makes the list's component (the kind's own bloc class). */
-  bloc: () => FiledRecordBloc<R, never>;
+// biome-ignore lint/suspicious/noExplicitAny: any kind's component
+type AnyFiledRecordBloc = FiledRecordBloc<any, never>;
+/** The record type of a kind's component. */
+type RecordOf<B> = B extends FiledRecordBloc<infer R, never> ? R : never;
+
+export interface FiledRecordListProps<B extends AnyFiledRecordBloc> {
+  /** The kind's start: its own bloc class and the first load. */
+  start: FiledRecordListStart<B>;
   args: CommonArguments | undefined;
+  /** The component its route started on the tap (or a test's); else the list makes and starts one. */
+  createBloc?: () => B;
   /** One record's cell, with the list's edit and delete. */
-  renderCell: (record: R, actions: { onEdit: () => void; onDelete: () => void }) => ReactNode;
+  renderCell: (record: RecordOf<B>, actions: { onEdit: () => void; onDelete: () => void }) => ReactNode;
 }
 
-const load = (from: string, to: string) => new FiledRecordsLoad(from, to);
 const placeholder = <FiledRecordCellPlaceholder />;
 
 /**
@@ -47,29 +53,25 @@ const placeholder = <FiledRecordCellPlaceholder />;
  * after it the list reloads with the dates the filter row shows (the first range when a field is
  * empty), whether the success dialog is closed by OK or by Back.
  */
-export function FiledRecordList<R extends FiledRecord>({
-  bloc: makeBloc,
+export function FiledRecordList<B extends AnyFiledRecordBloc>({
+  start,
   args,
+  createBloc,
   renderCell,
-}: FiledRecordListProps<R>) {
+}: FiledRecordListProps<B>) {
   const navigator = useNavigator();
-  const bloc = useBloc(makeBloc);
+  const bloc = useScreenBloc(start, args, createBloc);
   const { kind } = bloc;
-  const filter = useListFilter({
-    bloc,
-    loadEvent: load,
-    filter: args?.filterData,
-    defaultRange: plusMinus31Days,
-  });
+  const filter = useListFilter({ bloc, ...start.load, filter: args?.filterData });
   const [opened] = useState(() => ({ from: filter.from.text, to: filter.to.text }));
   const view = useListArea(bloc, isListState, (s) =>
-    listViewOf(s, FiledRecordsLoaded<R>, (l) => l.records, FiledRecordsLoadingFailed),
+    listViewOf(s, FiledRecordsLoaded<RecordOf<B>>, (l) => l.records, FiledRecordsLoadingFailed),
   );
 
   const reload = () => {
     const both = filter.from.text !== "" && filter.to.text !== "";
     const range = both ? { from: filter.from.text, to: filter.to.text } : opened;
-    bloc.add(load(range.from, range.to));
+    bloc.add(start.load.loadEvent(range.from, range.to));
   };
   const deleting = useSaveFlow(bloc, {
     ...kind.deleteRules,

@@ -16,13 +16,31 @@ export type LazyScreen<C> = C & {
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<M[K]> {
   let loaded: M[K] | undefined;
-  const fetch = () =>
+  const fetch = once(() =>
     load().then((module) => {
       loaded = module[name];
       return module;
-    });
+    }),
+  );
   const screen = lazy(async () => ({ default: (await fetch())[name] as ComponentType<object> }));
   return Object.assign(screen, { load: fetch, loaded: () => loaded }) as unknown as LazyScreen<M[K]>;
+}
+
+/**
+ * Fetches once: later calls get the same promise (a finger down and the tap, the idle preload and
+ * the tap), and only a failed fetch is tried again.
+ */
+function once<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let fetching: Promise<T> | undefined;
+  return () => {
+    if (fetching) return fetching;
+    const attempt = fetch();
+    fetching = attempt;
+    attempt.catch(() => {
+      if (fetching === attempt) fetching = undefined;
+    });
+    return attempt;
+  };
 }
 
 /** The screen itself once its code is there (nothing to wait for), else its lazy form; fixed for the page's life. */
@@ -80,11 +98,12 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
   props: (view: V) => Omit<PropsOf<C>, "createBloc">,
 ): ScreenPage<V> {
   let known: ScreenStart<V, B> | undefined;
-  const fetchStart = () =>
+  const fetchStart = once(() =>
     loadStart().then((how) => {
       known = how;
       return how;
-    });
+    }),
+  );
   /** Starts the screen's component for this page; the factory the screen takes it from. */
   const start = (how: ScreenStart<V, B>, view: V, life: PageLife, code: Promise<unknown>) => {
     const made = startScreen(how, view);

@@ -201,15 +201,27 @@ export class AppNavigator {
   }
 
   /**
-   * Fetches and runs the code of the pages a screen is likely to open (the entries it shows)
-   * once a frame has been drawn and the page's thread is idle, so that a tap on one of them
-   * opens it without waiting for its code. Returns the function that calls it off.
+   * Fetches and runs the code of the pages a screen is likely to open (the entries it shows),
+   * each once a frame has been drawn and the page's thread is idle, so that a tap on one of them
+   * opens it without waiting for its code. Returns the function that calls off what is left.
    */
   preloadWhenIdle(names: Iterable<string>): () => void {
     const pending = [...new Set(names)];
-    return afterPaintWhenIdle(() => {
-      for (const name of pending) this.preload(name);
-    });
+    let stop = () => {};
+    // One page at a time, each in an idle stretch of its own: a tap never waits behind them all.
+    const next = () => {
+      const name = pending.shift();
+      if (name === undefined) return;
+      stop = afterPaintWhenIdle(() => {
+        this.preload(name);
+        next();
+      });
+    };
+    next();
+    return () => {
+      pending.length = 0;
+      stop();
+    };
   }
 
   canPop(): boolean {

@@ -74,10 +74,10 @@ export function HomeScreen({ createBloc = () => new HomeBloc() }: HomeScreenProp
     [navigator],
   );
   // Once the menu is drawn, the screens its cells open are fetched and run while the page is
-  // idle: a tap then opens its screen without waiting for code.
+  // idle (and home is on top): a tap then opens its screen without waiting for code.
   useEffect(
-    () => (view.menu ? navigator.preloadWhenIdle(menuRouteNames(view.menu)) : undefined),
-    [navigator, view.menu],
+    () => (view.menu && isTop ? navigator.preloadWhenIdle(menuRouteNames(view.menu)) : undefined),
+    [navigator, view.menu, isTop],
   );
   const onPageChange = useCallback((index: number) => bloc.add(new ChangeImage(index)), [bloc]);
 

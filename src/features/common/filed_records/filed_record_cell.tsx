@@ -97,12 +97,16 @@ export function FiledRecordCell<R extends FiledRecord>({
 /** A caption and its value as two bars. */
 function FieldSketch({ value = "100%" }: { value?: string }) {
   return (
-    <Box>
+    <div>
       <CustomShapeShimmer width={100} height={10} />
       <CustomShapeShimmer width={value} height={16} />
-    </Box>
+    </div>
   );
 }
+
+// The sketch is laid out by plain elements: a list draws ten of them at once as it opens.
+const sketchColumn = { display: "flex", flexDirection: "column", gap: "10px" } as const;
+const sketchRow = { display: "flex", justifyContent: "space-between", gap: "8px" } as const;
 
 /**
  * The loading sketch of a filed record, in the cell's own shape: the employee with the status
@@ -111,22 +115,22 @@ function FieldSketch({ value = "100%" }: { value?: string }) {
 export function FiledRecordCellPlaceholder() {
   return (
     <ShimmerLoader>
-      <Box sx={{ display: "flex", flexDirection: "column", gap: "10px" }}>
-        <Box>
+      <div style={sketchColumn}>
+        <div>
           <CustomShapeShimmer width={100} height={10} />
-          <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+          <div style={sketchRow}>
             <CustomShapeShimmer width="50%" height={16} />
             <CustomShapeShimmer width={64} height={16} />
-          </Box>
-        </Box>
+          </div>
+        </div>
         <FieldSketch />
         <FieldSketch />
         <FieldSketch value="40%" />
-        <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+        <div style={sketchRow}>
           <CustomShapeShimmer width={120} height={36} />
           <CustomShapeShimmer width={120} height={36} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </ShimmerLoader>
   );
 }

@@ -59,20 +59,23 @@ export function InvestigationRecordsTile({
   );
 }
 
+// The sketch is laid out by plain elements: a list draws ten of them at once as it opens.
+const sketchHead = { display: "flex", alignItems: "center", gap: "16px", padding: "4px 0" } as const;
+
 /** The loading sketch of one visit tile. */
 export function RecordTilePlaceholder() {
   return (
     <ShimmerLoader>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 2, py: "4px" }}>
+      <div style={sketchHead}>
         <CustomShapeShimmer width={40} height={40} />
-        <Box sx={{ flex: 1 }}>
+        <div style={{ flex: 1 }}>
           <CustomShapeShimmer height={20} />
           <CustomShapeShimmer height={20} />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <CustomShapeShimmer height={20} />
       <CustomShapeShimmer height={10} />
-      <Gap />
+      <div style={{ height: 10 }} />
       <CustomShapeShimmer height={20} />
       <CustomShapeShimmer height={10} />
     </ShimmerLoader>

@@ -5,6 +5,7 @@ import {
   enlargeText,
   expectAccessible,
   fault,
+  goBackTo,
   homePage,
   menuEntry,
   openAddForm,
@@ -296,15 +297,15 @@ test.describe("forms at 1024 x 768", () => {
       await openAddForm(page, list, form);
       await expect(shownRoute(page).getByRole("button", { name: "Save" })).toBeVisible();
       expect(await sideways(), form).toEqual([]);
-      await page.goBack();
-      await page.goBack();
+      await goBackTo(page, list);
+      await goBackTo(page, "/home");
     }
     for (const form of ["/feedback_screen", "/register_family_member_screen"]) {
       await openRoute(page, form);
       await expect(shownRoute(page)).toHaveAttribute("data-route", form);
       await expect(shownRoute(page).getByRole("button").last()).toBeVisible();
       expect(await sideways(), form).toEqual([]);
-      await page.goBack();
+      await goBackTo(page, "/home");
     }
   });
 });

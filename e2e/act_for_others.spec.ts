@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   COLLEAGUE,
   formField,
+  goBackTo,
   lastInput,
   openDashboard,
   openRoute,
@@ -143,8 +144,8 @@ test("an edit follows its list's flag, not the stored user's", async ({ page }) 
     await openRoute(page, form.list, { isAbleToSelectOthers: false });
     await edit(page, form, form.mine);
     expect(await employeeOpens(page, "Dana Employee")).toBe(false);
-    await page.goBack();
-    await page.goBack();
+    await goBackTo(page, form.list);
+    await goBackTo(page, "/home");
   }
 });
 

@@ -5,6 +5,7 @@ import {
   expectAccessible,
   fault,
   formField,
+  goBackTo,
   lastInput,
   openAddForm,
   openRoute,
@@ -240,7 +241,7 @@ test("without the act-for-others flag the employee is locked on both forms", asy
     await expect(employee).toHaveValue("Dana Employee");
     await employee.click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await page.goBack();
-    await page.goBack();
+    await goBackTo(page, list);
+    await goBackTo(page, "/home");
   }
 });

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   fault,
+  goBackTo,
   openDashboard,
   resetBackend,
   shownRoute,
@@ -68,8 +69,8 @@ test("the family list, a member's dashboard and profile", async ({ page }) => {
   ]);
 
   // A member without photo or nationality.
-  await page.goBack();
-  await page.goBack();
+  await goBackTo(page, "/view_family_member_dashboard");
+  await goBackTo(page, "/members");
   await list.getByRole("button", { name: /Noor Employee/ }).click();
   await expect(dash.getByTestId("health-ring")).toHaveAttribute("data-ring", "#FFFFFF");
   await dash.getByRole("button", { name: "View Profile" }).click();
@@ -77,8 +78,8 @@ test("the family list, a member's dashboard and profile", async ({ page }) => {
   await expect(profile.getByText("Nationality")).toHaveCount(0);
 
   // The employee's own row opens the member dashboard.
-  await page.goBack();
-  await page.goBack();
+  await goBackTo(page, "/view_family_member_dashboard");
+  await goBackTo(page, "/members");
   await list.getByRole("button", { name: /Dana Employee/ }).click();
   expect(await stack(page)).toEqual(["/home", "/profile", "/members", "/profile"]);
 });

@@ -123,6 +123,15 @@ export async function storeSession(
   ] as const);
 }
 
+/**
+ * The browser's Back, then the page below it shown: a second Back sent before the first is
+ * taken could reach past the app's first page and leave the app.
+ */
+export async function goBackTo(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", route);
+}
+
 /** Opens a route with its argument in JSON, as the test build's hooks read it. */
 export const openRoute = (page: Page, name: string, args?: object) =>
   page.evaluate(([n, a]) => window.__halvernTest!.openRoute(n as string, a as never), [name, args] as const);

@@ -12,6 +12,18 @@ test("a fresh start opens sign-in after about a second, without a backend call",
   expect(api.count()).toBe(0);
 });
 
+test("app code that arrives after the splash's second still opens sign-in, once", async ({ page }) => {
+  // The splash's second runs from the page's first script; the app, slow to come, follows its decision.
+  await page.route(/\/assets\/app-[^/]*\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 1500));
+    await route.continue();
+  });
+  await page.goto("/");
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");
+  await expect(page.getByRole("button", { name: "Login", exact: true })).toBeVisible();
+  expect(await stack(page)).toEqual(["/login"]);
+});
+
 test("a stored key opens home after a restart, and the splash makes no request", async ({ page }) => {
   await page.goto("/");
   await expect(shownRoute(page)).toHaveAttribute("data-route", "/login");

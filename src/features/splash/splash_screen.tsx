@@ -29,8 +29,12 @@ export function SplashScreen({ createBloc = startSplash }: { createBloc?: () => 
   // there before the screen, which follows it in the next task (not in the one that drew the app).
   useEffect(() => {
     const state = bloc.state;
-    if (!(state instanceof SplashCompleted)) return;
-    void nextTask().then(() => navigator.pushReplacementNamed(state.routeName));
+    if (!(state instanceof SplashCompleted)) return undefined;
+    let shown = true;
+    void nextTask().then(() => shown && navigator.pushReplacementNamed(state.routeName));
+    return () => {
+      shown = false;
+    };
   }, [bloc, navigator]);
 
   return (

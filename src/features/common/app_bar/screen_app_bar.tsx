@@ -5,7 +5,7 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import type { ReactNode } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { useNavigator } from "../../../core/navigation";
 import { BrandSwatch } from "../../../theme/app_theme";
 import { goHome } from "../routes/go_home";
@@ -22,11 +22,38 @@ export interface ScreenAppBarProps {
   action?: ReactNode;
 }
 
+/**
+ * Keeps what the keyboard focuses clear of the sticky bar: the page scrolls a focused control
+ * to just below the bar (its height, which grows with the text and a tab strip), not under it,
+ * with room for its focus ring there and at the page's bottom edge.
+ */
+/** Room for a focus ring (its offset and width) beside the edge a control is scrolled to. */
+const RING_ROOM = 8;
+
+function useScrollClearOfBar(bar: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const page = el?.closest<HTMLElement>(".hv-page");
+    if (!el || !page) return;
+    const keep = () => {
+      page.style.scrollPaddingTop = `${el.offsetHeight + RING_ROOM}px`;
+      page.style.scrollPaddingBottom = `${RING_ROOM}px`;
+    };
+    keep();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(keep);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [bar]);
+}
+
 /** The app bar of a feature screen: the back arrow, the centred title and an optional home icon. */
 export function ScreenAppBar({ title, home = false, bottom, onBack, action }: ScreenAppBarProps) {
   const navigator = useNavigator();
+  const bar = useRef<HTMLElement>(null);
+  useScrollClearOfBar(bar);
   return (
-    <AppBar position="sticky" sx={{ backgroundColor: BrandSwatch[500] }}>
+    <AppBar ref={bar} position="sticky" sx={{ backgroundColor: BrandSwatch[500] }}>
       <Toolbar sx={{ px: 1, gap: 1 }} disableGutters>
         <Box sx={{ width: 48, flexShrink: 0 }}>
           {(onBack || navigator.canPop()) && (

@@ -193,43 +193,57 @@ for (const framed of framedControls) {
   });
 }
 
-test("a control the keyboard reaches is scrolled clear of the sticky app bar and of the page's foot, ring and all", async ({
-  page,
-}) => {
-  await signedInAtHome(page);
-  await openRoute(page, "/vitals", { filterData: {} });
-  const tiles = shownRoute(page).getByRole("button", { name: /^Dr\./ });
-  await expect(tiles.nth(4)).toBeVisible();
-  const count = await tiles.count();
-  // The ring's box of the focused control, the bar's foot and the page's foot.
-  const placing = () =>
-    page.evaluate(() => {
-      const el = document.activeElement as HTMLElement;
-      const s = getComputedStyle(el);
-      const reach = Number.parseFloat(s.outlineOffset) + Number.parseFloat(s.outlineWidth);
-      const r = el.getBoundingClientRect();
-      const scroller = el.closest(".hv-page")!;
-      return {
-        ringTop: r.top - reach,
-        ringBottom: r.bottom + reach,
-        barBottom: scroller.querySelector("header")!.getBoundingClientRect().bottom,
-        pageBottom: scroller.getBoundingClientRect().bottom,
-      };
-    });
-  await tiles.first().focus();
-  for (let i = 1; i < count; i++) {
-    await page.keyboard.press("Tab");
-    await expect(tiles.nth(i)).toBeFocused();
-    const p = await placing();
-    expect(p.ringBottom, `tile ${i} going down`).toBeLessThanOrEqual(p.pageBottom);
-  }
-  for (let i = count - 2; i >= 0; i--) {
-    await page.keyboard.press("Shift+Tab");
-    await expect(tiles.nth(i)).toBeFocused();
-    const p = await placing();
-    expect(p.ringTop, `tile ${i} going up`).toBeGreaterThanOrEqual(p.barBottom);
-  }
-});
+const barScreens = [
+  {
+    name: "a list",
+    open: (page: Page) => openRoute(page, "/vitals", { filterData: {} }),
+    controls: (page: Page) => shownRoute(page).getByRole("button", { name: /^Dr\./ }),
+  },
+  {
+    name: "the home menu",
+    open: async () => {},
+    controls: (page: Page) => shownRoute(page).getByRole("navigation", { name: "Menu" }).getByRole("button"),
+  },
+];
+
+for (const screen of barScreens)
+  test(`a control the keyboard reaches on ${screen.name} is scrolled clear of the sticky app bar and of the page's foot, ring and all`, async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await screen.open(page);
+    const tiles = screen.controls(page);
+    await expect(tiles.nth(4)).toBeVisible();
+    const count = await tiles.count();
+    // The ring's box of the focused control, the bar's foot and the page's foot.
+    const placing = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        const s = getComputedStyle(el);
+        const reach = Number.parseFloat(s.outlineOffset) + Number.parseFloat(s.outlineWidth);
+        const r = el.getBoundingClientRect();
+        const scroller = el.closest(".hv-page")!;
+        return {
+          ringTop: r.top - reach,
+          ringBottom: r.bottom + reach,
+          barBottom: scroller.querySelector("header")!.getBoundingClientRect().bottom,
+          pageBottom: scroller.getBoundingClientRect().bottom,
+        };
+      });
+    await tiles.first().focus();
+    for (let i = 1; i < count; i++) {
+      await page.keyboard.press("Tab");
+      await expect(tiles.nth(i)).toBeFocused();
+      const p = await placing();
+      expect(p.ringBottom, `control ${i} going down`).toBeLessThanOrEqual(p.pageBottom);
+    }
+    for (let i = count - 2; i >= 0; i--) {
+      await page.keyboard.press("Shift+Tab");
+      await expect(tiles.nth(i)).toBeFocused();
+      const p = await placing();
+      expect(p.ringTop, `control ${i} going up`).toBeGreaterThanOrEqual(p.barBottom);
+    }
+  });
 
 test.describe("at 200% text size", () => {
   test.beforeEach(async ({ page }) => enlargeText(page, 200));

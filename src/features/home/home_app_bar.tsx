@@ -4,11 +4,12 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { keyframes } from "@mui/material/styles";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { memo, useMemo, useState } from "react";
+import { memo, useMemo, useRef, useState } from "react";
 import defaultProfile from "../../assets/images/default_profile.svg";
 import { BrandSwatch } from "../../theme/app_theme";
 import { base64ImageUrl } from "../../widgets/images/base64_image_url";
 import { VisuallyHidden } from "../../widgets/texts/visually_hidden";
+import { useScrollClearOfBar } from "../common/app_bar/scroll_clear_of_bar";
 
 /** The attention dot grows from half to full size and back, 500 ms each way, while the screen lives. */
 const pulse = keyframes`
@@ -26,8 +27,11 @@ export interface HomeAppBarProps {
 
 /** The home's app bar: avatar with attention dot and the user's name, both opening the dashboard. */
 export function HomeAppBar({ user, attentionColor, onOpenProfile }: HomeAppBarProps) {
+  const bar = useRef<HTMLElement>(null);
+  useScrollClearOfBar(bar);
   return (
     <AppBar
+      ref={bar}
       position="sticky"
       sx={{ backgroundColor: BrandSwatch[500], top: 0, pt: "env(safe-area-inset-top)", zIndex: 2 }}
     >

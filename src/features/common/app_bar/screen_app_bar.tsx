@@ -5,10 +5,11 @@ import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { useNavigator } from "../../../core/navigation";
 import { BrandSwatch } from "../../../theme/app_theme";
 import { goHome } from "../routes/go_home";
+import { useScrollClearOfBar } from "./scroll_clear_of_bar";
 
 export interface ScreenAppBarProps {
   title: string;
@@ -20,31 +21,6 @@ export interface ScreenAppBarProps {
   onBack?: () => void;
   /** An action button at the right, in place of the home icon. */
   action?: ReactNode;
-}
-
-/**
- * Keeps what the keyboard focuses clear of the sticky bar: the page scrolls a focused control
- * to just below the bar (its height, which grows with the text and a tab strip), not under it,
- * with room for its focus ring there and at the page's bottom edge.
- */
-/** Room for a focus ring (its offset and width) beside the edge a control is scrolled to. */
-const RING_ROOM = 8;
-
-function useScrollClearOfBar(bar: RefObject<HTMLElement | null>) {
-  useLayoutEffect(() => {
-    const el = bar.current;
-    const page = el?.closest<HTMLElement>(".hv-page");
-    if (!el || !page) return;
-    const keep = () => {
-      page.style.scrollPaddingTop = `${el.offsetHeight + RING_ROOM}px`;
-      page.style.scrollPaddingBottom = `${RING_ROOM}px`;
-    };
-    keep();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(keep);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [bar]);
 }
 
 /** The app bar of a feature screen: the back arrow, the centred title and an optional home icon. */

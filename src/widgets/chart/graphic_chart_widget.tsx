@@ -10,6 +10,7 @@ import { WarningMessage } from "../texts/warning_message";
 import { HomeCardBox } from "../tiles/home_card_box";
 import { chartViewOf, type LegendEntry } from "./chart_model";
 import { ChartPlot } from "./chart_plot";
+import "./chart.css";
 
 export interface GraphicChartWidgetProps {
   /** The answer's series; only the first is drawn. */
@@ -44,10 +45,10 @@ export function GraphicChartWidget({ data, title, valueDetail, value, date }: Gr
       );
     case "chart":
       return (
-        <Box data-testid="graphic-chart">
+        <div data-testid="graphic-chart">
           <ChartLegend entries={view.legend} />
           <ChartBox>{(size) => <ChartPlot view={view} width={size.width} height={size.height} />}</ChartBox>
-        </Box>
+        </div>
       );
   }
 }
@@ -77,30 +78,22 @@ export function ChartCard({ title, valueDetail, value, date }: Omit<GraphicChart
 /** One row, centred and never wrapped: a bar in the series' colour, " - " and its name. */
 function ChartLegend({ entries }: { entries: readonly LegendEntry[] }) {
   return (
-    <Box
-      role="list"
-      aria-label="Legend"
-      // Large text can make the row wider than the screen: it then scrolls, by keyboard too.
-      tabIndex={0}
-      sx={{
-        display: "flex",
-        justifyContent: "safe center",
-        overflowX: "auto",
-        whiteSpace: "pre",
-        py: 0.5,
-      }}
-    >
+    // Large text can make the row wider than the screen: it then scrolls, by keyboard too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a region that scrolls is reached by keyboard
+    <ul aria-label="Legend" tabIndex={0} className="hv-chart-legend">
       {entries.map((e, i) => (
         // Group names need not be unique, so a position names its entry.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <Box key={i} role="listitem" sx={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
-          <Box data-legend-color={e.color} sx={{ width: 20, height: 5, backgroundColor: e.color }} />
-          <Typography component="span" sx={{ fontSize: 14 }}>
-            {` - ${e.name}       `}
-          </Typography>
-        </Box>
+        <li key={i} className="hv-chart-legend-entry">
+          <span
+            data-legend-color={e.color}
+            className="hv-chart-legend-bar"
+            style={{ backgroundColor: e.color }}
+          />
+          <span className="hv-chart-legend-name">{` - ${e.name}       `}</span>
+        </li>
       ))}
-    </Box>
+    </ul>
   );
 }
 
@@ -136,10 +129,10 @@ function ChartBox({ children }: { children: (size: { width: number; height: numb
     };
   }, []);
   return (
-    <Box sx={{ m: "10px" }}>
-      <Box ref={ref} sx={{ width: "100%", display: "flex", justifyContent: "center" }}>
+    <div className="hv-chart-box">
+      <div ref={ref} className="hv-chart-room">
         {size && size.width > 0 && children(size)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

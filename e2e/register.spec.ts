@@ -192,6 +192,16 @@ test("the registration form at 200% text and at 1024 px", async ({ page }) => {
   const fits = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
   await page.screenshot({ path: "test-results/register_200.png", fullPage: true });
   expect(await fits()).toBe(true);
+  // The calendar's month and year, wrapped at this size, stay above the weekday letters.
+  await form(page).getByLabel("Date of Birth").click();
+  const calendar = page.getByRole("dialog");
+  const monthYear = await calendar.locator(".MuiPickersCalendarHeader-label").boundingBox();
+  const weekdays = await calendar.locator(".MuiDayCalendar-weekDayLabel").first().boundingBox();
+  await page.screenshot({ path: "test-results/register_200_calendar.png" });
+  expect(monthYear!.y + monthYear!.height).toBeLessThanOrEqual(weekdays!.y);
+  await expect(calendar.getByRole("gridcell", { name: "28", exact: true })).toBeInViewport();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.setViewportSize({ width: 1024, height: 768 });
   await page.screenshot({ path: "test-results/register_1024.png", fullPage: true });
   expect(await fits()).toBe(true);

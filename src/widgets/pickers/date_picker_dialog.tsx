@@ -4,7 +4,7 @@ import { format } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 import { useState } from "react";
 import { startOfDay } from "../../services/utils/date_util";
-import { EnglishDates, PickerActions, PickerHeader } from "./picker_dialog_parts";
+import { calendarSx, EnglishDates, PickerActions, PickerHeader } from "./picker_dialog_parts";
 
 export const FIRST_PICKABLE_DAY = new Date(1900, 0, 1);
 
@@ -26,6 +26,7 @@ export function DatePickerDialog({ initial, minDate, maxDate, onDone }: DatePick
       <Box sx={{ backgroundColor: "#FFFFFF" }}>
         <PickerHeader caption="Select date" value={format(value, "EEE, MMM d", { locale: enUS })} />
         <DateCalendar
+          sx={calendarSx}
           value={value}
           minDate={minDate}
           maxDate={maxDate}

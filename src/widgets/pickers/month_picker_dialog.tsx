@@ -4,7 +4,7 @@ import { format } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 import { useState } from "react";
 import { FIRST_PICKABLE_DAY } from "./date_picker_dialog";
-import { EnglishDates, PickerActions, PickerHeader } from "./picker_dialog_parts";
+import { calendarSx, EnglishDates, PickerActions, PickerHeader } from "./picker_dialog_parts";
 
 /** The month-and-year dialog; opens on the current month and offers no future month. */
 export function MonthPickerDialog({ now, onDone }: { now: Date; onDone: (picked?: Date) => void }) {
@@ -14,6 +14,7 @@ export function MonthPickerDialog({ now, onDone }: { now: Date; onDone: (picked?
       <Box sx={{ backgroundColor: "#FFFFFF" }}>
         <PickerHeader caption="Select month" value={format(value, "MMMM yyyy", { locale: enUS })} />
         <DateCalendar
+          sx={calendarSx}
           value={value}
           minDate={FIRST_PICKABLE_DAY}
           maxDate={now}

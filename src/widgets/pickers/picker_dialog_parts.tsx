@@ -20,6 +20,18 @@ export const calendarDialog: DialogOptions = {
   dialogProps: { slotProps: { paper: { sx: { m: 1, maxWidth: "calc(100% - 16px)" } } } },
 };
 
+/**
+ * The calendar's own head (month and year over the arrows) grows with enlarged text: the
+ * toolkit holds it at 40 high, so a wrapped "December 2026" ran over the weekday letters. The
+ * calendar keeps its usual height as the least.
+ */
+export const calendarSx = {
+  height: "auto",
+  minHeight: 336,
+  maxHeight: "none",
+  "& .MuiPickersCalendarHeader-root": { maxHeight: "none", height: "auto" },
+} as const;
+
 /** Date views in English, whatever the device's language. */
 export function EnglishDates({ children }: { children: ReactNode }) {
   return (

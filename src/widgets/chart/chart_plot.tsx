@@ -1,5 +1,3 @@
-import Box from "@mui/material/Box";
-import Typography from "@mui/material/Typography";
 import { ChartsAxis } from "@mui/x-charts/ChartsAxis";
 import { ChartsGrid } from "@mui/x-charts/ChartsGrid";
 import { ChartsSurface } from "@mui/x-charts/ChartsSurface";
@@ -140,13 +138,10 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
   }, [view, tickNumber]);
   const canvas = useRef<HTMLCanvasElement>(null);
   return (
-    <Box
-      // Focused, the arrow keys step the selection from date to date, so every point is reached
-      // however densely the dates lie.
-      tabIndex={0}
-      sx={{ position: "relative", width, height, touchAction: "pan-y" }}
-      data-testid="chart-plot"
-    >
+    // Focused, the arrow keys step the selection from date to date, so every point is reached
+    // however densely the dates lie.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the keys that step the selection need the focus
+    <div tabIndex={0} className="hv-chart-plot" style={{ width, height }} data-testid="chart-plot">
       <ChartDrawing
         view={view}
         width={width}
@@ -163,21 +158,15 @@ export function ChartPlot({ view, width, height }: ChartPlotProps) {
       />
       {selection && (
         <>
-          <Box
+          <div
             data-testid="selected-date"
-            sx={{
-              position: "absolute",
-              left: selection.x,
-              top: selection.top,
-              height: selection.bottom - selection.top,
-              borderLeft: "1px dashed rgba(0, 0, 0, 0.6)",
-              pointerEvents: "none",
-            }}
+            className="hv-chart-selected-date"
+            style={{ left: selection.x, top: selection.top, height: selection.bottom - selection.top }}
           />
           <ChartTooltip view={view} selection={selection} bounds={{ width, height }} />
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -393,34 +382,21 @@ function ChartTooltip({
   }, [selection, bounds]);
   const rows = view.series.filter((s) => s.data[selection.index] !== null);
   return (
-    <Box
+    <div
       ref={ref}
       role="tooltip"
-      sx={{
-        position: "absolute",
-        left: place?.left ?? 0,
-        top: place?.top ?? 0,
-        visibility: place ? "visible" : "hidden",
-        pointerEvents: "none",
-        backgroundColor: "rgba(33, 33, 33, 0.92)",
-        color: "#FFFFFF",
-        borderRadius: "4px",
-        px: 1,
-        py: 0.5,
-        boxShadow: 2,
-        whiteSpace: "nowrap",
-        zIndex: 1,
-      }}
+      className="hv-chart-tooltip"
+      style={{ left: place?.left ?? 0, top: place?.top ?? 0, visibility: place ? "visible" : "hidden" }}
     >
-      <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{view.categories[selection.index]}</Typography>
+      <p className="hv-chart-tooltip-date">{view.categories[selection.index]}</p>
       {rows.map((s) => (
-        <Box key={s.name} sx={{ display: "flex", alignItems: "center", gap: "6px" }}>
-          <Box sx={{ width: 8, height: 8, borderRadius: "50%", backgroundColor: s.color, flexShrink: 0 }} />
-          <Typography sx={{ fontSize: 12 }}>
+        <div key={s.name} className="hv-chart-tooltip-row">
+          <span className="hv-chart-tooltip-dot" style={{ backgroundColor: s.color }} />
+          <p className="hv-chart-tooltip-value">
             {s.name}: {measureText(s.data[selection.index]!)}
-          </Typography>
-        </Box>
+          </p>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

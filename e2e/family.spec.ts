@@ -81,7 +81,8 @@ test("the family list, a member's dashboard and profile", async ({ page }) => {
   await goBackTo(page, "/view_family_member_dashboard");
   await goBackTo(page, "/members");
   await list.getByRole("button", { name: /Dana Employee/ }).click();
-  expect(await stack(page)).toEqual(["/home", "/profile", "/members", "/profile"]);
+  // A tapped page enters the stack once its code is in.
+  await expect.poll(() => stack(page)).toEqual(["/home", "/profile", "/members", "/profile"]);
 });
 
 test("a member's record that fails to load is said under View Profile, and Retry brings the profile", async ({

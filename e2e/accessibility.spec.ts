@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
 import {
+  BLOOD_PRESSURE,
   enlargeText,
   expectAccessible,
   fault,
@@ -91,6 +92,13 @@ const cardScreens = [
 ] as const;
 
 test.beforeEach(async ({ page }) => resetBackend(page));
+
+/** The blood-pressure chart on its month or year tab, with the tab's picker dialog open. */
+async function openChartPicker(page: Page, tab: "Month" | "Year") {
+  await openRoute(page, "/vitals_chart_screen", { vital: BLOOD_PRESSURE });
+  await shownRoute(page).getByRole("tab", { name: tab }).click();
+  await shownRoute(page).getByRole("textbox", { name: "Selected Date Range" }).click();
+}
 
 test("the splash: one main region, its picture named", async ({ page }) => {
   // The clock stands still, so the splash stays while it is checked.
@@ -327,6 +335,23 @@ test.describe("at 200% text size", () => {
     await expect.poll(cutLabels).toEqual([]);
     await page.screenshot({ path: test.info().outputPath("sick_leave_200.png") });
   });
+
+  test("the month dialog: its head clear of the months, each month's name whole in its cell", async ({
+    page,
+  }) => {
+    await signedInAtHome(page);
+    await openChartPicker(page, "Month");
+    const dialog = page.getByRole("dialog", { name: "Select month" });
+    const months = dialog.locator(".MuiMonthCalendar-button");
+    await expect(months).toHaveCount(12);
+    const head = await rectOf(dialog.locator(".MuiPickersCalendarHeader-label"));
+    expect(head.y + head.height).toBeLessThanOrEqual((await rectOf(months.first())).y);
+    const cut = await months.evaluateAll((all) =>
+      all.filter((el) => el.scrollHeight > el.clientHeight + 1).map((el) => el.textContent),
+    );
+    expect(cut).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath("month_dialog_200.png") });
+  });
 });
 
 test.describe("forms at 1024 x 768", () => {
@@ -359,6 +384,42 @@ test.describe("forms at 1024 x 768", () => {
       expect(await sideways(), form).toEqual([]);
       await goBackTo(page, "/home");
     }
+  });
+
+  test("the year dialog and the searchable dropdown's dialog are sized to the column, not the window", async ({
+    page,
+  }) => {
+    const column = async () => rectOf(page.locator(".hv-app"));
+    const within = async (outer: Locator, inner: Locator, what: string) => {
+      const [o, i] = [await rectOf(outer), await rectOf(inner)];
+      expect(i.x, what).toBeGreaterThanOrEqual(o.x - 1);
+      expect(i.x + i.width, what).toBeLessThanOrEqual(o.x + o.width + 1);
+    };
+    await signedInAtHome(page);
+    await openAddForm(page, "/vaccination", "/add_vaccination");
+    await shownRoute(page)
+      .getByRole("combobox", { name: /Vaccinated For/ })
+      .click();
+    const search = page.getByRole("dialog", { name: /Vaccinated For/ });
+    await expect(search.getByRole("list", { name: "Choices" })).toBeVisible();
+    const c = await column();
+    const s = await rectOf(search);
+    expect(s.x).toBeGreaterThanOrEqual(c.x);
+    expect(s.x + s.width).toBeLessThanOrEqual(c.x + c.width);
+    await page.keyboard.press("Escape");
+    await goBackTo(page, "/vaccination");
+    await goBackTo(page, "/home");
+
+    await openChartPicker(page, "Year");
+    const years = page.getByRole("dialog", { name: "SELECT YEAR" });
+    // The dialog's role is on its paper.
+    const paper = years;
+    await expect(years.getByRole("option", { selected: true })).toBeVisible();
+    // Four fifths of the column, and the paper holds all of it: OK and the third column whole.
+    expect((await rectOf(paper)).width).toBeCloseTo(c.width * 0.8, -1);
+    await within(paper, years.getByRole("button", { name: "OK" }), "OK");
+    await within(paper, years.getByRole("option", { name: "2002" }), "third column");
+    await page.screenshot({ path: test.info().outputPath("year_dialog_1024.png") });
   });
 });
 

@@ -132,6 +132,18 @@ export async function goBackTo(page: Page, route: string): Promise<void> {
   await expect(shownRoute(page)).toHaveAttribute("data-route", route);
 }
 
+/** A blood-pressure reading as the vital details screen holds it: two series, Systolic and Diastolic. */
+export const BLOOD_PRESSURE = {
+  Title: "Blood Pressure",
+  Icon: "bp",
+  Value: "128/82",
+  ValueDetail: "mmHg",
+  VisitDate: "10-Jun-2025",
+  TileBG: "0xFFFDECEA",
+  TileBorder: "0xFFD32F2F",
+  Type: 1,
+};
+
 /** Opens a route with its argument in JSON, as the test build's hooks read it. */
 export const openRoute = (page: Page, name: string, args?: object) =>
   page.evaluate(([n, a]) => window.__halvernTest!.openRoute(n as string, a as never), [name, args] as const);

@@ -3,6 +3,7 @@ import { readSettings } from "../scripts/build_settings";
 import { aesEncrypt } from "../src/services/crypto/aes";
 import { DateUtil } from "../src/services/utils/date_util";
 import {
+  BLOOD_PRESSURE,
   drawnChart,
   expectAccessible,
   fault,
@@ -20,17 +21,7 @@ import {
 const TODAY = new Date(new Date().getFullYear() - 1, 5, 15, 10, 0);
 const YEAR = TODAY.getFullYear();
 
-/** A blood-pressure reading as the vital details screen holds it: two series, Systolic and Diastolic. */
-const BP = {
-  Title: "Blood Pressure",
-  Icon: "bp",
-  Value: "128/82",
-  ValueDetail: "mmHg",
-  VisitDate: "10-Jun-2025",
-  TileBG: "0xFFFDECEA",
-  TileBorder: "0xFFD32F2F",
-  Type: 1,
-};
+const BP = BLOOD_PRESSURE;
 
 async function lastChartRequest(page: Page) {
   return (await lastInput(page, "GetVitalsDetailsForChart")) as {

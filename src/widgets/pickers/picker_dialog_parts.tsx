@@ -21,15 +21,17 @@ export const calendarDialog: DialogOptions = {
 };
 
 /**
- * The calendar's own head (month and year over the arrows) grows with enlarged text: the
- * toolkit holds it at 40 high, so a wrapped "December 2026" ran over the weekday letters. The
- * calendar keeps its usual height as the least.
+ * The calendar's own head (month and year over the arrows) and its month and year cells grow
+ * with enlarged text: the toolkit holds the head at 40 high and the cells at 36, so a wrapped
+ * "December 2026" ran over the weekday letters and a picked month's name was cut in its disc.
+ * The calendar keeps its usual height as the least.
  */
 export const calendarSx = {
   height: "auto",
   minHeight: 336,
   maxHeight: "none",
   "& .MuiPickersCalendarHeader-root": { maxHeight: "none", height: "auto" },
+  "& .MuiMonthCalendar-button, & .MuiYearCalendar-button": { height: "auto", minHeight: 36 },
 } as const;
 
 /** Date views in English, whatever the device's language. */

@@ -28,7 +28,7 @@ export function YearPickerDialog({
     if (grid.current) centerSelected(grid.current);
   }, []);
   return (
-    <Box sx={{ width: "80vw", maxWidth: 480, backgroundColor: "#FFFFFF" }}>
+    <Box sx={{ width: "calc(var(--hv-column-width, 100vw) * 0.8)", backgroundColor: "#FFFFFF" }}>
       <Box
         sx={{
           backgroundColor: BrandSwatch[500],
@@ -46,7 +46,11 @@ export function YearPickerDialog({
           SELECT YEAR
         </Typography>
         <Typography
-          sx={{ fontSize: "min(8vw, 38px)", fontWeight: 500, lineHeight: 1.1 }}
+          sx={{
+            fontSize: "min(calc(var(--hv-column-width, 100vw) * 0.08), 38px)",
+            fontWeight: 500,
+            lineHeight: 1.1,
+          }}
           data-testid="selected-year"
         >
           {year}

@@ -352,6 +352,15 @@ test.describe("at 200% text size", () => {
     expect(cut).toEqual([]);
     await page.screenshot({ path: test.info().outputPath("month_dialog_200.png") });
   });
+
+  test("the year dialog's head holds the picked year whole", async ({ page }) => {
+    await signedInAtHome(page);
+    await openChartPicker(page, "Year");
+    const year = page.getByRole("dialog", { name: "SELECT YEAR" }).getByTestId("selected-year");
+    await expect(year).toBeVisible();
+    const [head, text] = [await rectOf(year.locator("..")), await rectOf(year)];
+    expect(text.y + text.height).toBeLessThanOrEqual(head.y + head.height);
+  });
 });
 
 test.describe("forms at 1024 x 768", () => {

@@ -33,8 +33,8 @@ export function YearPickerDialog({
         sx={{
           backgroundColor: BrandSwatch[500],
           color: "#FFFFFF",
-          height: "13vh",
-          minHeight: 88,
+          // 13 % of the screen high, and taller where enlarged text needs it.
+          minHeight: "max(13vh, 88px)",
           px: 2,
           py: 1.5,
           display: "flex",

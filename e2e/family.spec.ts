@@ -105,3 +105,13 @@ test("a member's record that fails to load is said under View Profile, and Retry
   await dash.getByRole("button", { name: "View Profile" }).click();
   await expect(pageOf(page, "/view_family_member_profile").getByText("Jordan")).toBeVisible();
 });
+
+test("a family without members says no records were found", async ({ page }) => {
+  await fault(page, { path: "GetFamilyMembers", answer: { Success: true, Data: [], Message: "" }, times: 1 });
+  await pageOf(page, "/profile")
+    .getByRole("button", { name: /Family members/ })
+    .click();
+  await expect(shownRoute(page)).toHaveAttribute("data-route", "/members");
+  await expect(shownRoute(page).getByText("No records found")).toBeVisible();
+  await noAxeViolations(page);
+});

@@ -46,6 +46,12 @@ const details = (fields: Record<string, string | number> = {}) =>
   });
 
 describe("ViewMembersScreen", () => {
+  it("an empty family says no records were found, not a blank page", async () => {
+    const bloc = new ViewMembersBloc({ getFamilyMembers: () => Promise.resolve([]) });
+    await renderInHost(<ViewMembersScreen createBloc={() => bloc} />);
+    expect(await screen.findByText("No records found")).toBeInTheDocument();
+  });
+
   it("lists the members in the server's order; the own row opens the dashboard, the others theirs", async () => {
     const push = vi.spyOn(appNavigator, "pushNamed").mockResolvedValue(undefined);
     const bloc = new ViewMembersBloc({ getFamilyMembers: () => Promise.resolve(members) });

@@ -87,7 +87,14 @@ export function ViewMembersScreen({
 
   const state = bloc.state;
   let body: React.ReactNode;
-  if (state instanceof GetFamilyMembersSuccessState) {
+  if (state instanceof GetFamilyMembersSuccessState && state.members.length === 0) {
+    // No member yet: said as every list says it, under the "+" that registers one.
+    body = (
+      <Box sx={{ pt: 4 }}>
+        <WarningMessage message={tr("no_records_found")} warning={false} />
+      </Box>
+    );
+  } else if (state instanceof GetFamilyMembersSuccessState) {
     body = (
       <List disablePadding>
         {state.members.map((m, i) => (

@@ -121,7 +121,7 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
       // Opened before: its start is at hand, and the page opens after the request has left.
       if (known) {
         const factory = start(known, view, life, code);
-        life.holdUntil(nextTask());
+        life.holdUntil(behindWaitingTasks());
         return show(factory);
       }
       const createBloc = settled(
@@ -131,7 +131,7 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
           ignore,
         ),
       );
-      life.holdUntil(createBloc.then(nextTask));
+      life.holdUntil(createBloc.then(behindWaitingTasks));
       return <Handed value={createBloc} render={show} />;
     },
     preload: () => {
@@ -142,10 +142,12 @@ export function startedPage<C extends AnyScreen, V, B extends AnyBloc>(
 }
 
 /**
- * Settles in a task of its own. A page held until then is drawn after what the tap started has
- * run its course: the first request leaves before the page's drawing takes the thread.
+ * Settles in a task of its own, queued behind those already waiting. A page held until then is
+ * drawn after what the tap started has run its course: the first request leaves before the page's
+ * drawing takes the thread. Not the shared `nextTask`: its `scheduler.yield` resumes ahead of the
+ * waiting tasks, which is what this wait must not do.
  */
-function nextTask(): Promise<void> {
+function behindWaitingTasks(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

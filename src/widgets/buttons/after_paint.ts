@@ -1,4 +1,5 @@
 import { flushSync } from "react-dom";
+import { afterNextPaint } from "../../core/navigation/idle";
 import { focusFirstInvalid } from "../fields/focus_invalid";
 
 /** Longest wait for a frame: a page the browser does not draw (hidden) still gets the work done. */
@@ -17,13 +18,10 @@ export function afterPaint(work: () => void): void {
   };
   const fallback = setTimeout(run, FRAME_WAIT_MS);
   if (typeof requestAnimationFrame !== "function") return;
-  // A frame's callbacks run before it is painted; a task queued from one runs after the paint.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      clearTimeout(fallback);
-      run();
-    }, 0),
-  );
+  afterNextPaint(() => {
+    clearTimeout(fallback);
+    run();
+  });
 }
 
 /** True while a tap's work runs: a second tap is ignored. */
